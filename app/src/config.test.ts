@@ -1,0 +1,5 @@
+import { apiBaseUrl } from "./config";
+
+test("base URL has no trailing slash", () => {
+  expect(apiBaseUrl().endsWith("/")).toBe(false);
+});

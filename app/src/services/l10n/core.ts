@@ -1,0 +1,49 @@
+import { prefs } from "../device/prefs";
+import { ValueNotifier } from "../../util/valueNotifier";
+import { DEFAULT_LANG, isLangCode, type LangCode } from "./languages";
+import { en, type StringKey, type Strings } from "./strings.en";
+import { hi } from "./strings.hi";
+import { hinglish } from "./strings.hinglish";
+import { MONTHS, PERIODS } from "./tables";
+
+const STRINGS: Record<LangCode, Partial<Strings>> = { en, hinglish, hi };
+
+const LANG_KEY = "lang";
+
+/** The current language; screens that must relabel at once observe it. */
+export const lang = new ValueNotifier<LangCode>(DEFAULT_LANG);
+
+export async function load(): Promise<void> {
+  const stored = await prefs().getString(LANG_KEY);
+  lang.value = isLangCode(stored) ? stored : DEFAULT_LANG;
+}
+
+export async function setLang(code: string): Promise<void> {
+  if (!isLangCode(code)) return;
+  lang.value = code;
+  await prefs().setString(LANG_KEY, code);
+}
+
+/** Looks a key up in the current language, then English; an unknown key shows as itself. */
+export function t(key: StringKey | (string & {})): string {
+  const own = STRINGS[lang.value]?.[key as StringKey];
+  if (own !== undefined) return own;
+  const english = (en as Partial<Strings>)[key as StringKey];
+  return english ?? key;
+}
+
+/** Chooses among three literals: English first, then Hindi, then Hinglish. */
+export function pick<T>(english: T, hindi: T, hinglishText: T): T {
+  if (lang.value === "hinglish") return hinglishText;
+  if (lang.value === "hi") return hindi;
+  return english;
+}
+
+export function period(key: string): string {
+  const table = (PERIODS[lang.value] ?? PERIODS.en) as Record<string, string>;
+  return table[key] ?? key;
+}
+
+export function months(): readonly string[] {
+  return MONTHS[lang.value] ?? MONTHS.en;
+}

@@ -1,0 +1,2 @@
+// Placeholder: the language picker dialog is drawn by the overlay host.
+export async function pickLanguage(): Promise<void> {}

@@ -1,0 +1,4 @@
+import { en, type Strings } from "./strings.en";
+
+// Placeholder until the translation lands.
+export const hinglish: Strings = { ...en };
