@@ -1,0 +1,101 @@
+import type { GrahaName, NakshatraName, SignName } from "./tables";
+
+/** Birth data as the app sends it. */
+export interface BirthInput {
+  name: string;
+  /** Civil date, "YYYY-MM-DD". */
+  dateOfBirth: string;
+  /** Local clock time, "HH:MM" or "HH:MM:SS". */
+  timeOfBirth: string;
+  birthPlace: string;
+  /** Degrees, north positive; given together with longitude. */
+  latitude?: number;
+  /** Degrees, east positive. */
+  longitude?: number;
+}
+
+export type PlaceSource = "coordinates" | "gazetteer" | "default";
+
+export interface ResolvedPlace {
+  name: string;
+  latitude: number;
+  longitude: number;
+  source: PlaceSource;
+}
+
+/** A sidereal point split into sign, degree and nakshatra. */
+export interface SiderealPoint {
+  /** Sidereal longitude, degrees in [0, 360). */
+  longitude: number;
+  /** 0 (Aries) … 11 (Pisces). */
+  signIndex: number;
+  sign: SignName;
+  /** Degrees within the sign, [0, 30). */
+  degree: number;
+  /** 1 … 27. */
+  nakshatraIndex: number;
+  nakshatra: NakshatraName;
+  /** 1 … 4. */
+  pada: number;
+}
+
+export interface Lagna extends SiderealPoint {
+  navamsaSign: SignName;
+}
+
+export interface GrahaPosition extends SiderealPoint {
+  graha: GrahaName;
+  navamsaSign: SignName;
+  /** Whole-sign house counted from the lagna sign, 1 … 12. */
+  house: number;
+  /** Sidereal longitude speed, degrees per day (negative when retrograde). */
+  speed: number;
+  retrograde: boolean;
+}
+
+export interface DashaSpan {
+  mahadasha: GrahaName;
+  antardasha: GrahaName;
+  /** Start instant (UTC). */
+  start: Date;
+  /** End instant (UTC). */
+  end: Date;
+  /** First day, civil date in the birth zone, "YYYY-MM-DD". */
+  from: string;
+  /** End date, civil date in the birth zone, "YYYY-MM-DD". */
+  to: string;
+}
+
+export interface Chart {
+  name: string;
+  /** Birth instant. */
+  utc: Date;
+  /** Julian day (UT) of the birth instant. */
+  julianDayUT: number;
+  place: ResolvedPlace;
+  /** IANA zone of the birth place. */
+  timeZone: string;
+  /** Offset of local time from UTC at birth, "+05:30" (with seconds when not whole minutes). */
+  utcOffset: string;
+  /** Offset in seconds east of UTC. */
+  utcOffsetSeconds: number;
+  /** Lahiri ayanamsa of date (true, i.e. including nutation), degrees. */
+  ayanamsa: number;
+  lagna: Lagna;
+  navamsaLagna: SignName;
+  /** The nine grahas in the order Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */
+  grahas: GrahaPosition[];
+  moon: {
+    nakshatraIndex: number;
+    nakshatra: NakshatraName;
+    pada: number;
+    lord: GrahaName;
+    /** Vimshottari balance of the first mahadasha at birth, years. */
+    dashaBalanceYears: number;
+  };
+  rashi: SignName;
+  /** The nine mahadashas from the one running at birth (antardasha = the mahadasha lord). */
+  mahadashas: DashaSpan[];
+  /** The nine antardashas of the mahadasha running at the chart's `now`. */
+  antardashas: DashaSpan[];
+}
