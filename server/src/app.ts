@@ -1,0 +1,82 @@
+import type { Writable } from "node:stream";
+import Fastify from "fastify";
+import cors from "@fastify/cors";
+import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
+import type { AppInstance } from "./http";
+import type { Settings } from "./settings";
+import { openDatabase } from "./db/open";
+import type { Db } from "./db/types";
+import { validatorCompiler } from "./validation";
+import { errorHandler } from "./errorHandler";
+import { authRoutes } from "./routes/auth";
+import { meRoutes } from "./routes/me";
+import { appRoutes } from "./routes/app";
+import { imgRoutes } from "./routes/img";
+import { kundliRoutes } from "./routes/kundli";
+import { placesRoutes } from "./routes/places";
+import { notFoundHandler, webRoutes } from "./routes/web";
+
+export interface BuildOptions {
+  /** Where log lines go (tests capture them); standard output otherwise. */
+  logStream?: Writable;
+  /** An already open database; by default one is opened under settings.dataDir. */
+  db?: Db;
+}
+
+/** Nothing a user typed or a credential may reach the logs. */
+const REDACT = [
+  "req.headers.authorization",
+  "req.headers.cookie",
+  "req.body",
+  "body",
+  "password",
+  "*.password",
+  "*.token",
+];
+
+/** Builds the whole server: plugins, routes, error and not-found handlers. `app.db` is its database. */
+export async function buildApp(settings: Settings, options: BuildOptions = {}): Promise<AppInstance> {
+  const logger = {
+    level: settings.logLevel,
+    redact: { paths: REDACT, censor: "[redacted]" },
+    ...(options.logStream ? { stream: options.logStream } : {}),
+  };
+  const app = Fastify({
+    logger,
+    bodyLimit: settings.bodyLimit,
+    routerOptions: { maxParamLength: 200 },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  const db = options.db ?? openDatabase(settings.dataDir);
+  app.decorate("db", db);
+  app.decorate("settings", settings);
+  app.addHook("onClose", async () => {
+    if (db.open) db.close();
+  });
+
+  app.setValidatorCompiler(validatorCompiler);
+  app.setErrorHandler(errorHandler);
+  app.setNotFoundHandler(notFoundHandler(settings.webDir));
+
+  // JSON only. An empty body counts as no body: the app sends its JSON content type on DELETE too.
+  const json = app.getDefaultJsonParser("error", "error");
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+    const text = typeof body === "string" ? body : body.toString("utf8");
+    if (text === "") done(null, undefined);
+    else json(request, text, done);
+  });
+
+  if (settings.corsOrigins.length > 0) {
+    await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "DELETE"] });
+  }
+
+  await app.register(authRoutes);
+  await app.register(meRoutes);
+  await app.register(appRoutes);
+  await app.register(imgRoutes);
+  await app.register(kundliRoutes);
+  await app.register(placesRoutes);
+  await app.register(webRoutes);
+  return app;
+}

@@ -1,0 +1,42 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
+import { HttpError } from "./errors";
+
+/** Fastify's own 4xx errors, in words a client can act on. */
+const FASTIFY_MESSAGES: Record<string, string> = {
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: "unsupported content type: send application/json",
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "content length does not match the body",
+  FST_ERR_CTP_BODY_TOO_LARGE: "request body too large",
+  FST_ERR_CTP_EMPTY_JSON_BODY: "body must be a JSON object",
+  FST_ERR_CTP_INVALID_JSON_BODY: "body is not valid JSON",
+};
+
+interface Answer {
+  status: number;
+  message: string;
+}
+
+/** The status and message to answer; anything unexpected becomes a detail-free 500. */
+export function answerFor(err: unknown): Answer {
+  if (err instanceof HttpError) return { status: err.status, message: err.message };
+  const e = err as Partial<FastifyError> & { status?: number };
+  const status = e.statusCode ?? e.status;
+  if (typeof status === "number" && status >= 400 && status < 500) {
+    if (e.code !== undefined && e.code in FASTIFY_MESSAGES)
+      return { status, message: FASTIFY_MESSAGES[e.code]! };
+    if (err instanceof SyntaxError) return { status: 400, message: "body is not valid JSON" };
+    if (status === 404) return { status, message: "not found" };
+    return { status, message: typeof e.message === "string" && e.message !== "" ? e.message : "bad request" };
+  }
+  return { status: 500, message: "internal error" };
+}
+
+export async function errorHandler(
+  err: unknown,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<void> {
+  const { status, message } = answerFor(err);
+  if (status >= 500) request.log.error({ err }, "request failed");
+  else request.log.info({ status, error: message }, "request refused");
+  await reply.code(status).send({ error: message });
+}

@@ -1,0 +1,27 @@
+import { Type } from "typebox";
+import type { AppInstance } from "../http";
+import { countUsers } from "../db/users";
+
+const VersionSchema = Type.Object({
+  latestBuild: Type.Integer(),
+  minimumBuild: Type.Integer(),
+  apkUrl: Type.String(),
+  latestVersion: Type.String(),
+});
+
+const StatsSchema = Type.Object({ members: Type.Integer() });
+
+export async function appRoutes(app: AppInstance): Promise<void> {
+  const { db, settings } = app;
+
+  app.get("/api/app/version", { schema: { response: { 200: VersionSchema } } }, async () => ({
+    latestBuild: settings.appLatestBuild,
+    minimumBuild: settings.appMinimumBuild,
+    apkUrl: settings.appApkUrl,
+    latestVersion: settings.appLatestVersion,
+  }));
+
+  app.get("/api/stats", { schema: { response: { 200: StatsSchema } } }, async () => ({
+    members: countUsers(db),
+  }));
+}

@@ -1,0 +1,37 @@
+import type { AppInstance } from "../http";
+import { HttpError } from "../errors";
+import { requireUser } from "../auth/requireUser";
+import { deleteUser } from "../db/users";
+import { saveBirth } from "../db/birth";
+import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
+import { OkSchema } from "../schemas/auth";
+
+export async function meRoutes(app: AppInstance): Promise<void> {
+  const { db } = app;
+
+  app.delete("/api/me", { schema: { response: { 200: OkSchema } } }, async (request) => {
+    const user = requireUser(request);
+    if (!deleteUser(db, user.userId)) throw new HttpError(401, "not logged in");
+    return { ok: true as const };
+  });
+
+  app.post(
+    "/api/me/birth",
+    { schema: { body: BirthDetailsSchema, response: { 200: OkSchema } } },
+    async (request) => {
+      const user = requireUser(request);
+      const b = request.body;
+      checkBirthDetails(b);
+      saveBirth(db, user.userId, {
+        name: b.name.trim(),
+        dateOfBirth: b.dateOfBirth,
+        timeOfBirth: b.timeOfBirth.length === 5 ? `${b.timeOfBirth}:00` : b.timeOfBirth,
+        birthPlace: b.birthPlace.trim(),
+        ...(b.latitude !== undefined && b.longitude !== undefined
+          ? { latitude: b.latitude, longitude: b.longitude }
+          : {}),
+      });
+      return { ok: true as const };
+    },
+  );
+}

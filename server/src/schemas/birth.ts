@@ -1,0 +1,50 @@
+import { Type, type Static } from "typebox";
+import { HttpError } from "../errors";
+
+/** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
+export const BirthDetailsSchema = Type.Object({
+  name: Type.String({ minLength: 1, maxLength: 100 }),
+  dateOfBirth: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date YYYY-MM-DD" }),
+  timeOfBirth: Type.String({ pattern: "^\\d{2}:\\d{2}(:\\d{2})?$", description: "a time HH:MM:SS" }),
+  birthPlace: Type.String({ maxLength: 200 }),
+  latitude: Type.Optional(Type.Number({ minimum: -90, maximum: 90 })),
+  longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
+});
+
+export type BirthDetailsBody = Static<typeof BirthDetailsSchema>;
+
+export const MIN_BIRTH_YEAR = 1800;
+export const MAX_BIRTH_YEAR = 2200;
+
+/** True when `date` (YYYY-MM-DD) names a real day of the Gregorian calendar within the supported years. */
+export function isCalendarDate(date: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (!m) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (year < MIN_BIRTH_YEAR || year > MAX_BIRTH_YEAR || month < 1 || month > 12 || day < 1) return false;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1]!;
+  return day <= days;
+}
+
+/** True when `time` (HH:MM or HH:MM:SS) is a real clock time of a 24-hour day. */
+export function isClockTime(time: string): boolean {
+  const m = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(time);
+  if (!m) return false;
+  return Number(m[1]) <= 23 && Number(m[2]) <= 59 && Number(m[3] ?? 0) <= 59;
+}
+
+/** Checks what the schema cannot express; throws HttpError 400 naming the field. */
+export function checkBirthDetails(b: BirthDetailsBody): void {
+  if (b.name.trim() === "") throw new HttpError(400, "name: must not be empty");
+  if (!isCalendarDate(b.dateOfBirth)) {
+    throw new HttpError(
+      400,
+      `dateOfBirth: must be a real date between ${MIN_BIRTH_YEAR} and ${MAX_BIRTH_YEAR}`,
+    );
+  }
+  if (!isClockTime(b.timeOfBirth)) throw new HttpError(400, "timeOfBirth: must be a real time of day");
+  if ((b.latitude === undefined) !== (b.longitude === undefined)) {
+    throw new HttpError(400, "latitude and longitude must be given together");
+  }
+}

@@ -1,0 +1,71 @@
+import { fileURLToPath } from "node:url";
+import path from "node:path";
+
+/** Everything the server reads from its environment. */
+export interface Settings {
+  port: number;
+  host: string;
+  /** Folder of the SQLite file; ":memory:" keeps the database in memory (tests). */
+  dataDir: string;
+  sessionTtlDays: number;
+  /** Origins allowed by CORS; empty means no CORS headers at all. */
+  corsOrigins: string[];
+  /** Login attempts per minute, counted per client address and per e-mail. */
+  loginRateLimit: number;
+  appLatestBuild: number;
+  appMinimumBuild: number;
+  appApkUrl: string;
+  appLatestVersion: string;
+  imgDir: string;
+  webDir: string;
+  /** Largest accepted request body in bytes. */
+  bodyLimit: number;
+  logLevel: string;
+}
+
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const v = env[key]?.trim();
+  return v === undefined || v === "" ? fallback : v;
+}
+
+function integer(env: Env, key: string, fallback: number, min: number, max: number): number {
+  const raw = env[key]?.trim();
+  if (raw === undefined || raw === "") return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < min || n > max) {
+    throw new Error(`setting ${key}: expected a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return n;
+}
+
+/** Reads and validates the settings; throws on a malformed value so a bad deployment fails at start. */
+export function loadSettings(env: Env = process.env): Settings {
+  const logLevel = text(env, "LOG_LEVEL", "info");
+  if (!LOG_LEVELS.includes(logLevel)) {
+    throw new Error(`setting LOG_LEVEL: expected one of ${LOG_LEVELS.join(", ")}, got "${logLevel}"`);
+  }
+  return {
+    port: integer(env, "PORT", 8787, 0, 65535),
+    host: text(env, "HOST", "0.0.0.0"),
+    dataDir: text(env, "DATA_DIR", "./data"),
+    sessionTtlDays: integer(env, "SESSION_TTL_DAYS", 90, 1, 3650),
+    corsOrigins: (env.CORS_ORIGINS ?? "")
+      .split(",")
+      .map((o) => o.trim())
+      .filter((o) => o !== ""),
+    loginRateLimit: integer(env, "LOGIN_RATE_LIMIT", 10, 1, 100000),
+    appLatestBuild: integer(env, "APP_LATEST_BUILD", 0, 0, Number.MAX_SAFE_INTEGER),
+    appMinimumBuild: integer(env, "APP_MINIMUM_BUILD", 0, 0, Number.MAX_SAFE_INTEGER),
+    appApkUrl: text(env, "APP_APK_URL", ""),
+    appLatestVersion: text(env, "APP_LATEST_VERSION", ""),
+    imgDir: path.resolve(text(env, "IMG_DIR", path.join(serverRoot, "img"))),
+    webDir: path.resolve(text(env, "WEB_DIR", path.join(serverRoot, "..", "app", "dist"))),
+    bodyLimit: integer(env, "BODY_LIMIT", 64 * 1024, 1024, 64 * 1024 * 1024),
+    logLevel,
+  };
+}
