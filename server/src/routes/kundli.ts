@@ -1,4 +1,74 @@
-// placeholder: replaced by the real kundli routes.
 import type { AppInstance } from "../http";
+import { HttpError } from "../errors";
+import { Type } from "typebox";
+import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
+import { computeChart } from "../astro/chart";
+import { kundliJson, type KundliJson } from "../astro/kundliJson";
+import { warmTimeZones } from "../astro/time";
 
-export async function kundliRoutes(_app: AppInstance): Promise<void> {}
+const SignName = Type.String();
+const Real = Type.Number();
+
+const PlanetSchema = Type.Object({
+  planet: Type.String(),
+  sign: SignName,
+  navamsaSign: SignName,
+  house: Type.Integer({ minimum: 1, maximum: 12 }),
+  degree: Real,
+  longitude: Real,
+  nakshatra: Type.String(),
+  pada: Type.Integer({ minimum: 1, maximum: 4 }),
+  retrograde: Type.Boolean(),
+  speed: Real,
+});
+
+const DashaPeriodSchema = Type.Object({
+  mahadasha: Type.String(),
+  antardasha: Type.String(),
+  from: Type.String(),
+  to: Type.String(),
+});
+
+export const KundliSchema = Type.Object({
+  name: Type.String(),
+  lagna: SignName,
+  navamsaLagna: SignName,
+  rashi: SignName,
+  nakshatra: Type.String(),
+  planets: Type.Array(PlanetSchema),
+  dashaPeriods: Type.Array(DashaPeriodSchema),
+  antardashas: Type.Array(DashaPeriodSchema),
+  nakshatraPada: Type.Integer({ minimum: 1, maximum: 4 }),
+  nakshatraLord: Type.String(),
+  lagnaDegree: Real,
+  lagnaLongitude: Real,
+  ayanamsa: Real,
+  place: Type.Object({
+    name: Type.String(),
+    latitude: Real,
+    longitude: Real,
+    source: Type.Union([Type.Literal("coordinates"), Type.Literal("gazetteer"), Type.Literal("default")]),
+  }),
+  timeZone: Type.String(),
+  utcOffset: Type.String(),
+  utc: Type.String(),
+});
+
+export async function kundliRoutes(app: AppInstance): Promise<void> {
+  // The polygon index loads on first use; pay for it before the first request rather than during it.
+  setImmediate(warmTimeZones);
+
+  app.post(
+    "/api/kundli",
+    { schema: { body: BirthDetailsSchema, response: { 200: KundliSchema } } },
+    async (request): Promise<KundliJson> => {
+      checkBirthDetails(request.body);
+      try {
+        return kundliJson(computeChart(request.body));
+      } catch (err) {
+        if (err instanceof RangeError) throw new HttpError(400, err.message);
+        throw err;
+      }
+    },
+  );
+}

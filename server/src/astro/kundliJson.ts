@@ -1,0 +1,99 @@
+// The wire form of a chart, as POST /api/kundli answers it.
+import type { Chart, DashaSpan, PlaceSource } from "./types";
+
+export interface KundliPlanetJson {
+  planet: string;
+  sign: string;
+  navamsaSign: string;
+  house: number;
+  /** Degrees within the sign. */
+  degree: number;
+  /** Sidereal longitude, degrees. */
+  longitude: number;
+  nakshatra: string;
+  pada: number;
+  retrograde: boolean;
+  /** Degrees per day. */
+  speed: number;
+}
+
+export interface DashaPeriodJson {
+  mahadasha: string;
+  antardasha: string;
+  from: string;
+  to: string;
+}
+
+export interface KundliJson {
+  name: string;
+  lagna: string;
+  navamsaLagna: string;
+  rashi: string;
+  nakshatra: string;
+  planets: KundliPlanetJson[];
+  dashaPeriods: DashaPeriodJson[];
+  antardashas: DashaPeriodJson[];
+  nakshatraPada: number;
+  nakshatraLord: string;
+  lagnaDegree: number;
+  lagnaLongitude: number;
+  ayanamsa: number;
+  place: { name: string; latitude: number; longitude: number; source: PlaceSource };
+  timeZone: string;
+  utcOffset: string;
+  utc: string;
+}
+
+/**
+ * Cuts to 6 decimals downwards, so that a value just under a sign or nakshatra edge is not rounded
+ * across it (29.9999997° stays in its sign).
+ */
+function down6(x: number): number {
+  return Math.floor(x * 1e6 + 1e-7) / 1e6;
+}
+
+function round6(x: number): number {
+  return Math.round(x * 1e6) / 1e6;
+}
+
+function period(d: DashaSpan): DashaPeriodJson {
+  return { mahadasha: d.mahadasha, antardasha: d.antardasha, from: d.from, to: d.to };
+}
+
+export function kundliJson(chart: Chart): KundliJson {
+  return {
+    name: chart.name,
+    lagna: chart.lagna.sign,
+    navamsaLagna: chart.navamsaLagna,
+    rashi: chart.rashi,
+    nakshatra: chart.moon.nakshatra,
+    planets: chart.grahas.map((g) => ({
+      planet: g.graha,
+      sign: g.sign,
+      navamsaSign: g.navamsaSign,
+      house: g.house,
+      degree: down6(g.degree),
+      longitude: down6(g.longitude),
+      nakshatra: g.nakshatra,
+      pada: g.pada,
+      retrograde: g.retrograde,
+      speed: round6(g.speed),
+    })),
+    dashaPeriods: chart.mahadashas.map(period),
+    antardashas: chart.antardashas.map(period),
+    nakshatraPada: chart.moon.pada,
+    nakshatraLord: chart.moon.lord,
+    lagnaDegree: down6(chart.lagna.degree),
+    lagnaLongitude: down6(chart.lagna.longitude),
+    ayanamsa: round6(chart.ayanamsa),
+    place: {
+      name: chart.place.name,
+      latitude: chart.place.latitude,
+      longitude: chart.place.longitude,
+      source: chart.place.source,
+    },
+    timeZone: chart.timeZone,
+    utcOffset: chart.utcOffset,
+    utc: chart.utc.toISOString(),
+  };
+}

@@ -1,0 +1,181 @@
+// Civil birth time + place → universal time, through the IANA zone of the coordinates.
+import { find as findZones } from "geo-tz/all";
+
+export interface CivilDateTime {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+export interface ZonedInstant {
+  utc: Date;
+  /** Offset of the zone's clock from UTC at that instant, seconds east. */
+  offsetSeconds: number;
+  /** True when the local time fell into a daylight-saving gap and was moved forward. */
+  shifted: boolean;
+}
+
+const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_RE = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+export function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
+}
+
+/** Reads "YYYY-MM-DD" and "HH:MM[:SS]"; throws RangeError on a malformed or impossible value. */
+export function parseCivil(date: string, time: string): CivilDateTime {
+  const d = DATE_RE.exec(date);
+  const t = TIME_RE.exec(time);
+  if (!d) throw new RangeError(`bad date: ${date}`);
+  if (!t) throw new RangeError(`bad time: ${time}`);
+  const civil = {
+    year: Number(d[1]),
+    month: Number(d[2]),
+    day: Number(d[3]),
+    hour: Number(t[1]),
+    minute: Number(t[2]),
+    second: t[3] === undefined ? 0 : Number(t[3]),
+  };
+  // Date.UTC reads years 0–99 as 1900–1999; nobody alive was born then anyway.
+  if (civil.year < 1000) throw new RangeError(`year out of range: ${date}`);
+  if (
+    civil.month < 1 ||
+    civil.month > 12 ||
+    civil.day < 1 ||
+    civil.day > daysInMonth(civil.year, civil.month)
+  ) {
+    throw new RangeError(`no such date: ${date}`);
+  }
+  if (civil.hour > 23 || civil.minute > 59 || civil.second > 59)
+    throw new RangeError(`no such time: ${time}`);
+  return civil;
+}
+
+/** The wall-clock reading taken as if it were UTC, in ms. */
+function wallMs(c: CivilDateTime): number {
+  return Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  let f = formatters.get(zone);
+  if (!f) {
+    f = new Intl.DateTimeFormat("en-US", {
+      timeZone: zone,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+      second: "numeric",
+    });
+    formatters.set(zone, f);
+  }
+  return f;
+}
+
+const clockFields = [0, 0, 0, 0, 0, 0];
+
+/** The zone's wall clock at an instant. */
+export function civilIn(zone: string, instantMs: number): CivilDateTime {
+  // format() is several times faster than formatToParts(); en-US numeric reads "M/D/YYYY, HH:MM:SS".
+  const text = formatterFor(zone).format(instantMs);
+  const f = clockFields;
+  let k = 0;
+  let v = -1;
+  for (let i = 0; i <= text.length && k < 6; i++) {
+    const c = i < text.length ? text.charCodeAt(i) - 48 : -1;
+    if (c >= 0 && c <= 9) v = v < 0 ? c : v * 10 + c;
+    else if (v >= 0) {
+      f[k++] = v;
+      v = -1;
+    }
+  }
+  if (k < 6) throw new Error(`unexpected clock format for ${zone}: ${text}`);
+  return { year: f[2]!, month: f[0]!, day: f[1]!, hour: f[3]!, minute: f[4]!, second: f[5]! };
+}
+
+/** Offset of the zone's clock from UTC at an instant, whole seconds east (Intl carries the history, LMT included). */
+export function offsetSecondsAt(zone: string, instantMs: number): number {
+  const whole = Math.floor(instantMs / 1000) * 1000;
+  return Math.round((wallMs(civilIn(zone, whole)) - whole) / 1000);
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The instant a zone's clock shows a civil time. A time skipped by a forward change (a daylight-saving
+ * gap) is read with the offset before the change, which moves it forward by the gap; a time shown twice
+ * takes its first occurrence.
+ */
+export function zonedToUtc(civil: CivilDateTime, zone: string): ZonedInstant {
+  const wall = wallMs(civil);
+  const before = offsetSecondsAt(zone, wall - DAY_MS);
+  const after = offsetSecondsAt(zone, wall + DAY_MS);
+  const candidates = before === after ? [before] : [before, after, offsetSecondsAt(zone, wall)];
+  let best: number | undefined;
+  for (const off of candidates) {
+    const t = wall - off * 1000;
+    if (offsetSecondsAt(zone, t) === off && (best === undefined || t < best)) best = t;
+  }
+  if (best !== undefined)
+    return { utc: new Date(best), offsetSeconds: offsetSecondsAt(zone, best), shifted: false };
+  const t = wall - before * 1000;
+  return { utc: new Date(t), offsetSeconds: offsetSecondsAt(zone, t), shifted: true };
+}
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** "+05:30", or "+05:21:10" when the offset is not whole minutes. */
+export function formatOffset(seconds: number): string {
+  const sign = seconds < 0 ? "-" : "+";
+  const a = Math.abs(seconds);
+  const h = Math.floor(a / 3600);
+  const m = Math.floor((a % 3600) / 60);
+  const s = a % 60;
+  return `${sign}${pad2(h)}:${pad2(m)}${s === 0 ? "" : `:${pad2(s)}`}`;
+}
+
+/** The civil date "YYYY-MM-DD" a zone's clock shows at an instant. */
+export function civilDateIn(zone: string, instantMs: number): string {
+  const c = civilIn(zone, instantMs);
+  return `${String(c.year).padStart(4, "0")}-${pad2(c.month)}-${pad2(c.day)}`;
+}
+
+const zoneCache = new Map<string, string>();
+const ZONE_CACHE_MAX = 20_000;
+
+/** IANA zone of a point from the offline polygons (the set that keeps zones apart before 1970). */
+export function zoneOf(latitude: number, longitude: number): string {
+  const key = `${latitude.toFixed(4)},${longitude.toFixed(4)}`;
+  let zone = zoneCache.get(key);
+  if (zone === undefined) {
+    zone = findZones(latitude, longitude)[0] ?? oceanZone(longitude);
+    if (zoneCache.size >= ZONE_CACHE_MAX) zoneCache.clear();
+    zoneCache.set(key, zone);
+  }
+  return zone;
+}
+
+/** Nautical zone by longitude, for points no polygon covers. */
+function oceanZone(longitude: number): string {
+  const hours = Math.round(longitude / 15);
+  if (hours === 0) return "Etc/GMT";
+  // Etc zones carry the POSIX sign: east of Greenwich is "Etc/GMT-n".
+  return hours > 0 ? `Etc/GMT-${hours}` : `Etc/GMT+${-hours}`;
+}
+
+/** Loads the polygon index and one cell so the first real request does not pay for it. */
+export function warmTimeZones(): void {
+  zoneOf(28.6139, 77.209);
+  offsetSecondsAt("Asia/Kolkata", Date.now());
+}
