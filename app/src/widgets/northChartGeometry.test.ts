@@ -1,0 +1,69 @@
+import { chartLabels, chartSegments, type ChartLabel } from "./northChartGeometry";
+
+const at = (labels: ChartLabel[], kind: ChartLabel["kind"], house: number) =>
+  labels.find((l) => l.kind === kind && l.house === house);
+
+describe("chartLabels", () => {
+  it("centres house 1's number at (180, 65) and its planets at (180, 82) on 360 × 300", () => {
+    const labels = chartLabels([{ abbr: "Su", house: 1 }], 360, 300);
+    expect(at(labels, "house", 1)).toMatchObject({ text: "1", x: 180, y: 65 });
+    expect(at(labels, "planets", 1)).toMatchObject({ text: "Su", x: 180, y: 82 });
+  });
+
+  it("joins a house's planets with one space in list order at the scaled anchor", () => {
+    const w = 412;
+    const h = 300;
+    const labels = chartLabels(
+      [
+        { abbr: "Ve", house: 3 },
+        { abbr: "Mo", house: 10 },
+        { abbr: "Ke", house: 3 },
+      ],
+      w,
+      h,
+    );
+    const three = at(labels, "planets", 3)!;
+    expect(three.text).toBe("Ve Ke");
+    expect(three.x).toBeCloseTo(0.1 * w);
+    expect(three.y).toBeCloseTo(0.25 * h + 7);
+    expect(at(labels, "planets", 10)).toMatchObject({ text: "Mo", x: 0.75 * w, y: 0.5 * h + 7 });
+  });
+
+  it.each([
+    ["an empty list", []],
+    [
+      "houses outside 1–12",
+      [
+        { abbr: "Ur", house: 13 },
+        { abbr: "Ne", house: 0 },
+      ],
+    ],
+  ])("draws the twelve numbers only for %s", (_name, placements) => {
+    const labels = chartLabels(placements, 360, 300);
+    expect(labels.map((l) => `${l.kind}:${l.text}`)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `house:${i + 1}`),
+    );
+  });
+
+  it("keeps every label inside the chart on a 390-pixel phone", () => {
+    for (const l of chartLabels([], 366, 288)) {
+      expect(l.x).toBeGreaterThan(0);
+      expect(l.x).toBeLessThan(366);
+      expect(l.y).toBeGreaterThan(0);
+      expect(l.y).toBeLessThan(288);
+    }
+  });
+});
+
+describe("chartSegments", () => {
+  it("draws the two diagonals and the diamond through the side midpoints", () => {
+    expect(chartSegments(360, 300)).toEqual([
+      { x1: 0, y1: 0, x2: 360, y2: 300 },
+      { x1: 360, y1: 0, x2: 0, y2: 300 },
+      { x1: 180, y1: 0, x2: 0, y2: 150 },
+      { x1: 180, y1: 0, x2: 360, y2: 150 },
+      { x1: 0, y1: 150, x2: 180, y2: 300 },
+      { x1: 360, y1: 150, x2: 180, y2: 300 },
+    ]);
+  });
+});
