@@ -44,6 +44,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const app = Fastify({
     logger,
     bodyLimit: settings.bodyLimit,
+    // Behind a reverse proxy the client address (used by the login limit) comes from X-Forwarded-For.
+    trustProxy: settings.trustProxy,
     routerOptions: { maxParamLength: 200 },
   }).withTypeProvider<TypeBoxTypeProvider>();
 

@@ -21,6 +21,8 @@ export interface Settings {
   /** Largest accepted request body in bytes. */
   bodyLimit: number;
   logLevel: string;
+  /** Which proxies' X-Forwarded-For to believe: false, true, or a comma list of addresses/CIDRs. */
+  trustProxy: boolean | string;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -41,6 +43,11 @@ function integer(env: Env, key: string, fallback: number, min: number, max: numb
     throw new Error(`setting ${key}: expected a whole number from ${min} to ${max}, got "${raw}"`);
   }
   return n;
+}
+
+function trustProxy(env: Env): boolean | string {
+  const raw = text(env, "TRUST_PROXY", "false");
+  return raw === "false" ? false : raw === "true" ? true : raw;
 }
 
 /** Reads and validates the settings; throws on a malformed value so a bad deployment fails at start. */
@@ -67,5 +74,6 @@ export function loadSettings(env: Env = process.env): Settings {
     webDir: path.resolve(text(env, "WEB_DIR", path.join(serverRoot, "..", "app", "dist"))),
     bodyLimit: integer(env, "BODY_LIMIT", 64 * 1024, 1024, 64 * 1024 * 1024),
     logLevel,
+    trustProxy: trustProxy(env),
   };
 }
