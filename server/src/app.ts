@@ -1,5 +1,5 @@
 import type { Writable } from "node:stream";
-import Fastify from "fastify";
+import Fastify, { type FastifyRequest } from "fastify";
 import cors from "@fastify/cors";
 import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { AppInstance } from "./http";
@@ -39,6 +39,14 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const logger = {
     level: settings.logLevel,
     redact: { paths: REDACT, censor: "[redacted]" },
+    // Query strings carry what users type (place names of births): log the path only.
+    serializers: {
+      req: (req: FastifyRequest) => ({
+        method: req.method,
+        url: req.url.split("?")[0],
+        remoteAddress: req.ip,
+      }),
+    },
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
   const app = Fastify({

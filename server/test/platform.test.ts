@@ -154,6 +154,7 @@ describe("logs", () => {
         headers: bearer(acc.token),
         payload: { ...birth, dateOfBirth: "1990-02-30" },
       });
+      await s.app.inject({ method: "GET", url: "/api/places?q=Unique-Town-Typed" });
       await s.app.inject({ method: "DELETE", url: "/api/me", headers: bearer(acc.token) });
       const logs = s.logs();
       assert.ok(logs.includes("/api/me/birth"), "requests are logged");
@@ -164,6 +165,7 @@ describe("logs", () => {
         "Unique-Place-Name",
         "13:57",
         "1990-02-30",
+        "Unique-Town-Typed",
       ]) {
         assert.ok(!logs.includes(secret), `log contains ${secret}`);
       }
