@@ -1,0 +1,75 @@
+import { int, list, num, obj, str } from "./json";
+import type { BirthDetails } from "./records/birth";
+import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
+import { expectOk } from "./status";
+
+/** One koota of the guna milan. */
+export class Koota {
+  constructor(
+    readonly name: string,
+    /** Points obtained (may be fractional). */
+    readonly score: number,
+    /** Points possible. */
+    readonly max: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(v: unknown): Koota {
+    const o = obj(v);
+    return new Koota(str(o, "name"), num(o, "score"), int(o, "max"));
+  }
+}
+
+export interface CompatibilityResultFields {
+  total: number;
+  maxTotal: number;
+  verdict: string;
+  boyRashi: string;
+  girlRashi: string;
+  kootas: readonly Koota[];
+}
+
+/** The backend's match of two charts; the verdict is shown as sent. */
+export class CompatibilityResult implements CompatibilityResultFields {
+  readonly total: number;
+  readonly maxTotal: number;
+  readonly verdict: string;
+  readonly boyRashi: string;
+  readonly girlRashi: string;
+  readonly kootas: readonly Koota[];
+
+  constructor(fields: CompatibilityResultFields) {
+    this.total = fields.total;
+    this.maxTotal = fields.maxTotal;
+    this.verdict = fields.verdict;
+    this.boyRashi = fields.boyRashi;
+    this.girlRashi = fields.girlRashi;
+    this.kootas = Object.freeze([...fields.kootas]);
+    Object.freeze(this);
+  }
+
+  static fromJson(v: unknown): CompatibilityResult {
+    const o = obj(v);
+    return new CompatibilityResult({
+      total: num(o, "total"),
+      maxTotal: int(o, "maxTotal"),
+      verdict: str(o, "verdict"),
+      boyRashi: str(o, "boyRashi"),
+      girlRashi: str(o, "girlRashi"),
+      kootas: list(o, "kootas", Koota.fromJson),
+    });
+  }
+}
+
+/** Guna milan of the user ("boy") with the partner ("girl"), whatever their sexes. */
+export async function compatibility(boy: BirthDetails, girl: BirthDetails): Promise<CompatibilityResult> {
+  const response = await request({
+    method: "POST",
+    path: "/api/compatibility",
+    headers: JSON_ONLY,
+    body: { boy: boy.toJson(), girl: girl.toJson() },
+    timeoutMs: TIMEOUT_MS.standard,
+  });
+  return CompatibilityResult.fromJson(expectOk(response, "Compatibility API").json());
+}
