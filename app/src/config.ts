@@ -7,8 +7,16 @@ function stripSlash(url: string): string {
   return url.replace(/\/+$/, "");
 }
 
+let testBaseUrl: string | undefined;
+
+/** Points every request at a local test server; `undefined` restores the built setting. */
+export function setApiBaseUrlForTests(url: string | undefined): void {
+  testBaseUrl = url;
+}
+
 /** Backend base URL without a trailing slash. The web build talks to the origin that served it unless a URL was set at build time. */
 export function apiBaseUrl(): string {
+  if (testBaseUrl !== undefined) return stripSlash(testBaseUrl);
   if (builtApiUrl) return stripSlash(builtApiUrl);
   if (Platform.OS === "web" && typeof window !== "undefined" && window.location?.origin) {
     return stripSlash(window.location.origin);

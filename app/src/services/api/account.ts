@@ -1,0 +1,61 @@
+import { AppState } from "../../state/appState";
+import { headers } from "./conventions";
+import { ApiError } from "./errors";
+import { AuthResult } from "./records/auth";
+import type { BirthDetails } from "./records/birth";
+import { request, TIMEOUT_MS } from "./request";
+import { expectAccountOk, expectOk } from "./status";
+
+/** The account, or undefined when the e-mail is unknown or the password wrong (401). */
+export async function login(email: string, password: string): Promise<AuthResult | undefined> {
+  const response = await request({
+    method: "POST",
+    path: "/api/auth/login",
+    headers: headers(),
+    body: { email, password },
+    timeoutMs: TIMEOUT_MS.standard,
+  });
+  if (response.status === 401) return undefined;
+  if (response.status !== 200) throw new ApiError("Login", response.status);
+  return AuthResult.fromJson(response.json());
+}
+
+/** A taken e-mail is an error like any other status. */
+export async function signup(name: string, email: string, password: string): Promise<AuthResult> {
+  const response = await request({
+    method: "POST",
+    path: "/api/auth/signup",
+    headers: headers(),
+    body: { name, email, password },
+    timeoutMs: TIMEOUT_MS.standard,
+  });
+  return AuthResult.fromJson(expectOk(response, "Signup").json());
+}
+
+/** Once the backend confirms, the device forgets the account too. */
+export async function deleteAccount(): Promise<void> {
+  const response = await request({
+    method: "DELETE",
+    path: "/api/me",
+    headers: headers(),
+    timeoutMs: TIMEOUT_MS.standard,
+  });
+  expectAccountOk(response, "Delete account");
+  await AppState.instance.logout();
+}
+
+/** Background save for a logged-in user; a failure only means the details stay on the device. */
+export async function saveBirthDetails(details: BirthDetails): Promise<void> {
+  if (AppState.instance.token === undefined) return;
+  try {
+    await request({
+      method: "POST",
+      path: "/api/me/birth",
+      headers: headers(),
+      body: details.toJson(),
+      timeoutMs: TIMEOUT_MS.standard,
+    });
+  } catch {
+    // Best-effort: the answer and every failure are ignored.
+  }
+}

@@ -1,0 +1,16 @@
+import { Kundli } from "./records/kundli";
+import type { BirthDetails } from "./records/birth";
+import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
+import { expectOk } from "./status";
+
+/** The backend computes the chart; no token is sent, so guests get one too. */
+export async function generateKundli(details: BirthDetails): Promise<Kundli> {
+  const response = await request({
+    method: "POST",
+    path: "/api/kundli",
+    headers: JSON_ONLY,
+    body: details.toJson(),
+    timeoutMs: TIMEOUT_MS.standard,
+  });
+  return Kundli.fromJson(expectOk(response, "Kundli API").json());
+}

@@ -1,0 +1,15 @@
+export { ApiService } from "./apiService";
+export { headers, placeQuery } from "./conventions";
+export { ApiError, FormatError, NotLoggedInException, TimeoutError } from "./errors";
+export { coordinateText, pad2 } from "./format";
+export * from "./json";
+export { request, JSON_ONLY, TIMEOUT_MS, type ApiResponse, type RequestOptions } from "./request";
+export { expectAccountOk, expectOk } from "./status";
+export { AuthResult } from "./records/auth";
+export { BirthDetails, type BirthDetailsFields } from "./records/birth";
+export { DashaPeriod, Kundli, PlanetPosition, type KundliFields } from "./records/kundli";
+export { deleteAccount, login, saveBirthDetails, signup } from "./account";
+export { generateKundli } from "./chart";
+export { Place, searchPlaces } from "./places";
+export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
+export { insights, type Insights } from "./insights";

@@ -1,0 +1,112 @@
+import { int, list, num, obj, optList, optStr, str } from "../json";
+
+const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
+  ["Sun", "Su"],
+  ["Moon", "Mo"],
+  ["Mars", "Ma"],
+  ["Mercury", "Me"],
+  ["Jupiter", "Ju"],
+  ["Venus", "Ve"],
+  ["Saturn", "Sa"],
+  ["Rahu", "Ra"],
+  ["Ketu", "Ke"],
+]);
+
+/** One graha's placement in the birth chart. */
+export class PlanetPosition {
+  constructor(
+    /** English planet name, "Sun" … "Ketu". */
+    readonly planet: string,
+    /** English sign name. */
+    readonly sign: string,
+    /** House 1–12 counted from the lagna. */
+    readonly house: number,
+    /** Degrees, as the backend computed them. */
+    readonly degree: number,
+    readonly navamsaSign?: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Two-letter label for the chart; exact, case-sensitive names, else the first two characters. */
+  get abbr(): string {
+    return ABBREVIATIONS.get(this.planet) ?? this.planet.slice(0, 2);
+  }
+
+  static fromJson(v: unknown): PlanetPosition {
+    const o = obj(v);
+    return new PlanetPosition(
+      str(o, "planet"),
+      str(o, "sign"),
+      int(o, "house"),
+      num(o, "degree"),
+      optStr(o, "navamsaSign"),
+    );
+  }
+}
+
+/** One Vimshottari period; dates are YYYY-MM-DD texts compared as text. */
+export class DashaPeriod {
+  constructor(
+    readonly mahadasha: string,
+    readonly antardasha: string,
+    readonly from: string,
+    readonly to: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(v: unknown): DashaPeriod {
+    const o = obj(v);
+    return new DashaPeriod(str(o, "mahadasha"), str(o, "antardasha"), str(o, "from"), str(o, "to"));
+  }
+}
+
+export interface KundliFields {
+  name: string;
+  lagna: string;
+  navamsaLagna?: string;
+  rashi: string;
+  nakshatra: string;
+  planets: readonly PlanetPosition[];
+  dashaPeriods: readonly DashaPeriod[];
+  antardashas: readonly DashaPeriod[];
+}
+
+/** One person's chart as the backend computed it. */
+export class Kundli implements KundliFields {
+  readonly name: string;
+  readonly lagna: string;
+  readonly navamsaLagna?: string;
+  readonly rashi: string;
+  readonly nakshatra: string;
+  readonly planets: readonly PlanetPosition[];
+  readonly dashaPeriods: readonly DashaPeriod[];
+  readonly antardashas: readonly DashaPeriod[];
+
+  constructor(fields: KundliFields) {
+    this.name = fields.name;
+    this.lagna = fields.lagna;
+    if (fields.navamsaLagna !== undefined) this.navamsaLagna = fields.navamsaLagna;
+    this.rashi = fields.rashi;
+    this.nakshatra = fields.nakshatra;
+    this.planets = Object.freeze([...fields.planets]);
+    this.dashaPeriods = Object.freeze([...fields.dashaPeriods]);
+    this.antardashas = Object.freeze([...fields.antardashas]);
+    Object.freeze(this);
+  }
+
+  static fromJson(v: unknown): Kundli {
+    const o = obj(v);
+    return new Kundli({
+      name: str(o, "name"),
+      lagna: str(o, "lagna"),
+      navamsaLagna: optStr(o, "navamsaLagna"),
+      rashi: str(o, "rashi"),
+      nakshatra: str(o, "nakshatra"),
+      planets: list(o, "planets", PlanetPosition.fromJson),
+      dashaPeriods: list(o, "dashaPeriods", DashaPeriod.fromJson),
+      antardashas: optList(o, "antardashas", DashaPeriod.fromJson),
+    });
+  }
+}
