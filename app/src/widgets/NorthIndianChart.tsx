@@ -1,0 +1,121 @@
+import React, { memo, useId, useState } from "react";
+import { View, type LayoutChangeEvent } from "react-native";
+import Svg, {
+  Defs,
+  FeGaussianBlur,
+  Filter,
+  G,
+  Line,
+  LinearGradient,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from "react-native-svg";
+import { fonts, palette } from "../theme";
+import { chartLabels, chartSegments, type ChartLabel, type ChartPlacement } from "./northChartGeometry";
+
+export interface NorthIndianChartProps {
+  /** Drawn again only when this list is a different object. */
+  placements: readonly ChartPlacement[];
+  /** Height in logical pixels; the width is whatever the parent offers. */
+  height: number;
+  testID?: string;
+}
+
+const RADIUS = 12;
+const NUMBER_COLOUR = "#E8E2F5";
+
+const LABEL_STYLE: Record<ChartLabel["kind"], { size: number; family: string; colour: string }> = {
+  house: { size: 11, family: fonts.regular, colour: NUMBER_COLOUR },
+  planets: { size: 12.5, family: fonts.semiBold, colour: palette.gold },
+};
+
+// Poppins' line box runs 1.05 em above the baseline and 0.35 em below it, so a baseline 0.35 em
+// under the point puts the middle of the text box on the point.
+const BASELINE_SHIFT_EM = 0.35;
+
+function ChartDrawing({
+  placements,
+  width: w,
+  height: h,
+}: {
+  placements: readonly ChartPlacement[];
+  width: number;
+  height: number;
+}) {
+  const id = useId().replace(/[^A-Za-z0-9]/g, "");
+  const bg = `chartBg${id}`;
+  const glow = `chartGlow${id}`;
+  const segments = chartSegments(w, h);
+  const lines = (pen: { stroke: number; opacity: number }) =>
+    segments.map((s, i) => (
+      <Line
+        key={i}
+        x1={s.x1}
+        y1={s.y1}
+        x2={s.x2}
+        y2={s.y2}
+        stroke={palette.gold}
+        strokeOpacity={pen.opacity}
+        strokeWidth={pen.stroke}
+        strokeLinecap="round"
+      />
+    ));
+  return (
+    <Svg width={w} height={h}>
+      <Defs>
+        <LinearGradient id={bg} x1="0" y1="0" x2="1" y2="1">
+          <Stop offset="0" stopColor={palette.raised} stopOpacity={0.45} />
+          <Stop offset="1" stopColor={palette.card} stopOpacity={0.35} />
+        </LinearGradient>
+        {/* In user space: a filter sized to a line's bounding box would clip the blur. */}
+        <Filter id={glow} filterUnits="userSpaceOnUse" x={0} y={0} width={w} height={h}>
+          <FeGaussianBlur stdDeviation={2.5} />
+        </Filter>
+      </Defs>
+      <Rect x={0} y={0} width={w} height={h} rx={RADIUS} ry={RADIUS} fill={`url(#${bg})`} />
+      <G filter={`url(#${glow})`}>{lines({ stroke: 3.2, opacity: 0.35 })}</G>
+      <G>{lines({ stroke: 1.1, opacity: 1 })}</G>
+      {chartLabels(placements, w, h).map((label) => {
+        const style = LABEL_STYLE[label.kind];
+        return (
+          <SvgText
+            key={`${label.kind}${label.house}`}
+            testID={`chart-${label.kind}-${label.house}`}
+            x={label.x}
+            y={label.y}
+            dy={style.size * BASELINE_SHIFT_EM}
+            textAnchor="middle"
+            fontFamily={style.family}
+            fontSize={style.size}
+            fill={style.colour}
+          >
+            {label.text}
+          </SvgText>
+        );
+      })}
+    </Svg>
+  );
+}
+
+// Identity comparison of the props: a new placement list redraws, the same list never does.
+const MemoDrawing = memo(ChartDrawing);
+
+/** The North Indian chart: twelve fixed house regions with their numbers and planets. */
+export const NorthIndianChart = memo(function NorthIndianChart({
+  placements,
+  height,
+  testID,
+}: NorthIndianChartProps) {
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+  return (
+    <View
+      onLayout={onLayout}
+      testID={testID}
+      style={{ alignSelf: "stretch", height, borderRadius: RADIUS, overflow: "hidden" }}
+    >
+      {width > 0 ? <MemoDrawing placements={placements} width={width} height={height} /> : null}
+    </View>
+  );
+});
