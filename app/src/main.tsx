@@ -1,15 +1,152 @@
+import "react-native-gesture-handler";
+import { Poppins_300Light } from "@expo-google-fonts/poppins/300Light";
+import { Poppins_400Regular } from "@expo-google-fonts/poppins/400Regular";
+import { Poppins_500Medium } from "@expo-google-fonts/poppins/500Medium";
+import { Poppins_600SemiBold } from "@expo-google-fonts/poppins/600SemiBold";
+import { Poppins_700Bold } from "@expo-google-fonts/poppins/700Bold";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
-import React from "react";
-import { Text, View } from "react-native";
+import { useFonts } from "expo-font";
+import * as Linking from "expo-linking";
+import React, { useMemo } from "react";
+import { Platform, View } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { linkingFor } from "./linking";
+import { navigatorKey, setRegisteredRoutes, type RootParamList, type RouteName } from "./navigation";
+import { routeTable } from "./routes";
+import { AppUpdate } from "./services/appUpdate";
+import { L10n, useLang } from "./services/l10n";
+import { NotificationService } from "./services/notifications";
+import { Push } from "./services/push";
+import { AppState } from "./state/appState";
+import { startUp } from "./startup";
+import { AppTheme, palette } from "./theme";
+import { OverlayHost } from "./widgets/ui/overlays";
 
-function GrahikaApp() {
+export const APP_TITLE = "Grahika";
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: palette.gold,
+    background: palette.background,
+    card: palette.background,
+    text: palette.text,
+    border: palette.outline,
+  },
+};
+
+const fontMap = {
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  ...MaterialCommunityIcons.font,
+};
+
+// The one-shot after-first-frame callbacks; a callback registered after that frame runs at once.
+const firstFrame: { done: boolean; callbacks: (() => void)[] } = { done: false, callbacks: [] };
+
+function afterFirstFrame(callback: () => void): void {
+  if (firstFrame.done) callback();
+  else firstFrame.callbacks.push(callback);
+}
+
+function firstFrameDrawn(): void {
+  if (firstFrame.done) return;
+  requestAnimationFrame(() => {
+    firstFrame.done = true;
+    for (const callback of firstFrame.callbacks.splice(0)) callback();
+  });
+}
+
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
+};
+
+/**
+ * The root view. It follows the language; a language change re-renders it without touching the
+ * navigator's stack, since the container is never re-keyed.
+ */
+export function GrahikaApp({ firstRoute }: { firstRoute: RouteName }) {
+  useLang();
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const theme = useMemo(() => AppTheme.light, []);
+  const routes = Object.keys(routeTable);
+  setRegisteredRoutes(routes);
+  const linking = useMemo(
+    () => linkingFor(Object.keys(routeTable), firstRoute, [Linking.createURL("/")]),
+    [firstRoute],
+  );
+  const ready = fontsLoaded || fontError !== null;
+
   return (
-    <View style={{ flex: 1, backgroundColor: "#171130", alignItems: "center", justifyContent: "center" }}>
-      <Text style={{ color: "#F2EEFB" }}>Grahika</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.background }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          {ready ? (
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onReady={firstFrameDrawn}
+            >
+              <Stack.Navigator
+                initialRouteName={firstRoute}
+                screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
+              >
+                {routes.map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={routeTable[name]!.component}
+                    options={{ title: routeTable[name]!.title ?? APP_TITLE }}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          ) : (
+            <View style={{ flex: 1, backgroundColor: palette.background }} />
+          )}
+          <OverlayHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The program entry: brings the stored state and services up, then runs the root view. */
 export async function main(): Promise<void> {
-  registerRootComponent(GrahikaApp);
+  await startUp({
+    pushInit: () => Push.init(),
+    restore: () => AppState.instance.restore(),
+    clearState: () => {
+      const s = AppState.instance;
+      s.token = s.userName = s.userEmail = undefined;
+      s.birth = undefined;
+      s.kundli = undefined;
+    },
+    loadLanguage: () => L10n.load(),
+    userEmail: () => AppState.instance.userEmail,
+    identify: (email) => Push.identify(email),
+    scheduleReminder: () => NotificationService.scheduleDailyHoroscope(),
+    hasKundli: () => AppState.instance.kundli !== undefined,
+    runApp: (firstRoute) => {
+      if (Platform.OS === "web" && typeof document !== "undefined") document.title = APP_TITLE;
+      registerRootComponent(function Root() {
+        return <GrahikaApp firstRoute={firstRoute} />;
+      });
+    },
+    afterFirstFrame,
+    checkUpdate: () => AppUpdate.check(() => navigatorKey.isReady()),
+  });
 }

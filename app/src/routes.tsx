@@ -1,0 +1,16 @@
+import type React from "react";
+import { LoginScreen } from "./screens/LoginScreen";
+import { MainShell } from "./screens/MainShell";
+import { WelcomeScreen } from "./screens/WelcomeScreen";
+
+export interface RouteEntry {
+  component: React.ComponentType;
+  title?: string;
+}
+
+/** Every screen by its route name; a screen is registered with one line here. */
+export const routeTable: Record<string, RouteEntry> = {
+  "/": { component: WelcomeScreen },
+  "/login": { component: LoginScreen },
+  "/main": { component: MainShell },
+};

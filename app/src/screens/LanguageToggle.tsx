@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import React from "react";
+import { Pressable, StyleSheet, Text } from "react-native";
+import { L10n, LANG_LABELS, useLang } from "../services/l10n";
+import { font, palette } from "../theme";
+
+/** The pill at the top right of the welcome and login screens that opens the language picker. */
+export function LanguageToggle() {
+  const code = useLang();
+  return (
+    <Pressable
+      testID="language-toggle"
+      accessibilityRole="button"
+      onPress={() => void L10n.pickLanguage()}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+    >
+      <MaterialCommunityIcons name="translate" size={16} color={palette.gold} />
+      <Text style={styles.label}>{LANG_LABELS[code]}</Text>
+      <MaterialCommunityIcons name="chevron-down" size={18} color={palette.lavender} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 999,
+    backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: palette.outline,
+  },
+  pressed: { opacity: 0.8 },
+  label: { ...font("medium", 13), color: palette.text },
+});
