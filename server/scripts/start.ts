@@ -1,12 +1,13 @@
 /**
  * `npm start`: exports the web app when its build is missing or older than its sources,
- * then runs the server in this process.
+ * then runs the server in this process, from a bundle so start-up stays well under two seconds.
  */
 import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { loadSettings } from "../src/settings";
+import { BUNDLE_FILE, bundleIsStale, bundleServer } from "./bundle";
 import { webBuildIsStale } from "./webBuild";
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -30,4 +31,11 @@ if (path.resolve(settings.webDir) === path.join(appDir, "dist") && webBuildIsSta
   }
 }
 
-await import("../src/main");
+let entry: string;
+try {
+  entry = pathToFileURL(bundleIsStale() ? await bundleServer() : BUNDLE_FILE).href;
+} catch (err) {
+  console.error("Could not bundle the server; running it from source:", err);
+  entry = new URL("../src/main.ts", import.meta.url).href;
+}
+await import(entry);

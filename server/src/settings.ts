@@ -1,5 +1,5 @@
-import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { serverRoot } from "./paths";
 
 /** Everything the server reads from its environment. */
 export interface Settings {
@@ -25,7 +25,6 @@ export interface Settings {
   trustProxy: boolean | string;
 }
 
-const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
 
 type Env = Record<string, string | undefined>;

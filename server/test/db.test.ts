@@ -8,6 +8,7 @@ import { after, describe, it } from "node:test";
 import Database from "better-sqlite3";
 import { migrate, readMigrations, type Migration } from "../src/db/migrate";
 import { openDatabase } from "../src/db/open";
+import { bundleServer } from "../scripts/bundle";
 import { sampleBirth, tempDir } from "./helpers";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -77,8 +78,11 @@ describe("migrations", () => {
 });
 
 /** Runs the real server in a child process on a free port; resolves with its base URL. */
-async function runServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+async function runServer(
+  dataDir: string,
+  args = ["--import", "tsx", "src/main.ts"],
+): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(process.execPath, args, {
     cwd: serverDir,
     env: {
       ...process.env,
@@ -154,5 +158,44 @@ describe("durability", () => {
     assert.equal(code, 0);
     // A clean close checkpoints the write-ahead log away.
     assert.equal(fs.existsSync(path.join(dir, "grahika.db-wal")), false);
+  });
+});
+
+describe("start-up bundle", () => {
+  const dir = tempDir();
+  const outfile = path.join(
+    serverDir,
+    "node_modules",
+    ".cache",
+    `grahika-server-test-${process.pid}`,
+    "main.mjs",
+  );
+  after(() => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    fs.rmSync(path.dirname(outfile), { recursive: true, force: true });
+  });
+
+  it("runs under plain node and serves the same API as the sources", async () => {
+    await bundleServer(outfile);
+    const { child, url } = await runServer(dir, [outfile]);
+    try {
+      const signup = await fetch(`${url}/api/auth/signup`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ name: "Bundle", email: "bundle@example.com", password: "secret-pass" }),
+      });
+      assert.equal(signup.status, 200);
+      const kundli = await fetch(`${url}/api/kundli`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(sampleBirth),
+      });
+      assert.equal(kundli.status, 200);
+      assert.equal((await fetch(`${url}/api/places?q=delhi`)).status, 200);
+      assert.deepEqual(await (await fetch(`${url}/api/stats`)).json(), { members: 1 });
+    } finally {
+      child.kill("SIGTERM");
+      await once(child, "exit");
+    }
   });
 });

@@ -1,6 +1,6 @@
 import fs from "node:fs";
 import path from "node:path";
-import { fileURLToPath } from "node:url";
+import { serverRoot } from "../paths";
 import type { Db } from "./types";
 
 export interface Migration {
@@ -9,7 +9,7 @@ export interface Migration {
   sql: string;
 }
 
-const MIGRATIONS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "migrations");
+const MIGRATIONS_DIR = path.join(serverRoot, "src", "db", "migrations");
 
 /** Reads `NNN_name.sql` files, ordered by number; a gap or a duplicate number is a packaging error. */
 export function readMigrations(dir: string = MIGRATIONS_DIR): Migration[] {

@@ -1,0 +1,46 @@
+import fs from "node:fs";
+import path from "node:path";
+import { serverRoot } from "../src/paths";
+import { newestMtime } from "./webBuild";
+
+/** Where the start-up bundle goes: inside the package, so package resolution and serverRoot still hold. */
+export const BUNDLE_FILE = path.join(serverRoot, "node_modules", ".cache", "grahika-server", "main.mjs");
+
+/** Packages bundled in: typebox is hundreds of small ES modules, slow to load one by one through tsx. */
+const BUNDLED_PACKAGES = new Set(["typebox"]);
+
+/** True when the bundle is missing or older than the sources or the package list. */
+export function bundleIsStale(outfile: string = BUNDLE_FILE): boolean {
+  const built = newestMtime(outfile);
+  if (built === null) return true;
+  return [path.join(serverRoot, "src"), path.join(serverRoot, "package.json")].some(
+    (p) => (newestMtime(p) ?? 0) > built,
+  );
+}
+
+/**
+ * Bundles src/main.ts into one ES module with esbuild (tsx's own compiler). Other packages stay external
+ * and load from node_modules as usual. Returns the bundle's path.
+ */
+export async function bundleServer(outfile: string = BUNDLE_FILE): Promise<string> {
+  const { build } = await import("esbuild");
+  const pkg = JSON.parse(fs.readFileSync(path.join(serverRoot, "package.json"), "utf8")) as {
+    dependencies?: Record<string, string>;
+    devDependencies?: Record<string, string>;
+  };
+  const external = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })
+    .filter((name) => !BUNDLED_PACKAGES.has(name))
+    .flatMap((name) => [name, `${name}/*`]);
+  await build({
+    entryPoints: [path.join(serverRoot, "src", "main.ts")],
+    outfile,
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    external,
+    sourcemap: "linked",
+    logLevel: "warning",
+  });
+  return outfile;
+}
