@@ -1,4 +1,48 @@
-// placeholder: replaced by the real places routes.
-import type { AppInstance } from "../http";
+import { Type, type AppInstance, HttpError } from "../http";
+import { loadGazetteer, searchPlaces } from "../places/index";
 
-export async function placesRoutes(_app: AppInstance): Promise<void> {}
+const MAX_RESULTS = 10;
+const MIN_QUERY_CHARS = 2;
+
+const PlacesQuery = Type.Object({
+  q: Type.String({ maxLength: 100 }),
+});
+
+const PlaceSchema = Type.Object({
+  name: Type.String(),
+  lat: Type.Number(),
+  lon: Type.Number(),
+  timeZone: Type.String(),
+  country: Type.String(),
+});
+
+export async function placesRoutes(app: AppInstance): Promise<void> {
+  // Loading takes seconds: start it once the server listens, so start-up is not held up by it.
+  app.addHook("onListen", async () => {
+    loadGazetteer().catch((err: unknown) => app.log.error({ err }, "gazetteer failed to load"));
+  });
+
+  app.get(
+    "/api/places",
+    { schema: { querystring: PlacesQuery, response: { 200: Type.Array(PlaceSchema) } } },
+    async (request, reply) => {
+      const q = request.query.q.trim();
+      if ([...q].length < MIN_QUERY_CHARS) return [];
+      try {
+        await loadGazetteer();
+      } catch (err) {
+        request.log.error({ err }, "gazetteer failed to load");
+        throw new HttpError(503, "place search is not available");
+      }
+      // The data never changes while the server runs.
+      void reply.header("cache-control", "public, max-age=3600");
+      return searchPlaces(q, MAX_RESULTS).map(({ name, lat, lon, timeZone, country }) => ({
+        name,
+        lat,
+        lon,
+        timeZone,
+        country,
+      }));
+    },
+  );
+}

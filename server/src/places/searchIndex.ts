@@ -1,0 +1,286 @@
+import { nameWords, normalizeName } from "./normalize";
+import type { Pacer } from "./pacer";
+
+/** What a search returns about one place. */
+export interface PlaceRecord {
+  /** "Town, State, Country". */
+  display: string;
+  lat: number;
+  lon: number;
+  population: number;
+  timeZone: string;
+  countryCode: string;
+  country: string;
+  state: string;
+}
+
+/** A place with the names it can be found by. */
+export interface IndexInput extends PlaceRecord {
+  /** The town's own names (display spelling, ASCII spelling). */
+  names: string[];
+  alternates: string[];
+}
+
+/** How well a place matched, best first. */
+export const Tier = {
+  NameExact: 0,
+  NamePrefix: 1,
+  NameWords: 2,
+  AltExact: 3,
+  AltPrefix: 4,
+  AltWords: 5,
+} as const;
+export type Tier = (typeof Tier)[keyof typeof Tier];
+const NO_MATCH = 255;
+
+export interface PlaceMatch {
+  id: number;
+  tier: Tier;
+}
+
+/** Id range of the words that start with a query word, and the id of the word itself if present. */
+interface WordRange {
+  lo: number;
+  hi: number;
+  exact: number;
+}
+
+/**
+ * Every name is a sequence of word ids; `words` holds the distinct words sorted by code unit, so
+ * the words starting with a prefix form one id range found by binary search, and the postings of
+ * that range (the names containing such a word) are contiguous.
+ */
+export class PlaceIndex {
+  private readonly best: Uint8Array;
+  private touched: number[] = [];
+
+  constructor(
+    readonly places: PlaceRecord[],
+    private readonly words: string[],
+    private readonly postingStart: Uint32Array,
+    private readonly postings: Uint32Array,
+    private readonly termStart: Uint32Array,
+    private readonly termWords: Uint32Array,
+    private readonly termPlace: Uint32Array,
+    private readonly termIsName: Uint8Array,
+  ) {
+    this.best = new Uint8Array(places.length).fill(NO_MATCH);
+  }
+
+  get size(): number {
+    return this.places.length;
+  }
+
+  private lowerBound(s: string): number {
+    let lo = 0;
+    let hi = this.words.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (this.words[mid]! < s) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  private range(word: string): WordRange {
+    const lo = this.lowerBound(word);
+    const hi = this.lowerBound(word + "\uffff");
+    return { lo, hi, exact: lo < hi && this.words[lo] === word ? lo : -1 };
+  }
+
+  private tierOf(term: number, q: WordRange[]): number {
+    const s = this.termStart[term]!;
+    const m = this.termStart[term + 1]! - s;
+    const n = q.length;
+    const tw = this.termWords;
+    const base = this.termIsName[term] ? Tier.NameExact : Tier.AltExact;
+    if (m >= n) {
+      let head = true;
+      for (let j = 0; j < n - 1 && head; j++) head = tw[s + j] === q[j]!.exact;
+      const last = tw[s + n - 1]!;
+      if (head && last >= q[n - 1]!.lo && last < q[n - 1]!.hi) {
+        return base + (m === n && last === q[n - 1]!.exact ? 0 : 1);
+      }
+    }
+    // Every query word a prefix of a later word of the name, in order (greedy is exact here).
+    let j = 0;
+    for (let p = 0; p < m && j < n; p++) {
+      const w = tw[s + p]!;
+      if (w >= q[j]!.lo && w < q[j]!.hi) j++;
+    }
+    return j === n ? base + 2 : NO_MATCH;
+  }
+
+  /** Every place matching `query`, with the best tier of any of its names; unordered. */
+  matches(query: string): PlaceMatch[] {
+    const qw = nameWords(query);
+    if (qw.length === 0) return [];
+    const ranges = qw.map((w) => this.range(w));
+    // Drive with the query word whose prefix range holds the fewest names.
+    let driver = -1;
+    let fewest = Infinity;
+    for (let i = 0; i < ranges.length; i++) {
+      const r = ranges[i]!;
+      const count = this.postingStart[r.hi]! - this.postingStart[r.lo]!;
+      if (count < fewest) {
+        fewest = count;
+        driver = i;
+      }
+    }
+    if (fewest === 0) return [];
+    const d = ranges[driver]!;
+    const best = this.best;
+    const touched = this.touched;
+    for (let p = this.postingStart[d.lo]!, end = this.postingStart[d.hi]!; p < end; p++) {
+      const term = this.postings[p]!;
+      const place = this.termPlace[term]!;
+      if (best[place]! <= Tier.NameExact) continue;
+      const tier = this.tierOf(term, ranges);
+      if (tier < best[place]!) {
+        if (best[place] === NO_MATCH) touched.push(place);
+        best[place] = tier;
+      }
+    }
+    const out: PlaceMatch[] = touched.map((id) => ({ id, tier: best[id] as Tier }));
+    for (const id of touched) best[id] = NO_MATCH;
+    touched.length = 0;
+    return out;
+  }
+
+  /** Better tier first, then larger population, then shorter name. */
+  compare(a: PlaceMatch, b: PlaceMatch): number {
+    const pa = this.places[a.id]!;
+    const pb = this.places[b.id]!;
+    return (
+      a.tier - b.tier || pb.population - pa.population || pa.display.length - pb.display.length || a.id - b.id
+    );
+  }
+
+  /** The best `limit` places for `query`, one per display name. */
+  search(query: string, limit: number): PlaceRecord[] {
+    if (limit <= 0) return [];
+    const found = this.matches(query);
+    // Keep a small sorted head; most candidates fall behind it after one comparison.
+    const cap = limit * 3;
+    const head: PlaceMatch[] = [];
+    for (const m of found) {
+      if (head.length === cap && this.compare(m, head[cap - 1]!) >= 0) continue;
+      let i = head.length;
+      while (i > 0 && this.compare(m, head[i - 1]!) < 0) i--;
+      head.splice(i, 0, m);
+      if (head.length > cap) head.pop();
+    }
+    const seen = new Set<string>();
+    const out: PlaceRecord[] = [];
+    for (const m of head) {
+      const place = this.places[m.id]!;
+      if (seen.has(place.display)) continue;
+      seen.add(place.display);
+      out.push(place);
+      if (out.length === limit) break;
+    }
+    return out;
+  }
+}
+
+/** Collects places one by one, then sorts the words and lays out the postings. */
+export class IndexBuilder {
+  private readonly wordIds = new Map<string, number>();
+  private readonly termStart: number[] = [0];
+  private readonly termWords: number[] = [];
+  private readonly termPlace: number[] = [];
+  private readonly termIsName: number[] = [];
+  private readonly places: PlaceRecord[] = [];
+  private readonly keys: string[] = [];
+
+  add(place: PlaceRecord, names: readonly string[], alternates: readonly string[]): void {
+    const id = this.places.length;
+    this.places.push(place);
+    const keys = this.keys;
+    keys.length = 0;
+    for (let k = 0; k < names.length + alternates.length; k++) {
+      const isName = k < names.length;
+      const key = normalizeName(isName ? names[k]! : alternates[k - names.length]!);
+      // Few names per town: a linear check beats a Set here.
+      if (key === "" || keys.includes(key)) continue;
+      keys.push(key);
+      if (key.indexOf(" ") < 0) this.addWord(key);
+      else for (const w of key.split(" ")) this.addWord(w);
+      this.termStart.push(this.termWords.length);
+      this.termPlace.push(id);
+      this.termIsName.push(isName ? 1 : 0);
+    }
+  }
+
+  private addWord(w: string): void {
+    let wid = this.wordIds.get(w);
+    if (wid === undefined) {
+      wid = this.wordIds.size;
+      this.wordIds.set(w, wid);
+    }
+    this.termWords.push(wid);
+  }
+
+  /** The finished index; with a pacer, it gives the event loop turns while it works. */
+  async finish(pacer?: Pacer): Promise<PlaceIndex> {
+    const { wordIds, termStart, termWords } = this;
+    // Sorted by code unit; grouped by the first two so the sorting comes in slices.
+    // The loops here run over up to a million entries: they check the pacer every 4096.
+    const groups = new Map<number, string[]>();
+    let n = 0;
+    for (const w of wordIds.keys()) {
+      const c = w.charCodeAt(0) * 0x10000 + (w.length > 1 ? w.charCodeAt(1) : 0);
+      const g = groups.get(c);
+      if (g) g.push(w);
+      else groups.set(c, [w]);
+      if ((++n & 4095) === 0 && pacer?.due()) await pacer.pause();
+    }
+    const words: string[] = [];
+    for (const c of [...groups.keys()].sort((a, b) => a - b)) {
+      for (const w of groups.get(c)!.sort()) words.push(w);
+      if (pacer?.due()) await pacer.pause();
+    }
+    const rank = new Uint32Array(words.length);
+    for (let i = 0; i < words.length; i++) {
+      rank[wordIds.get(words[i]!)!] = i;
+      if ((i & 4095) === 0 && pacer?.due()) await pacer.pause();
+    }
+    const tw = new Uint32Array(termWords.length);
+    for (let i = 0; i < tw.length; i++) {
+      tw[i] = rank[termWords[i]!]!;
+      if ((i & 4095) === 0 && pacer?.due()) await pacer.pause();
+    }
+
+    // Postings: for each word, the terms containing it, laid out in word order.
+    const postingStart = new Uint32Array(words.length + 1);
+    for (let i = 0; i < tw.length; i++) postingStart[tw[i]! + 1]!++;
+    if (pacer?.due()) await pacer.pause();
+    for (let i = 0; i < words.length; i++) postingStart[i + 1]! += postingStart[i]!;
+    const fill = postingStart.slice(0, words.length);
+    const postings = new Uint32Array(tw.length);
+    for (let t = 0; t + 1 < termStart.length; t++) {
+      for (let p = termStart[t]!; p < termStart[t + 1]!; p++) postings[fill[tw[p]!]!++] = t;
+      if ((t & 4095) === 0 && pacer?.due()) await pacer.pause();
+    }
+    return new PlaceIndex(
+      this.places,
+      words,
+      postingStart,
+      postings,
+      Uint32Array.from(termStart),
+      tw,
+      Uint32Array.from(this.termPlace),
+      Uint8Array.from(this.termIsName),
+    );
+  }
+}
+
+/** Builds an index of `inputs` in one go. */
+export async function buildPlaceIndex(inputs: IndexInput[], pacer?: Pacer): Promise<PlaceIndex> {
+  const builder = new IndexBuilder();
+  for (const { names, alternates, ...place } of inputs) {
+    builder.add(place, names, alternates);
+    if (pacer?.due()) await pacer.pause();
+  }
+  return builder.finish(pacer);
+}
