@@ -1,4 +1,6 @@
 import type React from "react";
+import { CareerScreen } from "./screens/CareerScreen";
+import { DashaScreen } from "./screens/DashaScreen";
 import { LoginScreen } from "./screens/LoginScreen";
 import { MainShell } from "./screens/MainShell";
 import { WelcomeScreen } from "./screens/WelcomeScreen";
@@ -13,4 +15,6 @@ export const routeTable: Record<string, RouteEntry> = {
   "/": { component: WelcomeScreen },
   "/login": { component: LoginScreen },
   "/main": { component: MainShell },
+  "/dasha": { component: DashaScreen },
+  "/career": { component: CareerScreen },
 };
