@@ -1,46 +1,35 @@
 import { render, screen } from "@testing-library/react-native";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { setApiBaseUrlForTests } from "../config";
 import { BirthDetails } from "../services/api/records/birth";
 import { setFetchForTests } from "../services/api/request";
+import { json, serveApi, type LocalServer } from "../services/api/testing/localServer";
 import { lang } from "../services/l10n/core";
 import { AppState } from "../state/appState";
 import { CareerScreen } from "./CareerScreen";
 import { makeKundli } from "./testKundli";
 
-// The preset replaces the global fetch with expo's and keeps Node's own under this name.
-const hostFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-let server: Server;
-let requests: string[];
-let reply: { status: number; body: string };
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    requests.push(`${req.method} ${req.url}`);
-    req.resume();
-    req.on("end", () => {
-      res.writeHead(reply.status, { "Content-Type": "application/json; charset=utf-8" });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  setApiBaseUrlForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  setFetchForTests((url, init) => hostFetch(url, init));
+  server = await serveApi();
 });
 
 afterAll(async () => {
   setApiBaseUrlForTests(undefined);
   setFetchForTests(undefined);
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
 });
 
+const requests = () => server.received.map((r) => `${r.method} ${r.url}`);
+
+function answer(status: number, value: unknown) {
+  server.handle((_req, res) => json(res, status, value));
+}
+
 beforeEach(() => {
-  requests = [];
+  server.received.length = 0;
   lang.value = "en";
 });
 
@@ -72,7 +61,7 @@ describe("CareerScreen", () => {
     expect(screen.getByTestId("career-status").props.children).toBe(NO_CAREER);
     // Give a stray request time to arrive before saying none was sent.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(screen.queryByTestId("career-card")).toBeNull();
   });
 
@@ -89,21 +78,18 @@ describe("CareerScreen", () => {
         { mahadasha: "Rahu", antardasha: "Venus", from: "2093-01-01", to: "2096-01-01" },
       ],
     });
-    reply = {
-      status: 200,
-      body: JSON.stringify({
-        rules: [
-          "Leo lagna: a proud heart.",
-          "Saturn in house 10 builds a slow career.",
-          "Current dasha: Rahu.",
-        ],
-        yogas: ["Gajakesari yoga: wisdom and respect."],
-      }),
-    };
+    answer(200, {
+      rules: [
+        "Leo lagna: a proud heart.",
+        "Saturn in house 10 builds a slow career.",
+        "Current dasha: Rahu.",
+      ],
+      yogas: ["Gajakesari yoga: wisdom and respect."],
+    });
     show();
     expect(screen.getByTestId("career-status").props.children).toMatch(/^Loading career insights/);
     expect(await screen.findByText("Saturn in house 10 builds a slow career.")).toBeTruthy();
-    expect(requests).toEqual(["POST /api/insights?language=en"]);
+    expect(requests()).toEqual(["POST /api/insights?language=en"]);
     expect(screen.getByText("Current dasha: Rahu.")).toBeTruthy();
     expect(screen.queryByText("Leo lagna: a proud heart.")).toBeNull();
     expect(screen.getByText("Gajakesari yoga: wisdom and respect.")).toBeTruthy();
@@ -120,10 +106,10 @@ describe("CareerScreen", () => {
 
   it("a failed request is silent: no-career status, no cards", async () => {
     AppState.instance.birth = birth;
-    reply = { status: 500, body: '{"error":"boom"}' };
+    answer(500, { error: "boom" });
     show();
     expect(await screen.findByText(NO_CAREER)).toBeTruthy();
-    expect(requests).toHaveLength(1);
+    expect(requests()).toHaveLength(1);
     expect(screen.queryByTestId("yogas-card")).toBeNull();
     expect(screen.queryByTestId("career-card")).toBeNull();
   });

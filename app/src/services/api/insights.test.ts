@@ -1,9 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
-
 import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { lang } from "../l10n/core";
@@ -11,53 +8,24 @@ import { ApiError } from "./errors";
 import { insights } from "./insights";
 import { BirthDetails } from "./records/birth";
 import { setFetchForTests } from "./request";
+import { json, serveApi, type LocalServer } from "./testing/localServer";
 
-// The preset replaces the global fetch with expo's and keeps Node's own under this name.
-const hostFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-interface Seen {
-  method?: string;
-  url?: string;
-  authorization?: string;
-  contentType?: string;
-  body: string;
-}
-
-let server: Server;
-let seen: Seen;
-let reply: { status: number; body: string };
+let server: LocalServer;
 
 beforeAll(async () => {
-  server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    let body = "";
-    req.setEncoding("utf8");
-    req.on("data", (chunk: string) => (body += chunk));
-    req.on("end", () => {
-      seen = {
-        method: req.method,
-        url: req.url,
-        authorization: req.headers.authorization,
-        contentType: req.headers["content-type"],
-        body,
-      };
-      res.writeHead(reply.status, { "Content-Type": "application/json; charset=utf-8" });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  setApiBaseUrlForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  setFetchForTests((url, init) => hostFetch(url, init));
+  server = await serveApi();
 });
 
 afterAll(async () => {
   setApiBaseUrlForTests(undefined);
   setFetchForTests(undefined);
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
 });
 
 afterEach(() => {
   AppState.instance.token = undefined;
   lang.value = "hinglish";
+  server.received.length = 0;
 });
 
 const details = new BirthDetails({
@@ -69,40 +37,43 @@ const details = new BirthDetails({
   longitude: 72.8777,
 });
 
+function answer(status: number, body: string) {
+  server.handle((_req, res) => {
+    res.writeHead(status, { "Content-Type": "application/json; charset=utf-8" });
+    res.end(body);
+  });
+}
+
 describe("insights", () => {
   it("posts the birth details with the language and token, and reads both lists", async () => {
     lang.value = "hi";
     AppState.instance.token = "tok-1";
-    reply = {
-      status: 200,
-      body: JSON.stringify({ rules: ["शनि भाव 10 में है।", "Moon"], yogas: ["गजकेसरी योग"] }),
-    };
-    await expect(insights(details)).resolves.toEqual({
-      rules: ["शनि भाव 10 में है।", "Moon"],
-      yogas: ["गजकेसरी योग"],
-    });
-    expect(seen).toEqual({
+    const body = { rules: ["शनि भाव 10 में है।", "Moon"], yogas: ["गजकेसरी योग"] };
+    server.handle((_req, res) => json(res, 200, body));
+    await expect(insights(details)).resolves.toEqual(body);
+    const [seen] = server.received;
+    expect(seen).toMatchObject({
       method: "POST",
       url: "/api/insights?language=hi",
-      authorization: "Bearer tok-1",
-      contentType: "application/json",
       body: JSON.stringify(details.toJson()),
     });
+    expect(seen?.headers.authorization).toBe("Bearer tok-1");
+    expect(seen?.headers["content-type"]).toBe("application/json");
   });
 
   it("sends no token for a guest and reads missing lists as empty", async () => {
     lang.value = "en";
-    reply = { status: 200, body: "{}" };
+    answer(200, "{}");
     await expect(insights(details)).resolves.toEqual({ rules: [], yogas: [] });
-    expect(seen.url).toBe("/api/insights?language=en");
-    expect(seen.authorization).toBeUndefined();
+    expect(server.received[0]?.url).toBe("/api/insights?language=en");
+    expect(server.received[0]?.headers.authorization).toBeUndefined();
   });
 
   it.each([
-    ["a 500", { status: 500, body: '{"error":"x"}' }, "Insights API failed: 500"],
-    ["an unknown language (400)", { status: 400, body: '{"error":"x"}' }, "Insights API failed: 400"],
-  ])("fails on %s with the diagnostic message", async (_name, r, message) => {
-    reply = r;
+    ["a 500", 500, "Insights API failed: 500"],
+    ["an unknown language (400)", 400, "Insights API failed: 400"],
+  ])("fails on %s with the diagnostic message", async (_name, status, message) => {
+    answer(status, '{"error":"x"}');
     const failure = insights(details);
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toThrow(message);
@@ -113,7 +84,7 @@ describe("insights", () => {
     ["a list that is an object", '{"rules":{},"yogas":[]}'],
     ["a body that is a list", "[]"],
   ])("fails on %s", async (_name, body) => {
-    reply = { status: 200, body };
+    answer(200, body);
     await expect(insights(details)).rejects.toThrow();
   });
 });
