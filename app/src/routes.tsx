@@ -1,4 +1,5 @@
 import type React from "react";
+import { BirthDetailsScreen } from "./screens/BirthDetailsScreen";
 import { CareerScreen } from "./screens/CareerScreen";
 import { DashaScreen } from "./screens/DashaScreen";
 import { LoginScreen } from "./screens/LoginScreen";
@@ -15,6 +16,7 @@ export const routeTable: Record<string, RouteEntry> = {
   "/": { component: WelcomeScreen },
   "/login": { component: LoginScreen },
   "/main": { component: MainShell },
+  "/birth": { component: BirthDetailsScreen },
   "/dasha": { component: DashaScreen },
   "/career": { component: CareerScreen },
 };

@@ -1,0 +1,41 @@
+import React, { type ComponentProps } from "react";
+import { Pressable, View } from "react-native";
+import { TextInput } from "react-native-paper";
+import { palette } from "../theme";
+import { AppTextInput } from "./ui/AppTextInput";
+
+type IconName = ComponentProps<typeof TextInput.Icon>["icon"];
+
+/** A read-only field that opens a picker when tapped. */
+export function TapField({
+  value,
+  hint,
+  icon,
+  onPress,
+  testID,
+}: {
+  value: string;
+  hint: string;
+  icon: IconName;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={value || hint}
+      testID={testID}
+    >
+      {/* The input only draws the field; the press belongs to the wrapper. */}
+      <View pointerEvents="none">
+        <AppTextInput
+          value={value}
+          placeholder={hint}
+          editable={false}
+          left={<TextInput.Icon icon={icon} color={palette.lavender} />}
+        />
+      </View>
+    </Pressable>
+  );
+}
