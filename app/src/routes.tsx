@@ -1,5 +1,6 @@
 import type React from "react";
 import { BirthDetailsScreen } from "./screens/BirthDetailsScreen";
+import { CompatibilityScreen } from "./screens/CompatibilityScreen";
 import { CareerScreen } from "./screens/CareerScreen";
 import { DashaScreen } from "./screens/DashaScreen";
 import { LoginScreen } from "./screens/LoginScreen";
@@ -17,6 +18,7 @@ export const routeTable: Record<string, RouteEntry> = {
   "/login": { component: LoginScreen },
   "/main": { component: MainShell },
   "/birth": { component: BirthDetailsScreen },
+  "/compatibility": { component: CompatibilityScreen },
   "/dasha": { component: DashaScreen },
   "/career": { component: CareerScreen },
 };
