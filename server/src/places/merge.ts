@@ -43,10 +43,15 @@ export function similarNames(a: string, b: string): boolean {
   return editDistance(a, b, max) <= max;
 }
 
+interface Spot {
+  lat: number;
+  lon: number;
+}
+
 /** Towns bucketed in cells of about 11 km for near-neighbour look-ups. */
 class Grid {
   private cells = new Map<string, number[]>();
-  constructor(private readonly towns: Town[]) {
+  constructor(private readonly towns: readonly Spot[]) {
     towns.forEach((t, i) => {
       const key = Grid.key(Math.floor(t.lat * 10), Math.floor(t.lon * 10));
       const cell = this.cells.get(key);
@@ -83,12 +88,18 @@ export interface MergeOptions {
 }
 
 const SAME_COORDS = 1e-5;
+/** How far the nearest listed town may be for its state to stand in for a town's outdated one. */
+const STATE_NEIGHBOUR_KM = 10;
 
 /**
  * Adds the towns of `listed` (one country) that `towns` lacks, with population 0 and the country's
  * zone. A listed town at exactly the coordinates of a known one is the same record under its newer
  * name ("Bengaluru" for "Bangalore"), which becomes the display name; one with the same or a
  * similar name close by only adds its spelling to that town's names.
+ *
+ * The listed data is also newer about states (Telangana, Ladakh): a matched town takes the listed
+ * state, and an unmatched one whose state code has been seen to change takes the state of the
+ * nearest listed town, if that is one of the codes its code changed into.
  */
 export async function mergeListedTowns(
   towns: GeoTown[],
@@ -106,10 +117,20 @@ export async function mergeListedTowns(
     keysOf.push(new Set([t.name, t.asciiName, ...t.alternates].map(compactKey)));
     if (pacer?.due()) await pacer.pause();
   }
+  const matched = new Set<number>();
+  const stateChanges = new Map<string, Set<string>>();
+  const takeState = (i: number, admin1: string): void => {
+    const t = local[i]!;
+    matched.add(i);
+    if (admin1 === "" || admin1 === t.admin1) return;
+    const seen = stateChanges.get(t.admin1) ?? new Set<string>();
+    stateChanges.set(t.admin1, seen.add(admin1));
+    t.admin1 = admin1;
+  };
 
-  for (const c of listed) {
+  const mine = listed.filter((c) => c.country === opt.country);
+  for (const c of mine) {
     if (pacer?.due()) await pacer.pause();
-    if (c.country !== opt.country) continue;
     const key = compactKey(c.name);
     const near = grid.near(c.lat, c.lon, opt.sameTownKm);
     const same = near.find(
@@ -123,6 +144,7 @@ export async function mergeListedTowns(
         t.asciiName = "";
       }
       keysOf[same]!.add(key);
+      takeState(same, c.admin1);
       continue;
     }
     const similar =
@@ -131,6 +153,7 @@ export async function mergeListedTowns(
     if (similar !== undefined) {
       if (!keysOf[similar]!.has(key)) local[similar]!.alternates.push(c.name);
       keysOf[similar]!.add(key);
+      takeState(similar, c.admin1);
       continue;
     }
     merged.push({
@@ -144,6 +167,16 @@ export async function mergeListedTowns(
       population: 0,
       timeZone: opt.timeZone,
     });
+  }
+
+  const listedGrid = new Grid(mine);
+  for (let i = 0; i < local.length; i++) {
+    const t = local[i]!;
+    const successors = stateChanges.get(t.admin1);
+    if (matched.has(i) || !successors) continue;
+    const nearest = listedGrid.near(t.lat, t.lon, STATE_NEIGHBOUR_KM)[0];
+    const admin1 = nearest === undefined ? undefined : mine[nearest]!.admin1;
+    if (admin1 !== undefined && successors.has(admin1)) t.admin1 = admin1;
   }
   return merged;
 }
