@@ -10,7 +10,7 @@ export function LanguageToggle() {
   return (
     <Pressable
       testID="language-toggle"
-      accessibilityRole="button"
+      role="button"
       onPress={() => void L10n.pickLanguage()}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >

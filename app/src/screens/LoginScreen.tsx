@@ -145,7 +145,7 @@ export function LoginScreen() {
           disabled={busy}
           onPress={() => setSignUp((s) => !s)}
           style={styles.switchLine}
-          accessibilityRole="button"
+          role="button"
         >
           <Text style={styles.switchText}>
             {t(signUp ? "alreadyAccount" : "noAccount")}

@@ -11,14 +11,14 @@ import { CosmicBackground } from "../widgets/CosmicBackground";
 import { messageBarOffset } from "../widgets/ui/overlays";
 import type { DrawerItem } from "./drawerItems";
 import { ShellDrawer } from "./ShellDrawer";
-import { initialTab, shellTabs } from "./shellTabs";
+import { initialTab, shellTabs, type ShellTab } from "./shellTabs";
 
 const BAR_HEIGHT = 64;
 /** A swipe that starts this close to the left edge opens the drawer. */
 const EDGE = 24;
 
 /** The home of a user with a chart: five tabs and a side drawer. Only the selected tab's screen exists. */
-export function MainShell() {
+export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) {
   useLang();
   const arg = useRouteArg<unknown>();
   const alive = useMounted();
@@ -83,7 +83,7 @@ export function MainShell() {
     [],
   );
 
-  const current = shellTabs[tab] ?? shellTabs[0]!;
+  const current = tabs[tab] ?? tabs[0]!;
   const Body = current.body;
   const state = AppState.instance;
 
@@ -95,8 +95,8 @@ export function MainShell() {
             <View style={[styles.topBar, { paddingTop: insets.top + 6 }]}>
               <Pressable
                 testID="menu-button"
-                accessibilityRole="button"
-                accessibilityLabel="menu"
+                role="button"
+                aria-label="menu"
                 onPress={openDrawer}
                 hitSlop={8}
                 style={styles.menuButton}
@@ -114,15 +114,15 @@ export function MainShell() {
       </CosmicBackground>
 
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
-        {shellTabs.map((item, index) => {
+        {tabs.map((item, index) => {
           const selected = index === tab;
           const color = selected ? themed.bottomBar.selected : themed.bottomBar.unselected;
           return (
             <Pressable
               key={item.labelKey}
               testID={`tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               onPress={() => _selectTab(index)}
               style={styles.tab}
             >

@@ -67,7 +67,7 @@ export function ShellDrawer({ open, onClose, onItem, onAccount, account }: Shell
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="drawer-scrim"
-          accessibilityLabel="close"
+          aria-label="close"
         />
       </Animated.View>
       <Animated.View
@@ -132,8 +132,8 @@ function Row(props: {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, !enabled && styles.disabled]}

@@ -38,12 +38,7 @@ export function WelcomeScreen() {
           style={styles.button}
           testID="start-free"
         />
-        <Pressable
-          onPress={() => push("/login")}
-          accessibilityRole="link"
-          style={styles.loginLine}
-          testID="to-login"
-        >
+        <Pressable onPress={() => push("/login")} role="link" style={styles.loginLine} testID="to-login">
           <Text style={styles.loginText}>
             {t("alreadyAccount")}
             <Text style={styles.loginLink}>{t("login")}</Text>

@@ -18,20 +18,17 @@ export async function pickLanguage(): Promise<void> {
           <TouchableRipple
             key={c}
             onPress={() => close(c)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: c === current }}
+            role="button"
+            aria-selected={c === current}
             testID={`lang-option-${c}`}
             style={styles.option}
           >
             <View style={styles.row}>
               <Text style={styles.label}>{LANG_LABELS[c]}</Text>
               {c === current ? (
-                <MaterialCommunityIcons
-                  name="check-circle"
-                  size={22}
-                  color={palette.gold}
-                  testID="lang-current-check"
-                />
+                <View testID="lang-current-check">
+                  <MaterialCommunityIcons name="check-circle" size={22} color={palette.gold} />
+                </View>
               ) : null}
             </View>
           </TouchableRipple>

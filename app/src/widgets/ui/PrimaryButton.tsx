@@ -18,8 +18,9 @@ export function PrimaryButton({ label, onPress, disabled, busy, style, testID }:
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!inactive, busy: !!busy }}
+      role="button"
+      aria-disabled={!!inactive}
+      aria-busy={!!busy}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [styles.button, (pressed || inactive) && styles.dimmed, style]}

@@ -1,0 +1,137 @@
+// Shared helpers of the browser journeys: the real server over the exported web build, Debian's
+// chromium through playwright-core, a phone-sized page and screenshots.
+import { spawn, execFileSync } from "node:child_process";
+import fs from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { tsImport } from "tsx/esm/api";
+
+export const appDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+export const repoDir = path.resolve(appDir, "..");
+export const distDir = path.join(appDir, "dist");
+export const screenshotDir = path.join(appDir, "e2e", "screenshots");
+export const PHONE = { width: 390, height: 844 };
+
+/** chromium from CHROMIUM_PATH or PATH, or undefined. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on("error", reject);
+    srv.listen(0, "127.0.0.1", () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHttp(url, child, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`server exited with code ${child.exitCode}`);
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`server did not answer at ${url} within ${ms} ms`);
+}
+
+/** Starts the real backend on a free port with a temporary database, serving the web build. */
+export async function startServer() {
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "grahika-e2e-"));
+  const serverDir = path.join(repoDir, "server");
+  const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+    cwd: serverDir,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      DATA_DIR: dataDir,
+      WEB_DIR: distDir,
+      LOG_LEVEL: process.env.E2E_LOG_LEVEL ?? "warn",
+    },
+    stdio: ["ignore", "inherit", "inherit"],
+  });
+  const baseUrl = `http://127.0.0.1:${port}`;
+  try {
+    await waitForHttp(baseUrl + "/", child, 60_000);
+  } catch (err) {
+    child.kill("SIGTERM");
+    throw err;
+  }
+  return {
+    baseUrl,
+    async stop() {
+      if (child.exitCode === null) {
+        const exited = new Promise((r) => child.once("exit", r));
+        child.kill("SIGTERM");
+        await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+        if (child.exitCode === null) child.kill("SIGKILL");
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A fresh phone-sized browser context (empty storage) and its page, opened at `url`. */
+export async function openPhone(browser, url) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on("pageerror", (err) => errors.push(err));
+  if (url) await page.goto(url, { waitUntil: "load" });
+  return { context, page, errors };
+}
+
+/** Saves a full-viewport screenshot as e2e/screenshots/<name>.png and returns its path. */
+export async function shot(page, name) {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  // Let animations (drawer, dialogs, message bar) settle first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The app's string tables, so journeys follow the wording rather than restate it. */
+export async function strings() {
+  const dir = path.join(appDir, "src", "services", "l10n");
+  const load = (file) => tsImport(path.join(dir, file), import.meta.url);
+  const [{ en }, { hinglish }, { hi }] = await Promise.all([
+    load("strings.en.ts"),
+    load("strings.hinglish.ts"),
+    load("strings.hi.ts"),
+  ]);
+  return { en, hinglish, hi };
+}
+
+/** A unique e-mail address for a sign-up. */
+export function uniqueEmail(tag) {
+  return `${tag}.${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}@example.com`;
+}

@@ -1,0 +1,83 @@
+// Runs every e2e/*.e2e.mjs journey in Debian's chromium against the exported web build served by
+// the real server. Usage: node e2e/run.mjs [name-filter]. Each journey file exports
+// `journeys = [{ name, run: async ({ browser, baseUrl, strings }) => {} }]`.
+import { spawnSync } from "node:child_process";
+import fs from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium } from "playwright-core";
+import { appDir, distDir, findChromium, startServer, strings } from "./lib.mjs";
+
+const SOURCES = ["src", "assets", "index.ts", "app.json", "app.config.ts", "package.json"];
+
+function newestMtime(p) {
+  const stat = fs.statSync(p, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of fs.readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  return newest;
+}
+
+function buildIfStale() {
+  const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false })?.mtimeMs ?? 0;
+  const sources = Math.max(...SOURCES.map((s) => newestMtime(path.join(appDir, s))));
+  if (built >= sources) return;
+  console.log("e2e: the web build is older than its sources; building…");
+  const res = spawnSync("npm", ["run", "build:web"], { cwd: appDir, stdio: "inherit" });
+  if (res.status !== 0) throw new Error("web build failed");
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const executablePath = findChromium();
+  if (!executablePath) {
+    if (process.env.CI === "true") {
+      console.error("e2e: chromium not found (PATH or CHROMIUM_PATH); it is required in CI.");
+      process.exit(1);
+    }
+    console.warn("\n!!! e2e SKIPPED: chromium not found on PATH or CHROMIUM_PATH !!!\n");
+    return;
+  }
+
+  buildIfStale();
+  const files = fs
+    .readdirSync(path.join(appDir, "e2e"))
+    .filter((f) => f.endsWith(".e2e.mjs") && (!filter || f.includes(filter)))
+    .sort();
+
+  const server = await startServer();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--no-sandbox", "--disable-dev-shm-usage"],
+  });
+  const ctx = { browser, baseUrl: server.baseUrl, strings: await strings() };
+  let failed = 0;
+  let passed = 0;
+  try {
+    for (const file of files) {
+      const { journeys } = await import(pathToFileURL(path.join(appDir, "e2e", file)).href);
+      for (const journey of journeys) {
+        const started = Date.now();
+        try {
+          await journey.run(ctx);
+          passed++;
+          console.log(`  ok   ${file} › ${journey.name} (${Date.now() - started} ms)`);
+        } catch (err) {
+          failed++;
+          console.error(`  FAIL ${file} › ${journey.name}\n${err?.stack ?? err}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  if (failed > 0) process.exit(1);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
