@@ -107,8 +107,8 @@ function ChartTabButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
       testID={testID}
     >
@@ -209,14 +209,14 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
   },
   tabSelected: {
     borderColor: palette.lightViolet,
     boxShadow: `0 0 14px ${withAlpha(palette.brand, 0.6)}`,
   },
   tabIdle: { backgroundColor: palette.card, borderColor: palette.outline },
-  tabText: { fontSize: 13 },
+  tabText: { fontSize: 12.5 },
   tabTextSelected: { ...font("semiBold"), color: "#FFFFFF" },
   tabTextIdle: { ...font("regular"), color: palette.lavender },
   chartFrame: {

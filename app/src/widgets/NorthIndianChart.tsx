@@ -30,6 +30,8 @@ const LABEL_STYLE: Record<ChartLabel["kind"], { size: number; family: string; co
   planets: { size: 12.5, family: fonts.semiBold, colour: palette.gold },
 };
 
+const CROWDED_SIZE = 11.5;
+
 // Poppins' line box runs 1.05 em above the baseline and 0.35 em below it, so a baseline 0.35 em
 // under the point puts the middle of the text box on the point.
 const BASELINE_SHIFT_EM = 0.35;
@@ -78,16 +80,17 @@ function ChartDrawing({
       <G>{lines({ stroke: 1.1, opacity: 1 })}</G>
       {chartLabels(placements, w, h).map((label) => {
         const style = LABEL_STYLE[label.kind];
+        const size = label.crowded ? CROWDED_SIZE : style.size;
         return (
           <SvgText
-            key={`${label.kind}${label.house}`}
-            testID={`chart-${label.kind}-${label.house}`}
+            key={`${label.kind}${label.house}-${label.line}`}
+            testID={`chart-${label.kind}-${label.house}${label.line > 0 ? `-${label.line}` : ""}`}
             x={label.x}
             y={label.y}
-            dy={style.size * BASELINE_SHIFT_EM}
+            dy={size * BASELINE_SHIFT_EM}
             textAnchor="middle"
             fontFamily={style.family}
-            fontSize={style.size}
+            fontSize={size}
             fill={style.colour}
           >
             {label.text}

@@ -29,6 +29,21 @@ describe("chartLabels", () => {
     expect(at(labels, "planets", 10)).toMatchObject({ text: "Mo", x: 0.75 * w, y: 0.5 * h + 7 });
   });
 
+  it("puts four or more planets of a house on two lines inside its corner triangle", () => {
+    const w = 346;
+    const h = 300;
+    const crowded = ["Su", "Me", "Ve", "Ke", "Ra"].map((abbr) => ({ abbr, house: 3 }));
+    const lines = chartLabels(crowded, w, h).filter((l) => l.kind === "planets");
+    expect(lines.map((l) => [l.line, l.text, l.crowded])).toEqual([
+      [0, "Su Me Ve", true],
+      [1, "Ke Ra", true],
+    ]);
+    expect(lines[0]).toMatchObject({ x: 0.1 * w, y: 0.25 * h + 7 });
+    expect(lines[1]!.y).toBeCloseTo(0.25 * h + 20);
+    const three = chartLabels(crowded.slice(0, 3), w, h).filter((l) => l.kind === "planets");
+    expect(three.map((l) => [l.text, l.crowded])).toEqual([["Su Me Ve", false]]);
+  });
+
   it.each([
     ["an empty list", []],
     [

@@ -20,6 +20,10 @@ export type LabelKind = "house" | "planets";
 export interface ChartLabel {
   readonly kind: LabelKind;
   readonly house: number;
+  /** 0, or 1 for the second line of a crowded house. */
+  readonly line: number;
+  /** A line of a house that needed two: drawn a little smaller to keep clear of the lines. */
+  readonly crowded: boolean;
   readonly text: string;
   readonly x: number;
   readonly y: number;
@@ -57,19 +61,45 @@ export const houseAnchors: readonly (readonly [number, number])[] = [
 /** Number sits 10 above the anchor, the planets 7 below it. */
 const NUMBER_OFFSET = -10;
 const PLANETS_OFFSET = 7;
+/**
+ * From this many planets on, a house's abbreviations take two lines: one line of four would run
+ * out of the narrow corner triangles on a phone-width chart.
+ */
+const WRAP_FROM = 4;
+const LINE_STEP = 13;
 
-/** House numbers 1–12 and, for every house with placements, their abbreviations in list order. */
+/** The abbreviations of a house joined by single spaces, in one line or two. */
+function planetLines(abbrs: readonly string[]): string[] {
+  if (abbrs.length === 0) return [];
+  if (abbrs.length < WRAP_FROM) return [abbrs.join(" ")];
+  const half = Math.ceil(abbrs.length / 2);
+  return [abbrs.slice(0, half).join(" "), abbrs.slice(half).join(" ")];
+}
+
+/**
+ * House numbers 1–12 and, for every house with placements, their abbreviations in list order
+ * (a crowded house continues on a second line below the first).
+ */
 export function chartLabels(placements: readonly ChartPlacement[], w: number, h: number): ChartLabel[] {
   const labels: ChartLabel[] = [];
   houseAnchors.forEach(([fx, fy], i) => {
     const house = i + 1;
     const x = fx * w;
-    labels.push({ kind: "house", house, text: String(house), x, y: fy * h + NUMBER_OFFSET });
-    const text = placements
-      .filter((p) => p.house === house)
-      .map((p) => p.abbr)
-      .join(" ");
-    if (text !== "") labels.push({ kind: "planets", house, text, x, y: fy * h + PLANETS_OFFSET });
+    labels.push({
+      kind: "house",
+      house,
+      line: 0,
+      crowded: false,
+      text: String(house),
+      x,
+      y: fy * h + NUMBER_OFFSET,
+    });
+    const abbrs = placements.filter((p) => p.house === house).map((p) => p.abbr);
+    const lines = planetLines(abbrs);
+    lines.forEach((text, line) => {
+      const y = fy * h + PLANETS_OFFSET + line * LINE_STEP;
+      labels.push({ kind: "planets", house, line, crowded: lines.length > 1, text, x, y });
+    });
   });
   return labels;
 }
