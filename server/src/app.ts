@@ -13,6 +13,8 @@ import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
 import { imgRoutes } from "./routes/img";
 import { kundliRoutes } from "./routes/kundli";
+import { insightsRoutes } from "./routes/insights";
+import { compatibilityRoutes } from "./routes/compatibility";
 import { placesRoutes } from "./routes/places";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
@@ -86,6 +88,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(appRoutes);
   await app.register(imgRoutes);
   await app.register(kundliRoutes);
+  await app.register(insightsRoutes);
+  await app.register(compatibilityRoutes);
   await app.register(placesRoutes);
   await app.register(webRoutes);
   return app;
