@@ -108,7 +108,7 @@ function TimePickerDialog({
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 12 },
+  root: { paddingHorizontal: 12, paddingTop: 6 },
   label: { ...font("medium", 13), color: palette.lavender, letterSpacing: 1, marginBottom: 16 },
   picker: { alignItems: "center" },
   actions: { flexDirection: "row", alignItems: "center", marginTop: 8 },

@@ -1,0 +1,158 @@
+// The birth form journeys: a new user makes a free kundli through the year → month → day picker,
+// the clock-face time picker and the place search, in Hinglish and in Hindi; and with the server
+// gone, the demo data message and the home tab.
+import assert from "node:assert/strict";
+import { openPhone, shot, startServer } from "./lib.mjs";
+
+const HINDI_NOVEMBER = "नवंबर";
+
+/** Picks 5 November 1985 in the date-of-birth dialog, checking the month names of the language. */
+async function pickBirthDate(page, { november, label }) {
+  await page.getByTestId("birth-date").click();
+  const dialog = page.getByTestId("dob-picker");
+  await dialog.waitFor();
+  // Opened at 1 January 1995, the grid starts scrolled so that 1995 is in view.
+  assert.ok(await dialog.getByTestId("dob-year-1995").isVisible());
+  await shot(page, `${label}-dob-years`);
+  await dialog.getByTestId("dob-year-1985").click();
+  assert.equal(await dialog.getByTestId("dob-month-11").innerText(), november);
+  await shot(page, `${label}-dob-months`);
+  await dialog.getByTestId("dob-month-11").click();
+  // November has 30 days and nothing is disabled in 1985.
+  assert.equal(await dialog.locator('[data-testid^="dob-day-"]').count(), 30);
+  await dialog.getByTestId("dob-day-5").click();
+  await dialog.waitFor({ state: "detached" });
+  assert.equal(await page.getByTestId("birth-date").locator("input").inputValue(), "05/11/1985");
+}
+
+/** Sets 12:00 noon on the clock face: the hour 12, the minute 00, then PM. */
+async function pickNoon(page) {
+  await page.getByTestId("birth-time").click();
+  const picker = page.getByTestId("time-picker");
+  await picker.waitFor();
+  // The clock face lies under a touch layer that reads the angle of the tap, so tap through it.
+  await picker.getByText("12", { exact: true }).click({ force: true });
+  await picker.getByText("00", { exact: true }).click({ force: true });
+  await picker.getByText("PM", { exact: true }).click();
+  await page.getByTestId("time-ok").click();
+  await picker.waitFor({ state: "detached" });
+  // The browser's en-US locale uses the 12-hour clock.
+  assert.equal(await page.getByTestId("birth-time").locator("input").inputValue(), "12:00 PM");
+}
+
+/** Types "Mumb" and picks Mumbai from the suggestions. */
+async function pickMumbai(page, label) {
+  const field = page.getByTestId("birth-place");
+  const searched = page.waitForResponse((r) => r.url().includes("/api/places?q=Mumb"));
+  await field.pressSequentially("Mumb");
+  assert.equal((await searched).status(), 200);
+  const panel = page.getByTestId("birth-place-suggestions");
+  await panel.waitFor();
+  await shot(page, `${label}-place-suggestions`);
+  await panel
+    .getByText(/^Mumbai, Maharashtra/)
+    .first()
+    .click();
+  await panel.waitFor({ state: "detached" });
+  assert.match(await field.inputValue(), /^Mumbai, Maharashtra/);
+}
+
+async function makeKundli(page, { name, november, label, table }) {
+  await page.getByTestId("start-free").click();
+  await page.getByRole("heading", { name: table.birthDetails }).waitFor();
+  await page.getByText(table.generateKundli, { exact: true }).waitFor();
+  await page.getByTestId("birth-name").fill(name);
+  await pickBirthDate(page, { november, label });
+  await pickNoon(page);
+  await pickMumbai(page, label);
+  await shot(page, `${label}-form-filled`);
+  const kundli = page.waitForResponse((r) => r.url().endsWith("/api/kundli"));
+  await page.getByTestId("birth-generate").click();
+  const response = await kundli;
+  assert.equal(response.status(), 200);
+  const sent = JSON.parse(response.request().postData() ?? "{}");
+  assert.equal(sent.name, name);
+  assert.equal(sent.dateOfBirth, "1985-11-05");
+  assert.equal(sent.timeOfBirth, "12:00:00");
+  assert.match(sent.birthPlace, /^Mumbai, Maharashtra/);
+  assert.ok(
+    Math.abs(sent.latitude - 19.07) < 0.1 && Math.abs(sent.longitude - 72.88) < 0.1,
+    "Mumbai's coordinates",
+  );
+  // Lands on the kundli tab, with the server's nine grahas.
+  await page.getByTestId("kundli-screen").waitFor();
+  assert.equal(await page.getByTestId("tab-1").getAttribute("aria-selected"), "true");
+  await page.getByTestId("planet-card").nth(8).waitFor();
+  assert.equal(await page.getByTestId("planet-card").count(), 9);
+  // The birth details were stored for the next start.
+  const stored = await page.evaluate(() => localStorage.getItem("birth"));
+  assert.equal(JSON.parse(stored.slice(2)).dateOfBirth, "1985-11-05");
+  await shot(page, `${label}-kundli-tab`);
+}
+
+export const journeys = [
+  {
+    name: "a new user makes a free kundli: year → month → day, 12:00, Mumbai from the suggestions",
+    async run({ browser, baseUrl, strings }) {
+      const { context, page, errors } = await openPhone(browser, baseUrl + "/");
+      try {
+        await page.getByText(strings.hinglish.startFree).waitFor();
+        await makeKundli(page, {
+          name: "Ravi Kumar",
+          november: "November",
+          label: "birth-hinglish",
+          table: strings.hinglish,
+        });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "the same in Hindi: Hindi labels, Devanagari months",
+    async run({ browser, baseUrl, strings }) {
+      const { context, page, errors } = await openPhone(browser, baseUrl + "/");
+      try {
+        await page.getByTestId("language-toggle").click();
+        await page.getByTestId("lang-option-hi").click();
+        await page.getByText(strings.hi.startFree).waitFor();
+        await makeKundli(page, {
+          name: "सीता",
+          november: HINDI_NOVEMBER,
+          label: "birth-hindi",
+          table: strings.hi,
+        });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "with the server stopped the form shows the demo data message and opens the home tab",
+    async run({ browser, strings }) {
+      // A server of its own, so the other journeys keep theirs.
+      const server = await startServer();
+      const { context, page, errors } = await openPhone(browser, server.baseUrl + "/birth");
+      try {
+        await page.getByTestId("birth-generate").waitFor();
+        await pickBirthDate(page, { november: "November", label: "birth-offline" });
+        await page.getByTestId("birth-approx").click();
+        assert.equal(await page.getByTestId("birth-time").locator("input").inputValue(), "12:00 PM (approx)");
+        await server.stop();
+        await page.getByTestId("birth-generate").click();
+        await page.getByText(strings.hinglish.serverFailDemo).waitFor();
+        await page.getByTestId("tab-0").waitFor();
+        assert.equal(await page.getByTestId("tab-0").getAttribute("aria-selected"), "true");
+        await shot(page, "birth-offline-demo");
+        // Nothing was stored: the details are held for this run only.
+        assert.equal(await page.evaluate(() => localStorage.getItem("birth")), null);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        await server.stop();
+      }
+    },
+  },
+];
