@@ -232,10 +232,17 @@ describe("PlaceIndex ranking", () => {
     );
   });
 
-  it("honours the limit", async () => {
+  it("honours the limit, also for the one- and two-letter queries it keeps", async () => {
     const index = await fixtureIndex(places);
     assert.equal(index.search("lon", 2).length, 2);
     assert.equal(index.search("lon", 0).length, 0);
+    const lo = ["London", "Londrina", "Lon", "East London", "Old Lonely Town", "Big City"];
+    for (const limit of [10, 2, 10]) {
+      assert.deepEqual(
+        index.search("Lo", limit).map((p) => p.display),
+        lo.slice(0, limit),
+      );
+    }
   });
 });
 

@@ -24,10 +24,12 @@ export function townLabel(name: string, country: string): string {
 }
 
 function sameName(a: string, b: string): boolean {
-  // Most parts already differ in an ASCII first letter, and folding is comparatively slow.
+  // Cheap checks first: folding is comparatively slow, and most parts differ in their first letter.
   const x = a.charCodeAt(0) | 32;
   const y = b.charCodeAt(0) | 32;
   if (x !== y && x >= 97 && x <= 122 && y >= 97 && y <= 122) return false;
+  // Folding drops spaces, punctuation and marks, but not more than a few of them in a place name.
+  if (Math.abs(a.length - b.length) > 4) return false;
   return compactKey(a) === compactKey(b);
 }
 

@@ -34,8 +34,10 @@ export class PlaceMaker {
   place(t: Town): PlaceRecord {
     const state = this.admin1.get(`${t.country}.${t.admin1}`) ?? "";
     const country = countryName(t.country);
+    // Joined from its parts, the display name is a fresh string, unless it is the bare town name.
+    const display = displayName(townLabel(t.name, t.country), state, country);
     return {
-      display: detach(displayName(townLabel(t.name, t.country), state, country)),
+      display: display === t.name ? detach(display) : display,
       lat: t.lat,
       lon: t.lon,
       population: t.population,

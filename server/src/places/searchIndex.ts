@@ -33,6 +33,13 @@ export const Tier = {
 export type Tier = (typeof Tier)[keyof typeof Tier];
 const NO_MATCH = 255;
 
+// Sort keys pack tier, population and name length in one exact float: tier · 2^36 + … < 2^53.
+const LENGTH_WEIGHT = 1 << 10;
+const MAX_RANKED_POPULATION = (1 << 26) - 1;
+const TIER_WEIGHT = (MAX_RANKED_POPULATION + 1) * LENGTH_WEIGHT;
+const SHORT_QUERY_CHARS = 2;
+const SHORT_QUERY_LIMIT = 10;
+
 export interface PlaceMatch {
   id: number;
   tier: Tier;
@@ -52,6 +59,10 @@ interface WordRange {
  */
 export class PlaceIndex {
   private readonly best: Uint8Array;
+  /** Per place: the order within a tier (population, then display length) as one number. */
+  private readonly rankWithinTier: Float64Array;
+  /** Results of one- and two-letter queries, kept once computed: the data never changes. */
+  private readonly shortQueries = new Map<string, number[]>();
   private touched: number[] = [];
 
   constructor(
@@ -65,6 +76,10 @@ export class PlaceIndex {
     private readonly termIsName: Uint8Array,
   ) {
     this.best = new Uint8Array(places.length).fill(NO_MATCH);
+    this.rankWithinTier = Float64Array.from(places, (p) => {
+      const pop = Math.min(Math.max(Math.floor(p.population), 0), MAX_RANKED_POPULATION);
+      return (MAX_RANKED_POPULATION - pop) * LENGTH_WEIGHT + Math.min(p.display.length, LENGTH_WEIGHT - 1);
+    });
   }
 
   get size(): number {
@@ -111,10 +126,13 @@ export class PlaceIndex {
     return j === n ? base + 2 : NO_MATCH;
   }
 
-  /** Every place matching `query`, with the best tier of any of its names; unordered. */
-  matches(query: string): PlaceMatch[] {
+  /**
+   * Leaves every place matching `query` in `touched`, with its best tier in `best`; returns how
+   * many. The caller reads them and then calls `clear()`.
+   */
+  private collect(query: string): number {
     const qw = nameWords(query);
-    if (qw.length === 0) return [];
+    if (qw.length === 0) return 0;
     const ranges = qw.map((w) => this.range(w));
     // Drive with the query word whose prefix range holds the fewest names.
     let driver = -1;
@@ -127,7 +145,7 @@ export class PlaceIndex {
         driver = i;
       }
     }
-    if (fewest === 0) return [];
+    if (fewest === 0) return 0;
     const d = ranges[driver]!;
     const best = this.best;
     const touched = this.touched;
@@ -141,39 +159,74 @@ export class PlaceIndex {
         best[place] = tier;
       }
     }
-    const out: PlaceMatch[] = touched.map((id) => ({ id, tier: best[id] as Tier }));
-    for (const id of touched) best[id] = NO_MATCH;
-    touched.length = 0;
+    return touched.length;
+  }
+
+  private clear(): void {
+    for (const id of this.touched) this.best[id] = NO_MATCH;
+    this.touched.length = 0;
+  }
+
+  /** Every place matching `query`, with the best tier of any of its names; unordered. */
+  matches(query: string): PlaceMatch[] {
+    this.collect(query);
+    const out = this.touched.map((id) => ({ id, tier: this.best[id] as Tier }));
+    this.clear();
     return out;
   }
 
-  /** Better tier first, then larger population, then shorter name. */
+  /** Sort key: better tier first, then larger population, then shorter display name. */
+  private key(id: number, tier: number): number {
+    return tier * TIER_WEIGHT + this.rankWithinTier[id]!;
+  }
+
   compare(a: PlaceMatch, b: PlaceMatch): number {
-    const pa = this.places[a.id]!;
-    const pb = this.places[b.id]!;
-    return (
-      a.tier - b.tier || pb.population - pa.population || pa.display.length - pb.display.length || a.id - b.id
-    );
+    return this.key(a.id, a.tier) - this.key(b.id, b.tier) || a.id - b.id;
   }
 
   /** The best `limit` places for `query`, one per display name. */
   search(query: string, limit: number): PlaceRecord[] {
     if (limit <= 0) return [];
-    const found = this.matches(query);
+    // One or two letters match a large share of all names, and there are few such queries.
+    const short = limit <= SHORT_QUERY_LIMIT ? normalizeName(query) : "";
+    if (short !== "" && short.length <= SHORT_QUERY_CHARS && !short.includes(" ")) {
+      let ids = this.shortQueries.get(short);
+      if (!ids) this.shortQueries.set(short, (ids = this.head(query, SHORT_QUERY_LIMIT)));
+      return this.distinct(ids, limit);
+    }
+    return this.distinct(this.head(query, limit), limit);
+  }
+
+  /** Ids of the best matches, best first: enough of them to fill `limit` after removing repeats. */
+  private head(query: string, limit: number): number[] {
+    const n = this.collect(query);
     // Keep a small sorted head; most candidates fall behind it after one comparison.
     const cap = limit * 3;
-    const head: PlaceMatch[] = [];
-    for (const m of found) {
-      if (head.length === cap && this.compare(m, head[cap - 1]!) >= 0) continue;
-      let i = head.length;
-      while (i > 0 && this.compare(m, head[i - 1]!) < 0) i--;
-      head.splice(i, 0, m);
-      if (head.length > cap) head.pop();
+    const headIds: number[] = [];
+    const headKeys: number[] = [];
+    for (let c = 0; c < n; c++) {
+      const id = this.touched[c]!;
+      const k = this.key(id, this.best[id]!);
+      if (headIds.length === cap && k >= headKeys[cap - 1]!) continue;
+      let i = headIds.length;
+      while (i > 0 && (k < headKeys[i - 1]! || (k === headKeys[i - 1]! && id < headIds[i - 1]!))) i--;
+      headIds.splice(i, 0, id);
+      headKeys.splice(i, 0, k);
+      if (headIds.length > cap) {
+        headIds.pop();
+        headKeys.pop();
+      }
     }
+    this.clear();
+    return headIds;
+  }
+
+  /** The places of `ids`, each display name once, at most `limit`. */
+  private distinct(ids: number[], limit: number): PlaceRecord[] {
     const seen = new Set<string>();
     const out: PlaceRecord[] = [];
-    for (const m of head) {
-      const place = this.places[m.id]!;
+    for (const id of ids) {
+      const place = this.places[id]!;
       if (seen.has(place.display)) continue;
       seen.add(place.display);
       out.push(place);
@@ -200,7 +253,10 @@ export class IndexBuilder {
     keys.length = 0;
     for (let k = 0; k < names.length + alternates.length; k++) {
       const isName = k < names.length;
-      const key = normalizeName(isName ? names[k]! : alternates[k - names.length]!);
+      const name = isName ? names[k]! : alternates[k - names.length]!;
+      // Alternate names usually repeat the town's own: skip those before the costlier folding.
+      if (!isName && names.includes(name)) continue;
+      const key = normalizeName(name);
       // Few names per town: a linear check beats a Set here.
       if (key === "" || keys.includes(key)) continue;
       keys.push(key);
