@@ -70,7 +70,7 @@ export const insightsEn: InsightWords = {
   ],
   dignity: {
     exalted: "its sign of exaltation, where it works at full strength",
-    own: "its own sign, where it is strong and at ease",
+    own: "its own sign, where it feels at home",
     debilitated: "its sign of debility, where it needs support",
     friend: "a friendly sign",
     neutral: "a neutral sign",

@@ -84,7 +84,7 @@ export const insightsHinglish: InsightWords = {
   ],
   dignity: {
     exalted: "ucch raashi mein, poori shakti ke saath",
-    own: "swaraashi mein, majboot aur sahaj",
+    own: "swaraashi mein, apne ghar jaisi sahajta ke saath",
     debilitated: "neech raashi mein, jahan inhein sahaare ki zaroorat hai",
     friend: "mitra raashi mein",
     neutral: "sam raashi mein",

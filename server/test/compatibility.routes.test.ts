@@ -1,0 +1,87 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+import { sampleBirth, startTestServer, type TestServer } from "./helpers";
+
+let s: TestServer;
+before(async () => {
+  s = await startTestServer();
+});
+after(() => s.close());
+
+const boy = sampleBirth;
+const girl = {
+  name: "Meera",
+  dateOfBirth: "1992-11-23",
+  timeOfBirth: "18:45:00",
+  birthPlace: "Delhi",
+  latitude: 28.6139,
+  longitude: 77.209,
+};
+
+const post = (payload: unknown) =>
+  s.app.inject({ method: "POST", url: "/api/compatibility", payload: payload as object });
+
+describe("POST /api/compatibility", () => {
+  it("answers the eight kootas in order with integer maxima, their total and both Moons as /api/kundli reads them", async () => {
+    const res = await post({ boy, girl });
+    assert.equal(res.statusCode, 200, res.body);
+    const r = res.json();
+    assert.deepEqual(
+      r.kootas.map((k: { name: string }) => k.name),
+      ["Varna", "Vashya", "Tara", "Yoni", "Graha Maitri", "Gana", "Bhakoot", "Nadi"],
+    );
+    assert.deepEqual(
+      r.kootas.map((k: { max: number }) => k.max),
+      [1, 2, 3, 4, 5, 6, 7, 8],
+    );
+    // Whole numbers go out as JSON integers.
+    assert.match(res.body, /"maxTotal":36[,}]/);
+    assert.match(res.body, /"max":8[,}]/);
+    assert.equal(
+      r.total,
+      r.kootas.reduce((a: number, k: { score: number }) => a + k.score, 0),
+    );
+    assert.equal(typeof r.verdict, "string");
+    assert.ok(r.verdict.length > 0 && !r.verdict.includes("\n"));
+    assert.equal(r.doshas.nadi, r.kootas[7].score === 0);
+    assert.equal(r.doshas.bhakoot, r.kootas[6].score === 0);
+
+    for (const [who, details] of [
+      ["boy", boy],
+      ["girl", girl],
+    ] as const) {
+      const k = (await s.app.inject({ method: "POST", url: "/api/kundli", payload: details })).json();
+      assert.equal(r[`${who}Rashi`], k.rashi);
+      assert.equal(r[`${who}Nakshatra`], k.nakshatra);
+      const mars = k.planets.find((p: { planet: string }) => p.planet === "Mars");
+      assert.equal(r.manglik[who], [1, 2, 4, 7, 8, 12].includes(mars.house), `${who} manglik`);
+    }
+  });
+
+  it("scores a person against themself with the same-nakshatra rules", async () => {
+    const r = (await post({ boy, girl: boy })).json();
+    const score = (name: string) => r.kootas.find((k: { name: string }) => k.name === name).score;
+    assert.equal(score("Tara"), 3);
+    assert.equal(score("Nadi"), 0);
+    assert.equal(score("Bhakoot"), 7);
+    assert.equal(r.doshas.nadi, true);
+    assert.match(r.verdict, /nadi dosha/);
+  });
+
+  it("refuses bad input with 400 and a reason naming the person", async () => {
+    const cases: [unknown, RegExp][] = [
+      [{ boy }, /^girl: is required/],
+      [{ girl }, /^boy: is required/],
+      [{ boy, girl: { ...girl, dateOfBirth: "1992-02-30" } }, /^girl\.dateOfBirth:/],
+      [{ boy: { ...boy, dateOfBirth: "23/11/1992" }, girl }, /^boy\.dateOfBirth:/],
+      [{ boy, girl: { ...girl, timeOfBirth: "24:10:00" } }, /^girl\.timeOfBirth:/],
+      [{ boy, girl: { ...girl, longitude: undefined } }, /^girl\.latitude and longitude/],
+      [[boy, girl], /JSON object/],
+    ];
+    for (const [payload, reason] of cases) {
+      const res = await post(payload);
+      assert.equal(res.statusCode, 400, res.body);
+      assert.match(res.json().error, reason);
+    }
+  });
+});
