@@ -2,59 +2,26 @@
 // the clock-face time picker and the place search, in Hinglish and in Hindi; and with the server
 // gone, the demo data message and the home tab.
 import assert from "node:assert/strict";
+import { pickDate, pickPlace, pickTime } from "./formSteps.mjs";
 import { openPhone, shot, startServer } from "./lib.mjs";
 
 const HINDI_NOVEMBER = "नवंबर";
 
-/** Picks 5 November 1985 in the date-of-birth dialog, checking the month names of the language. */
+/**
+ * 5 November 1985. The dialog opens at 1 January 1995 with the year grid scrolled so that 1995 is in
+ * the third visible row (rows of 44 px plus 8 px spacing), and November has 30 days.
+ */
 async function pickBirthDate(page, { november, label }) {
-  await page.getByTestId("birth-date").click();
-  const dialog = page.getByTestId("dob-picker");
-  await dialog.waitFor();
-  // Opened at 1 January 1995, the grid starts scrolled so that 1995 is in view.
-  assert.ok(await dialog.getByTestId("dob-year-1995").isVisible());
-  await shot(page, `${label}-dob-years`);
-  await dialog.getByTestId("dob-year-1985").click();
-  assert.equal(await dialog.getByTestId("dob-month-11").innerText(), november);
-  await shot(page, `${label}-dob-months`);
-  await dialog.getByTestId("dob-month-11").click();
-  // November has 30 days and nothing is disabled in 1985.
-  assert.equal(await dialog.locator('[data-testid^="dob-day-"]').count(), 30);
-  await dialog.getByTestId("dob-day-5").click();
-  await dialog.waitFor({ state: "detached" });
-  assert.equal(await page.getByTestId("birth-date").locator("input").inputValue(), "05/11/1985");
-}
-
-/** Sets 12:00 noon on the clock face: the hour 12, the minute 00, then PM. */
-async function pickNoon(page) {
-  await page.getByTestId("birth-time").click();
-  const picker = page.getByTestId("time-picker");
-  await picker.waitFor();
-  // The clock face lies under a touch layer that reads the angle of the tap, so tap through it.
-  await picker.getByText("12", { exact: true }).click({ force: true });
-  await picker.getByText("00", { exact: true }).click({ force: true });
-  await picker.getByText("PM", { exact: true }).click();
-  await page.getByTestId("time-ok").click();
-  await picker.waitFor({ state: "detached" });
-  // The browser's en-US locale uses the 12-hour clock.
-  assert.equal(await page.getByTestId("birth-time").locator("input").inputValue(), "12:00 PM");
-}
-
-/** Types "Mumb" and picks Mumbai from the suggestions. */
-async function pickMumbai(page, label) {
-  const field = page.getByTestId("birth-place");
-  const searched = page.waitForResponse((r) => r.url().includes("/api/places?q=Mumb"));
-  await field.pressSequentially("Mumb");
-  assert.equal((await searched).status(), 200);
-  const panel = page.getByTestId("birth-place-suggestions");
-  await panel.waitFor();
-  await shot(page, `${label}-place-suggestions`);
-  await panel
-    .getByText(/^Mumbai, Maharashtra/)
-    .first()
-    .click();
-  await panel.waitFor({ state: "detached" });
-  assert.match(await field.inputValue(), /^Mumbai, Maharashtra/);
+  const rows = Math.trunc((new Date().getFullYear() - 1995) / 4);
+  await pickDate(page, "birth-date", {
+    year: 1985,
+    month: 11,
+    day: 5,
+    monthName: november,
+    days: 30,
+    initialScroll: Math.max(0, rows - 2) * 52,
+    label,
+  });
 }
 
 async function makeKundli(page, { name, november, label, table }) {
@@ -63,8 +30,8 @@ async function makeKundli(page, { name, november, label, table }) {
   await page.getByText(table.generateKundli, { exact: true }).waitFor();
   await page.getByTestId("birth-name").fill(name);
   await pickBirthDate(page, { november, label });
-  await pickNoon(page);
-  await pickMumbai(page, label);
+  assert.equal(await pickTime(page, "birth-time", { noon: true }), "12:00 PM");
+  await pickPlace(page, "birth-place", "Mumb", /^Mumbai, Maharashtra/, label);
   await shot(page, `${label}-form-filled`);
   const kundli = page.waitForResponse((r) => r.url().endsWith("/api/kundli"));
   await page.getByTestId("birth-generate").click();

@@ -1,0 +1,105 @@
+// The kundli matching journey: from the drawer to the compatibility screen, a partner entered
+// with the shared pickers, and the real server's score, verdict and eight kootas.
+import assert from "node:assert/strict";
+import { pickDate, pickPlace, pickTime } from "./formSteps.mjs";
+import { openPhone, shot } from "./lib.mjs";
+
+const OWN = {
+  name: "Asha",
+  dateOfBirth: "1990-03-05",
+  timeOfBirth: "07:04:00",
+  birthPlace: "Pune, Maharashtra, India",
+  latitude: 18.5196,
+  longitude: 73.8554,
+};
+
+const KOOTAS = ["Varna", "Vashya", "Tara", "Yoni", "Graha Maitri", "Gana", "Bhakoot", "Nadi"];
+
+/** A phone whose device store holds the user's birth details and the language, as after the form. */
+async function openWithBirth(browser, baseUrl, lang) {
+  const phone = await openPhone(browser);
+  await phone.context.addInitScript(
+    ([birth, code]) => {
+      if (localStorage.getItem("birth") === null) {
+        localStorage.setItem("birth", "s:" + birth);
+        localStorage.setItem("lang", "s:" + code);
+      }
+    },
+    [JSON.stringify(OWN), lang],
+  );
+  await phone.page.goto(baseUrl + "/", { waitUntil: "load" });
+  return phone;
+}
+
+const fmt = (x) => String(x);
+
+export const journeys = [
+  {
+    name: "compatibility from the drawer: a partner entered, then score, verdict and eight koota rows",
+    async run({ browser, baseUrl, strings }) {
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, "en");
+      try {
+        await page.getByTestId("menu-button").click();
+        await page.getByTestId("drawer-item-compatibility").click();
+        await page.getByText("Asha + partner — guna milan").waitFor();
+
+        // Without a date and a time nothing is sent.
+        await page.getByTestId("compat-check").click();
+        const ask = page.getByText("Please select your partner's date and time of birth");
+        await ask.waitFor();
+        // Let the message bar go, so it does not cover the result in the screenshots.
+        await ask.waitFor({ state: "detached", timeout: 10_000 });
+
+        await page.getByTestId("partner-name").fill("Rohan");
+        await pickDate(page, "partner-date", {
+          year: 1992,
+          month: 11,
+          day: 20,
+          monthName: "November",
+          days: 30,
+        });
+        assert.equal(await pickTime(page, "partner-time", { noon: false }), "10:30 AM");
+        await pickPlace(page, "partner-place", "Delh", /^(New )?Delhi/, "compat");
+        await shot(page, "compat-form");
+
+        const answered = page.waitForResponse((r) => r.url().endsWith("/api/compatibility"));
+        await page.getByTestId("compat-check").click();
+        const response = await answered;
+        assert.equal(response.status(), 200);
+        const sent = JSON.parse(response.request().postData() ?? "{}");
+        assert.deepEqual(Object.keys(sent), ["boy", "girl"]);
+        assert.deepEqual(sent.boy, OWN);
+        assert.equal(sent.girl.name, "Rohan");
+        assert.equal(sent.girl.dateOfBirth, "1992-11-20");
+        assert.equal(sent.girl.timeOfBirth, "10:30:00");
+        assert.equal(typeof sent.girl.latitude, "number");
+        const match = await response.json();
+
+        const result = page.getByTestId("compat-result");
+        await result.waitFor();
+        assert.equal(
+          await page.getByTestId("compat-score").innerText(),
+          `${fmt(match.total)} / ${match.maxTotal}`,
+        );
+        assert.equal(await page.getByTestId("compat-verdict").innerText(), match.verdict);
+        await page.getByText(`Asha: ${match.boyRashi} · Partner: ${match.girlRashi}`).waitFor();
+        const rows = page.getByTestId("koota-row");
+        assert.equal(await rows.count(), 8);
+        for (const [i, koota] of match.kootas.entries()) {
+          assert.equal(koota.name, KOOTAS[i]);
+          const row = (await rows.nth(i).innerText()).split("\n").map((l) => l.trim());
+          assert.deepEqual(row.filter(Boolean), [koota.name, `${fmt(koota.score)} / ${koota.max}`]);
+        }
+        await page.getByTestId("compat-advice").waitFor();
+        await page.getByTestId("compat-score").scrollIntoViewIfNeeded();
+        await shot(page, "compat-result");
+        await page.getByTestId("compat-advice").scrollIntoViewIfNeeded();
+        await shot(page, "compat-kootas");
+        assert.equal(await page.getByText(strings.en.checkCompat).count(), 1);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+];
