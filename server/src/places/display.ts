@@ -1,5 +1,4 @@
-import { compactKey } from "./merge";
-import { stripDiacritics } from "./normalize";
+import { compactKey, stripDiacritics } from "./normalize";
 
 const regionNames = new Intl.DisplayNames(["en"], { type: "region" });
 const countryCache = new Map<string, string>();

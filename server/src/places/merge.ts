@@ -1,14 +1,9 @@
-import { normalizeName } from "./normalize";
+import { compactKey } from "./normalize";
 import type { Pacer } from "./pacer";
 import type { GeoTown, ListedTown } from "./sources";
 
 /** A town as the gazetteer keeps it: one display name, any number of other names. */
 export type Town = GeoTown;
-
-/** Variants such as "Yamuna Nagar" / "Yamunanagar" are the same name. */
-export function compactKey(name: string): string {
-  return normalizeName(name).replace(/ /g, "");
-}
 
 export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const r = Math.PI / 180;

@@ -51,3 +51,8 @@ export function nameWords(s: string): string[] {
   const key = normalizeName(s);
   return key === "" ? [] : key.split(" ");
 }
+
+/** Variants such as "Yamuna Nagar" / "Yamunanagar" are the same name. */
+export function compactKey(name: string): string {
+  return normalizeName(name).replace(/ /g, "");
+}

@@ -14,13 +14,6 @@ export interface PlaceRecord {
   state: string;
 }
 
-/** A place with the names it can be found by. */
-export interface IndexInput extends PlaceRecord {
-  /** The town's own names (display spelling, ASCII spelling). */
-  names: string[];
-  alternates: string[];
-}
-
 /** How well a place matched, best first. */
 export const Tier = {
   NameExact: 0,
@@ -329,14 +322,4 @@ export class IndexBuilder {
       Uint8Array.from(this.termIsName),
     );
   }
-}
-
-/** Builds an index of `inputs` in one go. */
-export async function buildPlaceIndex(inputs: IndexInput[], pacer?: Pacer): Promise<PlaceIndex> {
-  const builder = new IndexBuilder();
-  for (const { names, alternates, ...place } of inputs) {
-    builder.add(place, names, alternates);
-    if (pacer?.due()) await pacer.pause();
-  }
-  return builder.finish(pacer);
 }
