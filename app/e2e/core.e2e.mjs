@@ -39,6 +39,32 @@ async function checkDrawerItems(page, table) {
   assert.equal(await text(page.getByTestId("drawer-item-library")), "Meri Reports");
 }
 
+/** An account made through the API, with birth details saved on the server. */
+async function accountWithBirth(baseUrl, email, password) {
+  const post = (path, body, token) =>
+    fetch(baseUrl + path, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+  const signup = await post("/api/auth/signup", { name: "Ravi Kumar", email, password });
+  assert.equal(signup.status, 200);
+  const { token } = await signup.json();
+  const saved = await post(
+    "/api/me/birth",
+    {
+      name: "Ravi Kumar",
+      dateOfBirth: "1990-08-15",
+      timeOfBirth: "09:30:00",
+      birthPlace: "Jaipur, Rajasthan",
+      latitude: 26.9124,
+      longitude: 75.7873,
+    },
+    token,
+  );
+  assert.equal(saved.status, 200);
+}
+
 export const journeys = [
   {
     name: "first launch shows the welcome screen in Hinglish",
@@ -78,6 +104,10 @@ export const journeys = [
         await page.reload();
         await page.getByText(strings.en.startFree).waitFor();
         await shot(page, "welcome-english");
+        await page.getByTestId("language-toggle").click();
+        await page.getByTestId("lang-option-hi").click();
+        await page.getByText(strings.hi.startFree).waitFor();
+        await shot(page, "welcome-hindi");
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -158,6 +188,31 @@ export const journeys = [
         await page.goto(baseUrl + "/main");
         await page.getByTestId("menu-button").click();
         assert.equal(await text(page.getByTestId("drawer-name")), "Guest");
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "a login with birth details opens the shell on an empty stack, and the next start opens it again",
+    async run({ browser, baseUrl, strings }) {
+      const email = uniqueEmail("ravi");
+      await accountWithBirth(baseUrl, email, "navagraha-7");
+      const { context, page, errors } = await openPhone(browser, baseUrl + "/");
+      try {
+        await page.getByTestId("to-login").click();
+        await page.getByTestId("email-input").fill(email);
+        await page.getByTestId("password-input").fill("navagraha-7");
+        await page.getByTestId("login-submit").click();
+        await page.getByTestId("bottom-bar").waitFor();
+        assert.equal(new URL(page.url()).pathname, "/main");
+        await shot(page, "shell-after-login");
+        // A restart at the bare address regenerates the kundli and opens the shell.
+        await page.goto(baseUrl + "/");
+        await page.getByTestId("bottom-bar").waitFor();
+        assert.equal(new URL(page.url()).pathname, "/main");
+        assert.equal(await page.getByText(strings.hinglish.startFree).count(), 0);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -9,7 +9,6 @@ import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/na
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import { useFonts } from "expo-font";
-import * as Linking from "expo-linking";
 import React, { useMemo } from "react";
 import { Platform, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
@@ -28,6 +27,8 @@ import { AppTheme, palette } from "./theme";
 import { OverlayHost } from "./widgets/ui/overlays";
 
 export const APP_TITLE = "Grahika";
+/** Deep links on phones use the app's scheme (app.json); the web uses its own paths. */
+const LINK_PREFIXES = ["grahika://"];
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -82,10 +83,7 @@ export function GrahikaApp({ firstRoute }: { firstRoute: RouteName }) {
   const theme = useMemo(() => AppTheme.light, []);
   const routes = Object.keys(routeTable);
   setRegisteredRoutes(routes);
-  const linking = useMemo(
-    () => linkingFor(Object.keys(routeTable), firstRoute, [Linking.createURL("/")]),
-    [firstRoute],
-  );
+  const linking = useMemo(() => linkingFor(Object.keys(routeTable), firstRoute, LINK_PREFIXES), [firstRoute]);
   const ready = fontsLoaded || fontError !== null;
 
   return (

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     textAlign: "center",
   },
-  headline: { ...font("semiBold", 24), color: palette.text, textAlign: "center", lineHeight: 34 },
+  headline: { ...font("semiBold", 20), color: palette.text, textAlign: "center", lineHeight: 30 },
   sub: {
     ...font("regular", 14),
     color: palette.lavender,
