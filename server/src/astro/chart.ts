@@ -18,7 +18,7 @@ import { resolveBirthPlace } from "./place";
 import { siderealPoint, wholeSignHouse } from "./point";
 import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { civilDateIn, formatOffset, parseCivil, zoneOf, zonedToUtc } from "./time";
-import type { BirthInput, Chart, DashaSpan, GrahaPosition } from "./types";
+import type { BirthInput, Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
 
 const J2000 = 2451545.0;
 
@@ -27,7 +27,11 @@ const J2000 = 2451545.0;
  * Throws RangeError for a malformed date or time.
  */
 export function computeChart(input: BirthInput, now: Date = new Date()): Chart {
-  const place = resolveBirthPlace(input);
+  return computeChartAt(input, resolveBirthPlace(input), now);
+}
+
+/** The chart for a place already resolved (the gazetteer lives on the main thread only). */
+export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Chart {
   const timeZone = zoneOf(place.latitude, place.longitude);
   const birth = zonedToUtc(parseCivil(input.dateOfBirth, input.timeOfBirth), timeZone);
   const time = MakeTime(birth.utc);

@@ -3,7 +3,6 @@ import {
   Body,
   C_AUDAY,
   GeoMoonState,
-  GeoVector,
   HelioState,
   Rotation_EQJ_ECT,
   type AstroTime,
@@ -61,18 +60,64 @@ function inFrame(
   };
 }
 
-function planetState(rot: RotationMatrix, body: Body, time: AstroTime): EclipticState {
-  if (body === Body.Moon) {
-    const m = GeoMoonState(time);
-    return inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
+interface Motion {
+  x: number;
+  y: number;
+  z: number;
+  vx: number;
+  vy: number;
+  vz: number;
+}
+
+/** Gaussian gravitational constant squared: the Sun's GM in AU³/day². */
+const GM_SUN = 0.01720209895 ** 2;
+
+/** A heliocentric state carried back by `dt` days along its Keplerian arc, to second order. */
+function backdate(s: Motion, dt: number): Motion {
+  const r = Math.hypot(s.x, s.y, s.z);
+  // Acceleration towards the Sun; zero for the Sun itself.
+  const k = r === 0 ? 0 : -GM_SUN / (r * r * r);
+  const ax = k * s.x;
+  const ay = k * s.y;
+  const az = k * s.z;
+  const h = (dt * dt) / 2;
+  return {
+    x: s.x - dt * s.vx + h * ax,
+    y: s.y - dt * s.vy + h * ay,
+    z: s.z - dt * s.vz + h * az,
+    vx: s.vx - dt * ax,
+    vy: s.vy - dt * ay,
+    vz: s.vz - dt * az,
+  };
+}
+
+const SUN_STATE: Motion = { x: 0, y: 0, z: 0, vx: 0, vy: 0, vz: 0 };
+
+/**
+ * Apparent geocentric place and motion of a planet as astronomy-engine models aberration (the Earth is
+ * backdated by the light-time too), from heliocentric states at the instant itself: both bodies are
+ * carried back along their orbits instead of evaluating the series again in each light-time iteration.
+ * Over the hour or so light needs, this moves the result by less than 0.01″.
+ */
+function apparentPlanet(earth: Motion, body: Body, time: AstroTime): Motion {
+  const p: Motion = body === Body.Sun ? SUN_STATE : HelioState(body, time);
+  let tau = Math.hypot(p.x - earth.x, p.y - earth.y, p.z - earth.z) / C_AUDAY;
+  let pb = p;
+  let eb = earth;
+  for (let i = 0; i < 3; i++) {
+    pb = backdate(p, tau);
+    eb = backdate(earth, tau);
+    tau = Math.hypot(pb.x - eb.x, pb.y - eb.y, pb.z - eb.z) / C_AUDAY;
   }
-  // Apparent place: light-time and aberration (astronomy-engine backdates the Earth as well).
-  const p = GeoVector(body, time, true);
-  // Velocity at the emission time, leaving out the change of light-time itself, as ephemerides quote it.
-  const emitted = time.AddDays(-p.Length() / C_AUDAY);
-  const earth = HelioState(Body.Earth, emitted);
-  const target = HelioState(body, emitted);
-  return inFrame(rot, p.x, p.y, p.z, target.vx - earth.vx, target.vy - earth.vy, target.vz - earth.vz);
+  // Motion at the emission time, leaving out the change of light-time itself, as ephemerides quote it.
+  return {
+    x: pb.x - eb.x,
+    y: pb.y - eb.y,
+    z: pb.z - eb.z,
+    vx: pb.vx - eb.vx,
+    vy: pb.vy - eb.vy,
+    vz: pb.vz - eb.vz,
+  };
 }
 
 /**
@@ -82,7 +127,11 @@ function planetState(rot: RotationMatrix, body: Body, time: AstroTime): Ecliptic
  */
 export function planetLongitudes(time: AstroTime): Record<PlanetName, EclipticState> {
   const rot = Rotation_EQJ_ECT(time);
+  const earth = HelioState(Body.Earth, time);
   const out = {} as Record<PlanetName, EclipticState>;
-  for (const [name, body] of BODIES) out[name] = planetState(rot, body, time);
+  for (const [name, body] of BODIES) {
+    const m = body === Body.Moon ? GeoMoonState(time) : apparentPlanet(earth, body, time);
+    out[name] = inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
+  }
   return out;
 }

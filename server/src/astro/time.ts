@@ -145,10 +145,55 @@ export function formatOffset(seconds: number): string {
   return `${sign}${pad2(h)}:${pad2(m)}${s === 0 ? "" : `:${pad2(s)}`}`;
 }
 
-/** The civil date "YYYY-MM-DD" a zone's clock shows at an instant. */
-export function civilDateIn(zone: string, instantMs: number): string {
+function utcDate(ms: number): string {
+  const d = new Date(ms);
+  return `${String(d.getUTCFullYear()).padStart(4, "0")}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+}
+
+/** The civil date "YYYY-MM-DD" a zone's clock shows at an instant, asking Intl every time. */
+export function civilDateExact(zone: string, instantMs: number): string {
   const c = civilIn(zone, instantMs);
   return `${String(c.year).padStart(4, "0")}-${pad2(c.month)}-${pad2(c.day)}`;
+}
+
+const offsetRanges = new Map<string, { min: number; max: number }>();
+// Births from 1800, dashas beginning up to 20 years before birth and listed for 120 years after.
+const RANGE_FROM_YEAR = 1780;
+const RANGE_TO_YEAR = 2330;
+
+/**
+ * Smallest and largest offset (seconds) a zone shows over the centuries a chart's dates can reach, from
+ * probes in the middle of each quarter, which meet both winter and summer time. Computed once per zone
+ * (a few milliseconds).
+ */
+function offsetRange(zone: string): { min: number; max: number } {
+  let r = offsetRanges.get(zone);
+  if (!r) {
+    let min = Infinity;
+    let max = -Infinity;
+    for (let y = RANGE_FROM_YEAR; y <= RANGE_TO_YEAR; y++) {
+      for (let m = 0; m < 12; m += 3) {
+        const o = offsetSecondsAt(zone, Date.UTC(y, m, 16, 12));
+        if (o < min) min = o;
+        if (o > max) max = o;
+      }
+    }
+    r = { min, max };
+    offsetRanges.set(zone, r);
+  }
+  return r;
+}
+
+/**
+ * The civil date "YYYY-MM-DD" a zone's clock shows at an instant. When every offset the zone has used
+ * gives the same date, that is the answer without asking Intl (several microseconds a call); only
+ * instants near local midnight need the exact offset.
+ */
+export function civilDateIn(zone: string, instantMs: number): string {
+  const { min, max } = offsetRange(zone);
+  const early = utcDate(instantMs + min * 1000);
+  if (min === max || early === utcDate(instantMs + max * 1000)) return early;
+  return civilDateExact(zone, instantMs);
 }
 
 const zoneCache = new Map<string, string>();
@@ -174,8 +219,7 @@ function oceanZone(longitude: number): string {
   return hours > 0 ? `Etc/GMT-${hours}` : `Etc/GMT+${-hours}`;
 }
 
-/** Loads the polygon index and one cell so the first real request does not pay for it. */
+/** Loads the polygon index and India's offsets so the first real request does not pay for them. */
 export function warmTimeZones(): void {
-  zoneOf(28.6139, 77.209);
-  offsetSecondsAt("Asia/Kolkata", Date.now());
+  civilDateIn(zoneOf(28.6139, 77.209), Date.now());
 }

@@ -1,10 +1,11 @@
-import type { AppInstance } from "../http";
+import type { AppInstance, FastifyReply } from "../http";
 import { HttpError } from "../errors";
 import { Type } from "typebox";
 import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
-import { computeChart } from "../astro/chart";
-import { kundliJson, type KundliJson } from "../astro/kundliJson";
+import { ChartPool } from "../astro/chartPool";
+import { resolveBirthPlace } from "../astro/place";
 import { warmTimeZones } from "../astro/time";
+import { loadGazetteer } from "../places/index";
 
 const SignName = Type.String();
 const Real = Type.Number();
@@ -57,18 +58,27 @@ export const KundliSchema = Type.Object({
 export async function kundliRoutes(app: AppInstance): Promise<void> {
   // The polygon index loads on first use; pay for it before the first request rather than during it.
   setImmediate(warmTimeZones);
+  const pool = new ChartPool();
+  app.addHook("onClose", () => pool.close());
 
   app.post(
     "/api/kundli",
     { schema: { body: BirthDetailsSchema, response: { 200: KundliSchema } } },
-    async (request): Promise<KundliJson> => {
+    async (request, reply) => {
       checkBirthDetails(request.body);
+      if (request.body.latitude === undefined) {
+        // A name is placed through the gazetteer; wait for it rather than silently answering for Delhi.
+        await loadGazetteer().catch((err: unknown) => request.log.warn({ err }, "gazetteer unavailable"));
+      }
+      let json: string;
       try {
-        return kundliJson(computeChart(request.body));
+        json = await pool.kundliText(request.body, resolveBirthPlace(request.body));
       } catch (err) {
         if (err instanceof RangeError) throw new HttpError(400, err.message);
         throw err;
       }
+      // Already JSON of exactly this route's response schema (kundliJson builds that shape): sent as it is.
+      return (reply as FastifyReply).type("application/json; charset=utf-8").send(json);
     },
   );
 }

@@ -1,0 +1,123 @@
+// `npm run bench`: kundli computation, the kundli endpoint under load, and place search.
+import { spawn, type ChildProcess } from "node:child_process";
+import fs from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { computeChart } from "../src/astro/chart";
+import { kundliJson } from "../src/astro/kundliJson";
+import type { BirthInput } from "../src/astro/types";
+import { benchHttp } from "./http";
+import { benchPlaces } from "./places";
+
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+
+const PLACES: [string, number, number][] = [
+  ["Delhi", 28.6139, 77.209],
+  ["Mumbai", 19.076, 72.8777],
+  ["Chennai", 13.0827, 80.2707],
+  ["London", 51.5074, -0.1278],
+  ["New York", 40.7128, -74.006],
+  ["Sydney", -33.8688, 151.2093],
+  ["Tromsø", 69.6492, 18.9553],
+];
+
+function sampleBirth(i: number): BirthInput {
+  const [birthPlace, latitude, longitude] = PLACES[i % PLACES.length]!;
+  const year = 1920 + (i % 150);
+  const month = String(1 + (i % 12)).padStart(2, "0");
+  const day = String(1 + (i % 28)).padStart(2, "0");
+  const hour = String(i % 24).padStart(2, "0");
+  const minute = String((i * 7) % 60).padStart(2, "0");
+  return {
+    name: "Bench",
+    dateOfBirth: `${year}-${month}-${day}`,
+    timeOfBirth: `${hour}:${minute}:00`,
+    birthPlace,
+    latitude,
+    longitude,
+  };
+}
+
+function benchKundli(iterations: number): number {
+  const inputs = Array.from({ length: 1000 }, (_, i) => sampleBirth(i));
+  let sink = 0;
+  for (let i = 0; i < 2000; i++) sink += kundliJson(computeChart(inputs[i % inputs.length]!)).planets.length;
+  const started = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i++)
+    sink += kundliJson(computeChart(inputs[i % inputs.length]!)).planets.length;
+  const us = Number(process.hrtime.bigint() - started) / 1000 / iterations;
+  if (sink === 0) throw new Error("nothing computed");
+  return us;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once("error", reject);
+    srv.listen(0, "127.0.0.1", () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilUp(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`server exited with ${child.exitCode}`);
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error("server did not start within 30 s");
+}
+
+/** Waits until the gazetteer answers, so its loading does not run during the measurement. */
+async function waitForGazetteer(base: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const res = await fetch(`${base}/api/places?q=Delhi`);
+    if (res.ok && ((await res.json()) as unknown[]).length > 0) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  console.warn("gazetteer not ready after 60 s; measuring anyway");
+}
+
+/** The real server in its own process, so the load generator does not share its event loop. */
+async function benchKundliEndpoint(): Promise<{ rps: number; p99Ms: number }> {
+  const port = await freePort();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "grahika-bench-"));
+  const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
+    cwd: serverRoot,
+    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir, LOG_LEVEL: "warn" },
+    stdio: ["ignore", "inherit", "inherit"],
+  });
+  try {
+    const base = `http://127.0.0.1:${port}`;
+    await waitUntilUp(`${base}/api/app/version`, child);
+    await waitForGazetteer(base);
+    const url = `${base}/api/kundli`;
+    const body = sampleBirth(3);
+    await benchHttp(url, body, { connections: 10, durationSec: 1 }); // warm-up
+    return await benchHttp(url, body, { connections: 50, durationSec: 5 });
+  } finally {
+    child.kill("SIGTERM");
+    await new Promise((r) => child.once("exit", r));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const kundliUs = benchKundli(5000);
+console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
+const http = await benchKundliEndpoint();
+console.log(
+  `POST /api/kundli, 50 connections: ${http.rps.toFixed(0)} requests/s, p99 ${http.p99Ms.toFixed(1)} ms (target p99 < 25 ms)`,
+);
+const places = await benchPlaces();
+console.log(`place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs)`);

@@ -1,0 +1,115 @@
+// A few worker threads that compute kundlis and write their JSON, so that the event loop stays free for
+// requests (a JSON text crosses threads far cheaper than the object). Until a worker is up, and when
+// none can run, charts are computed inline.
+import { availableParallelism } from "node:os";
+import { Worker } from "node:worker_threads";
+import { computeChartAt } from "./chart";
+import { kundliJson } from "./kundliJson";
+import type { BirthInput, ResolvedPlace } from "./types";
+
+export interface ChartRequest {
+  id: number;
+  input: BirthInput;
+  place: ResolvedPlace;
+  nowMs: number;
+}
+
+export type ChartReply = { id: number; json: string } | { id: number; error: string; range: boolean };
+
+interface Pending {
+  resolve: (json: string) => void;
+  reject: (e: Error) => void;
+}
+
+interface Slot {
+  worker: Worker;
+  ready: boolean;
+  pending: Map<number, Pending>;
+}
+
+export function kundliTextAt(input: BirthInput, place: ResolvedPlace, now: Date): string {
+  return JSON.stringify(kundliJson(computeChartAt(input, place, now)));
+}
+
+/** Workers run TypeScript through tsx, registered inside the thread before the worker module loads. */
+function workerSource(): string {
+  const tsx = import.meta.resolve("tsx/esm/api");
+  const entry = new URL("./chartWorker.ts", import.meta.url).href;
+  return `import(${JSON.stringify(tsx)}).then((m) => { m.register(); return import(${JSON.stringify(entry)}); });`;
+}
+
+const RESPAWN_PAUSE_MS = 5_000;
+
+export class ChartPool {
+  private readonly slots: Slot[] = [];
+  private nextId = 1;
+  private lastSpawn = 0;
+  private closed = false;
+
+  /** @param size worker threads to run; 0 computes every chart inline */
+  constructor(private readonly size = Math.min(2, availableParallelism() - 1)) {}
+
+  /** The kundli's wire form as JSON text; rejects with RangeError for an impossible date or time. */
+  kundliText(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Promise<string> {
+    this.fill();
+    const slot = this.leastBusy();
+    if (!slot) return Promise.resolve(kundliTextAt(input, place, now));
+    const id = this.nextId++;
+    return new Promise<string>((resolve, reject) => {
+      slot.pending.set(id, { resolve, reject });
+      const req: ChartRequest = { id, input, place, nowMs: now.getTime() };
+      slot.worker.postMessage(req);
+    }).catch((err: unknown) => {
+      if (err instanceof RangeError) throw err;
+      // A worker that died takes its requests with it; answer them here instead.
+      return kundliTextAt(input, place, now);
+    });
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    const slots = this.slots.splice(0);
+    await Promise.all(slots.map((s) => s.worker.terminate()));
+  }
+
+  private leastBusy(): Slot | undefined {
+    let best: Slot | undefined;
+    for (const s of this.slots) if (s.ready && (!best || s.pending.size < best.pending.size)) best = s;
+    return best;
+  }
+
+  private fill(): void {
+    if (this.closed || this.slots.length >= this.size) return;
+    const now = Date.now();
+    // Replacing a dead worker waits a little, so that a worker failing at start cannot spin.
+    if (this.lastSpawn !== 0 && now - this.lastSpawn < RESPAWN_PAUSE_MS) return;
+    this.lastSpawn = now;
+    while (this.slots.length < this.size) this.spawn();
+  }
+
+  private spawn(): void {
+    const worker = new Worker(workerSource(), { eval: true });
+    worker.unref();
+    const slot: Slot = { worker, ready: false, pending: new Map() };
+    this.slots.push(slot);
+    worker.on("message", (msg: ChartReply | { ready: true }) => {
+      if ("ready" in msg) {
+        slot.ready = true;
+        return;
+      }
+      const p = slot.pending.get(msg.id);
+      if (!p) return;
+      slot.pending.delete(msg.id);
+      if ("json" in msg) p.resolve(msg.json);
+      else p.reject(msg.range ? new RangeError(msg.error) : new Error(msg.error));
+    });
+    const fail = (err: Error): void => {
+      const i = this.slots.indexOf(slot);
+      if (i >= 0) this.slots.splice(i, 1);
+      for (const p of slot.pending.values()) p.reject(err);
+      slot.pending.clear();
+    };
+    worker.on("error", fail);
+    worker.on("exit", (code) => fail(new Error(`chart worker exited with code ${code}`)));
+  }
+}
