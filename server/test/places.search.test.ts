@@ -149,6 +149,8 @@ describe("resolvePlaceName", () => {
     ["Delhi, USA", "Delhi, California, United States"],
     ["Hyderabad, Pakistan", "Hyderābād, Sindh, Pakistan"],
     ["Varanasi, Uttar Pradesh, India", "Varanasi, Uttar Pradesh, India"],
+    ["Kolkata (Calcutta)", "Kolkata, West Bengal, India"],
+    ["New Delhi India", "New Delhi, Delhi, India"],
     ["Qxzvjk", undefined],
     ["", undefined],
   ];
