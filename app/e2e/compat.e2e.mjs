@@ -59,7 +59,7 @@ export const journeys = [
           days: 30,
         });
         assert.equal(await pickTime(page, "partner-time", { noon: false }), "10:30 AM");
-        await pickPlace(page, "partner-place", "Delh", /^(New )?Delhi/, "compat");
+        await pickPlace(page, "partner-place", "Delh", /^(New )?Delhi/, "compat", { touch: true });
         await shot(page, "compat-form");
 
         const answered = page.waitForResponse((r) => r.url().endsWith("/api/compatibility"));

@@ -56,8 +56,11 @@ export async function pickTime(page, field, { noon }) {
   return page.getByTestId(field).locator("input").inputValue();
 }
 
-/** Types `typed` into the place field and picks the first suggestion matching `pattern`. */
-export async function pickPlace(page, field, typed, pattern, label) {
+/**
+ * Types `typed` into the place field and picks the first suggestion matching `pattern`, with a
+ * mouse click or, with `touch`, a tap (the two reach the row by different event orders).
+ */
+export async function pickPlace(page, field, typed, pattern, label, { touch = false } = {}) {
   const input = page.getByTestId(field);
   const searched = page.waitForResponse((r) =>
     r.url().includes(`/api/places?q=${encodeURIComponent(typed)}`),
@@ -67,7 +70,8 @@ export async function pickPlace(page, field, typed, pattern, label) {
   const panel = page.getByTestId(`${field}-suggestions`);
   await panel.waitFor();
   if (label) await shot(page, `${label}-place-suggestions`);
-  await panel.getByText(pattern).first().click();
+  const row = panel.getByText(pattern).first();
+  await (touch ? row.tap() : row.click());
   await panel.waitFor({ state: "detached" });
   assert.match(await input.inputValue(), pattern);
 }
