@@ -169,6 +169,7 @@ export const journeys = [
         await page.getByTestId("name-input").fill("Asha Verma");
         await page.getByTestId("email-input").fill(email);
         await page.getByTestId("password-input").fill("tara-mandal-9");
+        await shot(page, "login-signup");
         const signedUp = page.waitForResponse((r) => r.url().endsWith("/api/auth/signup"));
         await page.getByTestId("login-submit").click();
         assert.equal((await signedUp).status(), 200);

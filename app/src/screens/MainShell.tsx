@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import React, { useCallback, useMemo, useRef, useState } from "react";
 import { PanResponder, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { push, resetTo, useRouteArg } from "../navigation";
@@ -61,13 +62,15 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
     if (alive()) resetTo("/");
   };
 
-  // The message bar sits above the bottom bar while the shell is shown.
-  useEffect(() => {
-    messageBarOffset.value = BAR_HEIGHT;
-    return () => {
-      messageBarOffset.value = 0;
-    };
-  }, []);
+  // The message bar sits above the bottom bar while the shell is the screen in front.
+  useFocusEffect(
+    useCallback(() => {
+      messageBarOffset.value = BAR_HEIGHT;
+      return () => {
+        messageBarOffset.value = 0;
+      };
+    }, []),
+  );
 
   const openRef = useRef(openDrawer);
   openRef.current = openDrawer;
