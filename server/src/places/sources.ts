@@ -40,6 +40,7 @@ const COUNTRY = 8;
 const ADMIN1 = 10;
 const POPULATION = 14;
 const TIME_ZONE = 17;
+const USED = new Set([NAME, ASCII_NAME, ALTERNATES, LAT, LON, COUNTRY, ADMIN1, POPULATION, TIME_ZONE]);
 
 /**
  * Parses cities1000.txt (tab-separated, one town a line), handing each town to `onTown` as it goes:
@@ -57,7 +58,7 @@ export async function parseGeoTowns(text: string, pacer: Pacer, onTown: (t: GeoT
     for (let col = 0; col <= TIME_ZONE && from <= end; col++) {
       let tab = text.indexOf("\t", from);
       if (tab < 0 || tab > end) tab = end;
-      f.push(col === NAME || col === ASCII_NAME || col >= ALTERNATES ? text.slice(from, tab) : "");
+      f.push(USED.has(col) ? text.slice(from, tab) : "");
       from = tab + 1;
     }
     start = end + 1;
