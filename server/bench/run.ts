@@ -120,4 +120,7 @@ console.log(
   `POST /api/kundli, 50 connections: ${http.rps.toFixed(0)} requests/s, p99 ${http.p99Ms.toFixed(1)} ms (target p99 < 25 ms)`,
 );
 const places = await benchPlaces();
-console.log(`place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs)`);
+console.log(
+  `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +
+    `gazetteer loaded in ${places.loadMs.toFixed(0)} ms, ${places.heapMb.toFixed(0)} MB`,
+);
