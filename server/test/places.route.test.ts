@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { gazetteerReady, loadGazetteer } from "../src/places/index";
+import { gazetteerReady } from "../src/places/index";
 import { startTestServer, type TestServer } from "./helpers";
 
 describe("GET /api/places", () => {
@@ -17,7 +17,9 @@ describe("GET /api/places", () => {
     assert.equal(gazetteerReady(), false);
     await s.app.listen({ port: 0, host: "127.0.0.1" });
     assert.equal(gazetteerReady(), false);
-    await loadGazetteer();
+    // Nothing here asks for it: listening alone must get it loaded (the bound only stops a hang).
+    const giveUp = Date.now() + 60_000;
+    while (!gazetteerReady() && Date.now() < giveUp) await new Promise((r) => setTimeout(r, 50));
     assert.equal(gazetteerReady(), true);
   });
 
