@@ -8,6 +8,7 @@ import {
   mahadashaAt,
   mahadashasFrom,
 } from "../src/astro/dasha";
+import { normDeg } from "../src/astro/ephemeris";
 import { kundliJson } from "../src/astro/kundliJson";
 import { navamsaSignIndex } from "../src/astro/navamsa";
 import { siderealPoint, wholeSignHouse } from "../src/astro/point";
@@ -42,6 +43,9 @@ describe("signs, nakshatras and navamsas at their edges", () => {
       assert.ok(p.degree >= 0 && p.degree < 30);
     }
     assert.equal(siderealPoint(30).degree, 0);
+    // A hair below 0° folds to 0°, never to 360° (which would be "30° of Pisces").
+    assert.equal(siderealPoint(normDeg(-1e-15)).sign, "Aries");
+    assert.equal(normDeg(-1e-15), 0);
   });
 
   it("counts navamsas on from Aries and houses on from the lagna sign", () => {

@@ -27,9 +27,13 @@ const BODIES: readonly [PlanetName, Body][] = [
   ["Saturn", Body.Saturn],
 ];
 
+/** Folds an angle into [0, 360). */
 export function normDeg(x: number): number {
   const r = x % 360;
-  return r < 0 ? r + 360 : r;
+  if (r >= 0) return r;
+  const up = r + 360;
+  // A tiny negative angle would round up to 360 itself.
+  return up === 360 ? 0 : up;
 }
 
 /** Signed difference a − b folded into [−180, 180). */
