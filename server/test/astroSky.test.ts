@@ -13,6 +13,7 @@ import {
   e_tilt,
 } from "astronomy-engine";
 import { lahiriMean, lahiriTrue } from "../src/astro/ayanamsa";
+import { deltaTSeconds } from "../src/astro/deltaT";
 import { diffDeg, normDeg, planetLongitudes } from "../src/astro/ephemeris";
 import { ascendant } from "../src/astro/lagna";
 import { meanNode } from "../src/astro/node";
@@ -49,6 +50,38 @@ describe("apparent longitudes", () => {
       const mean = (t0[name].speed + t1[name].speed) / 2;
       assert.ok(Math.abs(perDay - mean) < 0.002, `${name}: ${perDay} vs ${mean}`);
     }
+  });
+});
+
+describe("ΔT", () => {
+  const utOfYear = (year: number): number => (year - 2000) * 365.25 - 0.5;
+
+  it("follows the observed values and the reference's long-term curve, and astronomy-engine uses it", () => {
+    const cases: [number, number, number][] = [
+      // year, ΔT (s), tolerance (s)
+      [1900, -2.7, 1],
+      [1950, 29.1, 0.5],
+      [1990, 56.9, 0.5],
+      [2000, 63.8, 0.2],
+      [2020, 69.36, 0.02],
+      [2050, 75.7, 1],
+      [2100, 93.5, 1],
+    ];
+    for (const [year, dt, tol] of cases) {
+      assert.ok(
+        Math.abs(deltaTSeconds(utOfYear(year)) - dt) < tol,
+        `${year}: ${deltaTSeconds(utOfYear(year))}`,
+      );
+    }
+    // No jumps where one source hands over to the next.
+    for (const year of [2005, 2023]) {
+      assert.ok(
+        Math.abs(deltaTSeconds(utOfYear(year) - 1) - deltaTSeconds(utOfYear(year) + 1)) < 0.05,
+        `${year}`,
+      );
+    }
+    const t = MakeTime(new Date("2100-01-01T00:00:00Z"));
+    assert.ok(Math.abs((t.tt - t.ut) * 86400 - deltaTSeconds(t.ut)) < 1e-6);
   });
 });
 

@@ -8,7 +8,10 @@ import {
   type AstroTime,
   type RotationMatrix,
 } from "astronomy-engine";
+import { installDeltaT } from "./deltaT";
 import type { PlanetName } from "./tables";
+
+installDeltaT();
 
 export interface EclipticState {
   /** Degrees in [0, 360). */
