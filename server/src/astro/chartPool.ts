@@ -39,12 +39,15 @@ function workerSource(): string {
 }
 
 const RESPAWN_PAUSE_MS = 5_000;
+/** After this many workers died, charts are computed inline for good. */
+const MAX_FAILURES = 3;
 
 export class ChartPool {
   private readonly slots: Slot[] = [];
   private nextId = 1;
   private lastSpawn = 0;
   private closed = false;
+  private failures = 0;
 
   /** @param size worker threads to run; 0 computes every chart inline */
   constructor(private readonly size = Math.min(2, availableParallelism() - 1)) {}
@@ -79,7 +82,7 @@ export class ChartPool {
   }
 
   private fill(): void {
-    if (this.closed || this.slots.length >= this.size) return;
+    if (this.closed || this.failures >= MAX_FAILURES || this.slots.length >= this.size) return;
     const now = Date.now();
     // Replacing a dead worker waits a little, so that a worker failing at start cannot spin.
     if (this.lastSpawn !== 0 && now - this.lastSpawn < RESPAWN_PAUSE_MS) return;
@@ -105,7 +108,10 @@ export class ChartPool {
     });
     const fail = (err: Error): void => {
       const i = this.slots.indexOf(slot);
-      if (i >= 0) this.slots.splice(i, 1);
+      if (i >= 0) {
+        this.slots.splice(i, 1);
+        if (!this.closed) this.failures++;
+      }
       for (const p of slot.pending.values()) p.reject(err);
       slot.pending.clear();
     };
