@@ -1,5 +1,14 @@
 // Civil birth time + place → universal time, through the IANA zone of the coordinates.
-import { find as findZones } from "geo-tz/all";
+import { createRequire } from "node:module";
+
+type FindZones = (latitude: number, longitude: number) => string[];
+let findZones: FindZones | undefined;
+
+/** geo-tz's polygon index, loaded on first use (about 70 ms) rather than at start-up. */
+function polygonLookup(): FindZones {
+  findZones ??= (createRequire(import.meta.url)("geo-tz/all") as { find: FindZones }).find;
+  return findZones;
+}
 
 export interface CivilDateTime {
   year: number;
@@ -204,7 +213,7 @@ export function zoneOf(latitude: number, longitude: number): string {
   const key = `${latitude.toFixed(4)},${longitude.toFixed(4)}`;
   let zone = zoneCache.get(key);
   if (zone === undefined) {
-    zone = findZones(latitude, longitude)[0] ?? oceanZone(longitude);
+    zone = polygonLookup()(latitude, longitude)[0] ?? oceanZone(longitude);
     if (zoneCache.size >= ZONE_CACHE_MAX) zoneCache.clear();
     zoneCache.set(key, zone);
   }

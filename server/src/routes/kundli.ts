@@ -56,8 +56,8 @@ export const KundliSchema = Type.Object({
 });
 
 export async function kundliRoutes(app: AppInstance): Promise<void> {
-  // The polygon index loads on first use; pay for it before the first request rather than during it.
-  setImmediate(warmTimeZones);
+  // The zone polygons and India's offsets load on first use: soon after start-up, not during it.
+  setTimeout(warmTimeZones, 500).unref();
   const pool = new ChartPool();
   app.addHook("onClose", () => pool.close());
 
