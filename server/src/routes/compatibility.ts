@@ -8,6 +8,7 @@ import { gunaMilan, moonPlaceOf } from "../astro/matching";
 import { isManglik } from "../astro/yogas";
 import type { Chart } from "../astro/types";
 import { verdictFor } from "../content/verdict";
+import { gazetteerReadyFor } from "./gazetteerReady";
 
 const CompatibilityBody = Type.Object({ boy: BirthDetailsSchema, girl: BirthDetailsSchema });
 
@@ -64,6 +65,9 @@ export async function compatibilityRoutes(app: AppInstance): Promise<void> {
   app.post(
     "/api/compatibility",
     { schema: { body: CompatibilityBody, response: { 200: CompatibilitySchema } } },
-    async (request) => compatibilityOf(chartOf("boy", request.body.boy), chartOf("girl", request.body.girl)),
+    async (request) => {
+      await gazetteerReadyFor(request.log, request.body.boy, request.body.girl);
+      return compatibilityOf(chartOf("boy", request.body.boy), chartOf("girl", request.body.girl));
+    },
   );
 }

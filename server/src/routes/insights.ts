@@ -6,6 +6,7 @@ import { computeChart } from "../astro/chart";
 import { yogasOfChart } from "../astro/yogas";
 import { readingsFor, yogaLines } from "../content/readings";
 import { LANGUAGES, isLanguage } from "../content/words";
+import { gazetteerReadyFor } from "./gazetteerReady";
 
 const InsightsQuery = Type.Object({ language: Type.Optional(Type.String()) });
 
@@ -22,6 +23,7 @@ export async function insightsRoutes(app: AppInstance): Promise<void> {
       const { language } = request.query;
       if (!isLanguage(language)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
       checkBirthDetails(request.body);
+      await gazetteerReadyFor(request.log, request.body);
       const now = new Date();
       let chart;
       try {

@@ -5,7 +5,7 @@ import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
 import { ChartPool } from "../astro/chartPool";
 import { resolveBirthPlace } from "../astro/place";
 import { warmTimeZones } from "../astro/time";
-import { loadGazetteer } from "../places/index";
+import { gazetteerReadyFor } from "./gazetteerReady";
 
 const SignName = Type.String();
 const Real = Type.Number();
@@ -66,10 +66,7 @@ export async function kundliRoutes(app: AppInstance): Promise<void> {
     { schema: { body: BirthDetailsSchema, response: { 200: KundliSchema } } },
     async (request, reply) => {
       checkBirthDetails(request.body);
-      if (request.body.latitude === undefined) {
-        // A name is placed through the gazetteer; wait for it rather than silently answering for Delhi.
-        await loadGazetteer().catch((err: unknown) => request.log.warn({ err }, "gazetteer unavailable"));
-      }
+      await gazetteerReadyFor(request.log, request.body);
       let json: string;
       try {
         json = await pool.kundliText(request.body, resolveBirthPlace(request.body));
