@@ -196,18 +196,23 @@ describe("PlaceIndex ranking", () => {
     { display: "Rio Verde", population: 200_000, names: ["Rio Verde"] },
     { display: "Twin", population: 2, names: ["Twin"], alternates: ["Twin Town", "Twins"] },
     { display: "Twin", population: 1, names: ["Twin"] },
+    { display: "Neustadt", population: 300_000, names: ["Neustadt"] },
+    { display: "Grossburg", population: 10_000_000, names: ["Grossburg"], alternates: ["Neustadt"] },
   ];
 
   it("orders exact name, name prefix, word prefix, then alternate names, population within each", async () => {
     const index = await fixtureIndex(places);
     const names = (q: string) => index.search(q, 10).map((p) => p.display);
+    // A whole alternate name ranks among exact names at a hundredth of its population: the
+    // metropolis known by an old name beats a hamlet of that name, not a real town of it.
+    assert.deepEqual(names("neustadt"), ["Neustadt", "Grossburg"]);
     assert.deepEqual(names("lon"), [
+      "Big City",
       "Lon",
       "London",
       "Londrina",
       "East London",
       "Old Lonely Town",
-      "Big City",
     ]);
     assert.deepEqual(names("LONDON"), ["London", "East London"]);
     assert.deepEqual(names("londi"), ["Big City"]);

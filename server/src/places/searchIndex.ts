@@ -17,9 +17,9 @@ export interface PlaceRecord {
 /** How well a place matched, best first. */
 export const Tier = {
   NameExact: 0,
-  NamePrefix: 1,
-  NameWords: 2,
-  AltExact: 3,
+  AltExact: 1,
+  NamePrefix: 2,
+  NameWords: 3,
   AltPrefix: 4,
   AltWords: 5,
 } as const;
@@ -31,6 +31,10 @@ const LENGTH_WEIGHT = 1 << 10;
 const MAX_RANKED_POPULATION = (1 << 26) - 1;
 const TIER_WEIGHT = (MAX_RANKED_POPULATION + 1) * LENGTH_WEIGHT;
 const SHORT_QUERY_CHARS = 2;
+// A whole alternate name ("Calcutta", "Madras") ranks among exact names with its population cut by
+// this factor: the metropolis beats the village that still bears the old name, while "New Delhi"
+// stays ahead of Delhi, which lists it as an alternate.
+const ALIAS_POPULATION_DISCOUNT = 100;
 const SHORT_QUERY_LIMIT = 10;
 
 export interface PlaceMatch {
@@ -54,6 +58,8 @@ export class PlaceIndex {
   private readonly best: Uint8Array;
   /** Per place: the order within a tier (population, then display length) as one number. */
   private readonly rankWithinTier: Float64Array;
+  /** The same order for a place found by a whole alternate name. */
+  private readonly rankAsAlias: Float64Array;
   /** Results of one- and two-letter queries, kept once computed: the data never changes. */
   private readonly shortQueries = new Map<string, number[]>();
   private touched: number[] = [];
@@ -69,10 +75,12 @@ export class PlaceIndex {
     private readonly termIsName: Uint8Array,
   ) {
     this.best = new Uint8Array(places.length).fill(NO_MATCH);
-    this.rankWithinTier = Float64Array.from(places, (p) => {
-      const pop = Math.min(Math.max(Math.floor(p.population), 0), MAX_RANKED_POPULATION);
+    const rank = (p: PlaceRecord, population: number) => {
+      const pop = Math.min(Math.max(Math.floor(population), 0), MAX_RANKED_POPULATION);
       return (MAX_RANKED_POPULATION - pop) * LENGTH_WEIGHT + Math.min(p.display.length, LENGTH_WEIGHT - 1);
-    });
+    };
+    this.rankWithinTier = Float64Array.from(places, (p) => rank(p, p.population));
+    this.rankAsAlias = Float64Array.from(places, (p) => rank(p, p.population / ALIAS_POPULATION_DISCOUNT));
   }
 
   get size(): number {
@@ -101,13 +109,14 @@ export class PlaceIndex {
     const m = this.termStart[term + 1]! - s;
     const n = q.length;
     const tw = this.termWords;
-    const base = this.termIsName[term] ? Tier.NameExact : Tier.AltExact;
+    const isName = this.termIsName[term] === 1;
     if (m >= n) {
       let head = true;
       for (let j = 0; j < n - 1 && head; j++) head = tw[s + j] === q[j]!.exact;
       const last = tw[s + n - 1]!;
       if (head && last >= q[n - 1]!.lo && last < q[n - 1]!.hi) {
-        return base + (m === n && last === q[n - 1]!.exact ? 0 : 1);
+        if (m === n && last === q[n - 1]!.exact) return isName ? Tier.NameExact : Tier.AltExact;
+        return isName ? Tier.NamePrefix : Tier.AltPrefix;
       }
     }
     // Every query word a prefix of a later word of the name, in order (greedy is exact here).
@@ -116,7 +125,8 @@ export class PlaceIndex {
       const w = tw[s + p]!;
       if (w >= q[j]!.lo && w < q[j]!.hi) j++;
     }
-    return j === n ? base + 2 : NO_MATCH;
+    if (j < n) return NO_MATCH;
+    return isName ? Tier.NameWords : Tier.AltWords;
   }
 
   /**
@@ -170,6 +180,7 @@ export class PlaceIndex {
 
   /** Sort key: better tier first, then larger population, then shorter display name. */
   private key(id: number, tier: number): number {
+    if (tier === Tier.AltExact) return Tier.NameExact * TIER_WEIGHT + this.rankAsAlias[id]!;
     return tier * TIER_WEIGHT + this.rankWithinTier[id]!;
   }
 
