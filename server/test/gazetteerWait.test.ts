@@ -28,11 +28,9 @@ const girlByName = {
 const girlInLondon = { ...girlByName, latitude: 51.5074, longitude: -0.1278 };
 
 test("a name-only birth is placed through the gazetteer on every chart route, even right after start", async () => {
-  const [byName, byCoordinates] = await Promise.all(
-    [girlByName, girlInLondon].map((girl) =>
-      server.app.inject({ method: "POST", url: "/api/compatibility", payload: { boy, girl } }),
-    ),
-  );
+  const match = (girl: object) =>
+    server.app.inject({ method: "POST", url: "/api/compatibility", payload: { boy, girl } });
+  const [byName, byCoordinates] = await Promise.all([match(girlByName), match(girlInLondon)] as const);
   assert.equal(byName.statusCode, 200);
   assert.equal(byName.json().girlNakshatra, "Anuradha");
   assert.equal(byName.json().girlNakshatra, byCoordinates.json().girlNakshatra);
