@@ -81,7 +81,7 @@ describe("migrations", () => {
 async function runServer(
   dataDir: string,
   args = ["--import", "tsx", "src/main.ts"],
-): Promise<{ child: ChildProcess; url: string }> {
+): Promise<{ child: ChildProcess; url: string; logs: () => string }> {
   const child = spawn(process.execPath, args, {
     cwd: serverDir,
     env: {
@@ -104,7 +104,7 @@ async function runServer(
     child.once("exit", (code) => reject(new Error(`server exited with ${code}: ${out}`)));
   });
   child.stdout!.resume();
-  return { child, url };
+  return { child, url, logs: () => out };
 }
 
 describe("durability", () => {
@@ -177,7 +177,7 @@ describe("start-up bundle", () => {
 
   it("runs under plain node and serves the same API as the sources", async () => {
     await bundleServer(outfile);
-    const { child, url } = await runServer(dir, [outfile]);
+    const { child, url, logs } = await runServer(dir, [outfile]);
     try {
       const signup = await fetch(`${url}/api/auth/signup`, {
         method: "POST",
@@ -191,6 +191,9 @@ describe("start-up bundle", () => {
         body: JSON.stringify(sampleBirth),
       });
       assert.equal(kundli.status, 200);
+      // The chart workers start with the first kundli; from the bundle they must still find their module.
+      await new Promise((r) => setTimeout(r, 1500));
+      assert.doesNotMatch(logs(), /chart worker failed/);
       assert.equal((await fetch(`${url}/api/places?q=delhi`)).status, 200);
       assert.deepEqual(await (await fetch(`${url}/api/stats`)).json(), { members: 1 });
     } finally {

@@ -2,9 +2,12 @@
 // requests (a JSON text crosses threads far cheaper than the object). Until a worker is up, and when
 // none can run, charts are computed inline.
 import { availableParallelism } from "node:os";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 import { computeChartAt } from "./chart";
 import { kundliJson } from "./kundliJson";
+import { serverRoot } from "../paths";
 import type { BirthInput, ResolvedPlace } from "./types";
 
 export interface ChartRequest {
@@ -34,7 +37,8 @@ export function kundliTextAt(input: BirthInput, place: ResolvedPlace, now: Date)
 /** Workers run TypeScript through tsx, registered inside the thread before the worker module loads. */
 function workerSource(): string {
   const tsx = import.meta.resolve("tsx/esm/api");
-  const entry = new URL("./chartWorker.ts", import.meta.url).href;
+  // Found from the package folder, not this module: the start-up bundle lives elsewhere.
+  const entry = pathToFileURL(path.join(serverRoot, "src", "astro", "chartWorker.ts")).href;
   return `import(${JSON.stringify(tsx)}).then((m) => { m.register(); return import(${JSON.stringify(entry)}); });`;
 }
 
@@ -49,8 +53,14 @@ export class ChartPool {
   private closed = false;
   private failures = 0;
 
-  /** @param size worker threads to run; 0 computes every chart inline */
-  constructor(private readonly size = Math.min(2, availableParallelism() - 1)) {}
+  /**
+   * @param size worker threads to run; 0 computes every chart inline
+   * @param onWorkerError told of every worker that failed, so the fallback to inline is never silent
+   */
+  constructor(
+    private readonly size = Math.min(2, availableParallelism() - 1),
+    private readonly onWorkerError: (err: Error) => void = () => {},
+  ) {}
 
   /** The kundli's wire form as JSON text; rejects with RangeError for an impossible date or time. */
   kundliText(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Promise<string> {
@@ -110,7 +120,10 @@ export class ChartPool {
       const i = this.slots.indexOf(slot);
       if (i >= 0) {
         this.slots.splice(i, 1);
-        if (!this.closed) this.failures++;
+        if (!this.closed) {
+          this.failures++;
+          this.onWorkerError(err);
+        }
       }
       for (const p of slot.pending.values()) p.reject(err);
       slot.pending.clear();

@@ -58,7 +58,7 @@ export const KundliSchema = Type.Object({
 export async function kundliRoutes(app: AppInstance): Promise<void> {
   // The zone polygons and India's offsets load on first use: soon after start-up, not during it.
   setTimeout(warmTimeZones, 500).unref();
-  const pool = new ChartPool();
+  const pool = new ChartPool(undefined, (err) => app.log.warn({ err }, "chart worker failed"));
   app.addHook("onClose", () => pool.close());
 
   app.post(
