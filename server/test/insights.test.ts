@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { after, before, describe, it } from "node:test";
+import { dignityOf, houseOf, lordOfHouse, placementsOf, signOf } from "../src/astro/aspects";
 import { computeChart } from "../src/astro/chart";
 import { findYogas, type Yoga } from "../src/astro/yogas";
 import { readingsFor, yogaLines } from "../src/content/readings";
@@ -96,6 +97,25 @@ describe("readings", () => {
       for (const h of [6, 10, 11])
         assert.match(readings.find((r) => r.house === h)!.text, words[language][h]!);
     }
+  });
+
+  it("never calls the placement of a debilitated or unfriendly house lord strong", () => {
+    const strong: Record<Language, RegExp> = { en: /\bstrong\b/i, hinglish: /majboot/i, hi: /मज़बूत/ };
+    let weakLords = 0;
+    for (const chart of charts) {
+      const p = placementsOf(chart);
+      for (const language of LANGUAGES) {
+        for (const r of readingsFor(chart, language, now)) {
+          if (r.topic !== "house") continue;
+          const lord = lordOfHouse(p, r.house!);
+          const dignity = dignityOf(lord, signOf(p, lord));
+          if (houseOf(p, lord) === r.house || (dignity !== "debilitated" && dignity !== "enemy")) continue;
+          weakLords++;
+          assert.doesNotMatch(r.text, strong[language], r.text);
+        }
+      }
+    }
+    assert.ok(weakLords > 0);
   });
 
   it("writes Hindi in Devanagari and Hinglish and English in Latin letters, every slot filled", () => {

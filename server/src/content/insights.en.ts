@@ -77,11 +77,11 @@ export const insightsEn: InsightWords = {
     enemy: "an unfriendly sign, where it works under strain",
   },
   tone: {
-    kendra: "a strong, stable placement",
-    trikona: "a fortunate placement",
+    kendra: "a kendra, which gives these matters a firm footing",
+    trikona: "a trikona, which brings good fortune to these matters",
     upachaya: "a placement that grows stronger with time and effort",
     support: "a steady, supportive placement",
-    dusthana: "results come after effort and some delay",
+    dusthana: "a dusthana, so results come after effort and some delay",
   },
   gifts: {
     Sun: "{graha} brings authority, confidence and vitality",

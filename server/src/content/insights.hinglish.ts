@@ -91,11 +91,11 @@ export const insightsHinglish: InsightWords = {
     enemy: "shatru raashi mein, thode dabaav ke saath",
   },
   tone: {
-    kendra: "yeh majboot aur sthir sthiti hai",
-    trikona: "yeh shubh aur bhagyashaali sthiti hai",
+    kendra: "kendra mein hone se in vishayon ko sthir aadhaar milta hai",
+    trikona: "trikon mein hone se in vishayon par bhagya ka saath rehta hai",
     upachaya: "samay aur mehnat ke saath iska phal badhta hai",
     support: "yeh sahayak sthiti hai",
-    dusthana: "isliye phal mehnat aur thodi deri ke baad milta hai",
+    dusthana: "dusthan mein hone se phal mehnat aur thodi deri ke baad milta hai",
   },
   gifts: {
     Sun: "{graha} adhikaar, aatmavishwas aur oorja dete hain",
