@@ -130,6 +130,18 @@ describe("yogas on hand-built charts", () => {
       id: "raja",
       present: false,
     },
+    {
+      what: "1st and 7th lords in each other's signs, which is also a mutual aspect",
+      p: sky({ Mars: "Libra 5", Venus: "Aries 5", Saturn: "Sagittarius 5" }),
+      id: "raja",
+      present: true,
+    },
+    {
+      what: "4th and 9th lords in each other's signs without aspecting each other",
+      p: sky({ Moon: "Sagittarius 5", Jupiter: "Cancer 5", Saturn: "Sagittarius 10" }),
+      id: "raja",
+      present: false,
+    },
     { what: "no lords of 2, 5, 9, 11 linked", p: sky(), id: "dhana", present: false },
     { what: "2nd lord Venus with 5th lord Sun", p: sky({ Venus: "Leo 25" }), id: "dhana", present: true },
     {

@@ -101,7 +101,8 @@ function rajaLinks(p: Placements): LordLink[] {
     for (const t of TRIKONAS) {
       if (k === t) continue;
       const link = lordLink(p, k, t);
-      if (link && link.how !== "exchange") links.push(link);
+      // An exchange counts only when it is also a mutual aspect (lords of the 1st and 7th, say).
+      if (link && (link.how !== "exchange" || mutualAspect(p, ...link.lords))) links.push(link);
     }
   }
   return links;
