@@ -24,12 +24,15 @@ export async function setLang(code: string): Promise<void> {
   await prefs().setString(LANG_KEY, code);
 }
 
+// Own members only: a key such as "constructor" must not find the object's prototype.
+function lookUp(table: object | undefined, key: string): string | undefined {
+  if (table === undefined || !Object.hasOwn(table, key)) return undefined;
+  return (table as Record<string, string>)[key];
+}
+
 /** Looks a key up in the current language, then English; an unknown key shows as itself. */
 export function t(key: StringKey | (string & {})): string {
-  const own = STRINGS[lang.value]?.[key as StringKey];
-  if (own !== undefined) return own;
-  const english = (en as Partial<Strings>)[key as StringKey];
-  return english ?? key;
+  return lookUp(STRINGS[lang.value], key) ?? lookUp(en, key) ?? key;
 }
 
 /** Chooses among three literals: English first, then Hindi, then Hinglish. */
@@ -40,8 +43,7 @@ export function pick<T>(english: T, hindi: T, hinglishText: T): T {
 }
 
 export function period(key: string): string {
-  const table = (PERIODS[lang.value] ?? PERIODS.en) as Record<string, string>;
-  return table[key] ?? key;
+  return lookUp(PERIODS[lang.value] ?? PERIODS.en, key) ?? key;
 }
 
 export function months(): readonly string[] {

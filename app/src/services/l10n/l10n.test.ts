@@ -100,10 +100,13 @@ describe("t", () => {
     expect(L10n.t("alreadyAccount")).toBe(text);
   });
 
+  // Names an object has by inheritance are unknown keys too.
+  const unknownKeys = ["noSuchKey", "", "constructor", "toString", "hasOwnProperty", "__proto__"];
+
   it.each(LANG_CODES)("returns an unknown key unchanged in %s", async (code) => {
     await L10n.setLang(code);
-    expect(L10n.t("noSuchKey")).toBe("noSuchKey");
-    expect(L10n.t("")).toBe("");
+    expect(unknownKeys.map((key) => L10n.t(key))).toEqual(unknownKeys);
+    expect(unknownKeys.map((key) => L10n.period(key))).toEqual(unknownKeys);
   });
 
   it("falls back to English for a key the current language lacks", async () => {
