@@ -151,6 +151,24 @@ describe("LoginScreen store and continue", () => {
     expect(JSON.parse((await prefsStore.getString("birth"))!)).toMatchObject({ birthPlace: "Pune" });
   });
 
+  it.each([
+    ["login", false],
+    ["sign-up", true],
+  ])("the done action pressed again during a %s request sends nothing more", async (_mode, signUp) => {
+    const answer = deferred<AuthResult>();
+    const login = jest.spyOn(ApiService.instance, "login").mockReturnValue(answer.promise);
+    const signup = jest.spyOn(ApiService.instance, "signup").mockReturnValue(answer.promise);
+    openLogin();
+    fill({ signUp, name: signUp ? "Asha" : undefined, email: "asha@example.com", password: "secret1" });
+    const done = () => fireEvent(screen.getByTestId("password-input"), "submitEditing");
+    done();
+    done();
+    await act(async () => answer.resolve(account()));
+    await waitFor(() => expect(stackNames()).toEqual(["/", "/login", "/birth"]));
+    expect(login.mock.calls.length + signup.mock.calls.length).toBe(1);
+    expect(screen.queryByText(signUp ? MSG.signupFailed : MSG.connection)).toBeNull();
+  });
+
   it("drops an answer that arrives after the user left the screen", async () => {
     const answer = deferred<AuthResult | undefined>();
     jest.spyOn(ApiService.instance, "login").mockReturnValue(answer.promise);

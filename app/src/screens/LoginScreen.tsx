@@ -1,4 +1,4 @@
-import React, { useState } from "react";
+import React, { useRef, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -27,6 +27,9 @@ export function LoginScreen() {
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
+  // The keyboard's done action can fire again while a request is out; a second request would
+  // navigate twice or report a failure for an account the first one just made.
+  const inFlight = useRef(false);
 
   async function _storeAndContinue(result: AuthResult): Promise<void> {
     const state = AppState.instance;
@@ -49,11 +52,13 @@ export function LoginScreen() {
   }
 
   async function _submit(): Promise<void> {
+    if (inFlight.current) return;
     const checked = checkLoginForm({ signUp, name, email, password });
     if (!checked.ok) {
       showMessage(loginMessages[checked.problem]());
       return;
     }
+    inFlight.current = true;
     setBusy(true);
     try {
       if (signUp) {
@@ -68,6 +73,7 @@ export function LoginScreen() {
     } catch {
       if (alive()) showMessage(signUp ? loginMessages.signupFailed() : loginMessages.connectionFailed());
     }
+    inFlight.current = false;
     if (alive()) setBusy(false);
   }
 
