@@ -139,6 +139,11 @@ export const journeys = [
     name: "a guest's drawer lists every item, the guest header and a Login item",
     async run({ browser, baseUrl, strings }) {
       const { context, page, errors } = await openPhone(browser, baseUrl + "/main");
+      // The web build logs an error for a native-only API it is handed.
+      const consoleErrors = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") consoleErrors.push(m.text());
+      });
       try {
         await page.getByTestId("menu-button").waitFor();
         await shot(page, "shell-guest");
@@ -154,6 +159,7 @@ export const journeys = [
         await page.getByTestId("drawer").waitFor({ state: "detached" });
         assert.equal(await page.getByTestId("tab-4").getAttribute("aria-selected"), "true");
         assert.deepEqual(errors, []);
+        assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();
       }

@@ -48,7 +48,8 @@ export function ShellDrawer({ open, onClose, onItem, onAccount, account }: Shell
   }, [open, progress]);
 
   useEffect(() => {
-    if (!open) return;
+    // Browsers have no back button to hand to the app (react-native-web logs an error for it).
+    if (!open || Platform.OS === "web") return;
     const sub = BackHandler.addEventListener("hardwareBackPress", () => {
       onClose();
       return true;
