@@ -9,7 +9,7 @@ import { computeChart } from "../src/astro/chart";
 import { kundliJson } from "../src/astro/kundliJson";
 import type { BirthInput } from "../src/astro/types";
 import { benchHttp } from "./http";
-import { benchPlaces } from "./places";
+import { benchPlaces, describeLoad } from "./places";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -122,5 +122,6 @@ console.log(
 const places = await benchPlaces();
 console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +
-    `gazetteer loaded in ${places.loadMs.toFixed(0)} ms, ${places.heapMb.toFixed(0)} MB`,
+    `gazetteer built in ${describeLoad(places.build)}; ` +
+    `loaded from its cache in ${describeLoad(places.cache)}`,
 );

@@ -1,6 +1,8 @@
-import { buildGazetteer } from "./gazetteer";
+import { loadPlaceIndex, type LoadOptions } from "./load";
 import { resolvePlace } from "./resolve";
 import type { PlaceIndex, PlaceRecord } from "./searchIndex";
+
+export type { LoadOptions } from "./load";
 
 export type PlaceHit = {
   /** "Town, State, Country", e.g. "Mumbai, Maharashtra, India". */
@@ -14,15 +16,22 @@ export type PlaceHit = {
 
 let index: PlaceIndex | undefined;
 let loading: Promise<void> | undefined;
+let saving: Promise<void> = Promise.resolve();
 let loadMs = 0;
+let fromCache = false;
 
-/** Starts loading the gazetteer (once); resolves when it can be searched. */
-export function loadGazetteer(): Promise<void> {
+/**
+ * Starts loading the gazetteer (once; the options of the first call count); resolves when it can
+ * be searched. With a `cacheDir` it comes from the cached index there when that is up to date.
+ */
+export function loadGazetteer(options: LoadOptions = {}): Promise<void> {
   if (!loading) {
     const started = performance.now();
-    loading = buildGazetteer().then(
-      (built) => {
-        index = built;
+    loading = loadPlaceIndex(options).then(
+      (loaded) => {
+        index = loaded.index;
+        fromCache = loaded.fromCache;
+        saving = loaded.saved;
         loadMs = performance.now() - started;
       },
       (err: unknown) => {
@@ -34,13 +43,18 @@ export function loadGazetteer(): Promise<void> {
   return loading;
 }
 
+/** Settles when the cache file written after a build is on disk (at once when none is being written). */
+export function gazetteerSaved(): Promise<void> {
+  return saving;
+}
+
 export function gazetteerReady(): boolean {
   return index !== undefined;
 }
 
-/** How long the load took and how many places it holds. */
-export function gazetteerStats(): { loadMs: number; places: number } {
-  return { loadMs, places: index?.size ?? 0 };
+/** How long the load took, whether it came from the cache, and how many places it holds. */
+export function gazetteerStats(): { loadMs: number; fromCache: boolean; places: number } {
+  return { loadMs, fromCache, places: index?.size ?? 0 };
 }
 
 function toHit(p: PlaceRecord): PlaceHit {

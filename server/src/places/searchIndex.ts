@@ -37,6 +37,12 @@ const SHORT_QUERY_CHARS = 2;
 const ALIAS_POPULATION_DISCOUNT = 100;
 const SHORT_QUERY_LIMIT = 10;
 
+/** The order within a tier: larger population first, then the shorter display name. */
+function rankOf(population: number, displayLength: number): number {
+  const pop = Math.min(Math.max(Math.floor(population), 0), MAX_RANKED_POPULATION);
+  return (MAX_RANKED_POPULATION - pop) * LENGTH_WEIGHT + Math.min(displayLength, LENGTH_WEIGHT - 1);
+}
+
 export interface PlaceMatch {
   id: number;
   tier: Tier;
@@ -47,6 +53,26 @@ interface WordRange {
   lo: number;
   hi: number;
   exact: number;
+}
+
+/**
+ * The index proper: places, their names as runs of word ids (terms), and the postings. Everything
+ * else a `PlaceIndex` holds is derived from these.
+ */
+export interface IndexParts {
+  places: PlaceRecord[];
+  /** Distinct folded words, sorted by code unit. */
+  words: string[];
+  /** Per word, where its run of `postings` starts (one entry more than words). */
+  postingStart: Uint32Array;
+  /** Term ids, grouped by word. */
+  postings: Uint32Array;
+  /** Per term, where its run of `termWords` starts (one entry more than terms). */
+  termStart: Uint32Array;
+  termWords: Uint32Array;
+  termPlace: Uint32Array;
+  /** 1 for a place's own name, 0 for an alternate name. */
+  termIsName: Uint8Array;
 }
 
 /**
@@ -64,23 +90,42 @@ export class PlaceIndex {
   private readonly shortQueries = new Map<string, number[]>();
   private touched: number[] = [];
 
-  constructor(
-    readonly places: PlaceRecord[],
-    private readonly words: string[],
-    private readonly postingStart: Uint32Array,
-    private readonly postings: Uint32Array,
-    private readonly termStart: Uint32Array,
-    private readonly termWords: Uint32Array,
-    private readonly termPlace: Uint32Array,
-    private readonly termIsName: Uint8Array,
-  ) {
-    this.best = new Uint8Array(places.length).fill(NO_MATCH);
-    const rank = (p: PlaceRecord, population: number) => {
-      const pop = Math.min(Math.max(Math.floor(population), 0), MAX_RANKED_POPULATION);
-      return (MAX_RANKED_POPULATION - pop) * LENGTH_WEIGHT + Math.min(p.display.length, LENGTH_WEIGHT - 1);
-    };
-    this.rankWithinTier = Float64Array.from(places, (p) => rank(p, p.population));
-    this.rankAsAlias = Float64Array.from(places, (p) => rank(p, p.population / ALIAS_POPULATION_DISCOUNT));
+  readonly places: PlaceRecord[];
+  private readonly words: string[];
+  private readonly postingStart: Uint32Array;
+  private readonly postings: Uint32Array;
+  private readonly termStart: Uint32Array;
+  private readonly termWords: Uint32Array;
+  private readonly termPlace: Uint32Array;
+  private readonly termIsName: Uint8Array;
+
+  constructor(private readonly source: IndexParts) {
+    this.places = source.places;
+    this.words = source.words;
+    this.postingStart = source.postingStart;
+    this.postings = source.postings;
+    this.termStart = source.termStart;
+    this.termWords = source.termWords;
+    this.termPlace = source.termPlace;
+    this.termIsName = source.termIsName;
+    const n = this.places.length;
+    this.best = new Uint8Array(n).fill(NO_MATCH);
+    // A plain loop over locals: Float64Array.from with a mapping function takes many times as long.
+    const within = new Float64Array(n);
+    const alias = new Float64Array(n);
+    for (let i = 0; i < n; i++) {
+      const p = this.places[i]!;
+      const length = p.display.length;
+      within[i] = rankOf(p.population, length);
+      alias[i] = rankOf(p.population / ALIAS_POPULATION_DISCOUNT, length);
+    }
+    this.rankWithinTier = within;
+    this.rankAsAlias = alias;
+  }
+
+  /** What the index is made of, as the builder laid it out (for the on-disk cache). */
+  parts(): IndexParts {
+    return this.source;
   }
 
   get size(): number {
@@ -322,15 +367,15 @@ export class IndexBuilder {
       for (let p = termStart[t]!; p < termStart[t + 1]!; p++) postings[fill[tw[p]!]!++] = t;
       if ((t & 4095) === 0 && pacer?.due()) await pacer.pause();
     }
-    return new PlaceIndex(
-      this.places,
+    return new PlaceIndex({
+      places: this.places,
       words,
       postingStart,
       postings,
-      Uint32Array.from(termStart),
-      tw,
-      Uint32Array.from(this.termPlace),
-      Uint8Array.from(this.termIsName),
-    );
+      termStart: Uint32Array.from(termStart),
+      termWords: tw,
+      termPlace: Uint32Array.from(this.termPlace),
+      termIsName: Uint8Array.from(this.termIsName),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { Type, type AppInstance, HttpError } from "../http";
-import { loadGazetteer, searchPlaces } from "../places/index";
+import { gazetteerSaved, loadGazetteer, searchPlaces } from "../places/index";
 
 const MAX_RESULTS = 10;
 const MIN_QUERY_CHARS = 2;
@@ -18,8 +18,17 @@ const PlaceSchema = Type.Object({
 
 export async function placesRoutes(app: AppInstance): Promise<void> {
   // Loading takes seconds: start it once the server listens, so start-up is not held up by it.
+  // The built index is cached next to the database, so later starts skip the build.
   app.addHook("onListen", async () => {
-    loadGazetteer().catch((err: unknown) => app.log.error({ err }, "gazetteer failed to load"));
+    const { dataDir } = app.settings;
+    const cacheDir = dataDir === ":memory:" ? undefined : dataDir;
+    loadGazetteer({ cacheDir, log: app.log }).catch((err: unknown) =>
+      app.log.error({ err }, "gazetteer failed to load"),
+    );
+  });
+  // Let a cache file being written finish rather than leave a temporary file behind.
+  app.addHook("onClose", async () => {
+    await gazetteerSaved();
   });
 
   app.get(
