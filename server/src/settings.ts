@@ -49,6 +49,16 @@ function trustProxy(env: Env): boolean | string {
   return raw === "false" ? false : raw === "true" ? true : raw;
 }
 
+/**
+ * A relative DATA_DIR is taken from where the command was typed: npm runs workspace scripts inside
+ * server/, but `npm start` at the root means ./data at the root.
+ */
+function dataDir(env: Env): string {
+  const raw = text(env, "DATA_DIR", "./data");
+  if (raw === ":memory:") return raw;
+  return path.resolve(env.INIT_CWD ?? process.cwd(), raw);
+}
+
 /** Reads and validates the settings; throws on a malformed value so a bad deployment fails at start. */
 export function loadSettings(env: Env = process.env): Settings {
   const logLevel = text(env, "LOG_LEVEL", "info");
@@ -58,7 +68,7 @@ export function loadSettings(env: Env = process.env): Settings {
   return {
     port: integer(env, "PORT", 8787, 0, 65535),
     host: text(env, "HOST", "0.0.0.0"),
-    dataDir: text(env, "DATA_DIR", "./data"),
+    dataDir: dataDir(env),
     sessionTtlDays: integer(env, "SESSION_TTL_DAYS", 90, 1, 3650),
     corsOrigins: (env.CORS_ORIGINS ?? "")
       .split(",")

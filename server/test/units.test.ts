@@ -70,12 +70,23 @@ describe("settings", () => {
     const s = loadSettings({});
     assert.equal(s.port, 8787);
     assert.equal(s.host, "0.0.0.0");
-    assert.equal(s.dataDir, "./data");
+    assert.equal(s.dataDir, path.resolve("./data"));
     assert.equal(s.sessionTtlDays, 90);
     assert.deepEqual(s.corsOrigins, []);
     assert.equal(s.bodyLimit, 65536);
     assert.ok(s.webDir.endsWith(path.join("app", "dist")));
     assert.ok(s.imgDir.endsWith(path.join("server", "img")));
+  });
+
+  it("takes a relative data folder from where the command was typed", () => {
+    const cases: [Record<string, string>, string][] = [
+      [{ INIT_CWD: "/srv/grahika" }, "/srv/grahika/data"],
+      [{ INIT_CWD: "/srv/grahika", DATA_DIR: "state" }, "/srv/grahika/state"],
+      [{ INIT_CWD: "/srv/grahika", DATA_DIR: "/var/lib/grahika" }, "/var/lib/grahika"],
+      [{ INIT_CWD: "/srv/grahika", DATA_DIR: ":memory:" }, ":memory:"],
+    ];
+    for (const [env, expected] of cases)
+      assert.equal(loadSettings(env).dataDir, expected, JSON.stringify(env));
   });
 
   it("reads lists and numbers and refuses malformed values", () => {
