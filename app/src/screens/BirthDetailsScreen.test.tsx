@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { PaperProvider } from "react-native-paper";
 import * as navigation from "../navigation";
 import { ApiService } from "../services/api/apiService";
 import { Place } from "../services/api/places";
@@ -10,9 +9,10 @@ import { MemorySecureStore, setSecureStore } from "../services/device/secureStor
 import { L10n } from "../services/l10n";
 import { Push } from "../services/push";
 import { AppState } from "../state/appState";
-import { closeAllOverlays, OverlayHost } from "../widgets/ui/overlays";
+import { closeAllOverlays } from "../widgets/ui/overlays";
 import { BirthDetailsScreen } from "./BirthDetailsScreen";
 import { makeKundli } from "./testKundli";
+import { renderWithOverlays } from "../../test/renderScreen";
 
 let store: MemoryPrefs;
 let replaceSpy: jest.SpyInstance;
@@ -46,12 +46,7 @@ afterEach(() => {
 });
 
 function open() {
-  render(
-    <PaperProvider>
-      <BirthDetailsScreen />
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  renderWithOverlays(<BirthDetailsScreen />);
 }
 
 async function pickDate(year: number, month: number, day: number) {

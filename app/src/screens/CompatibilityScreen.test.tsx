@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { PaperProvider } from "react-native-paper";
 import { ApiService } from "../services/api/apiService";
 import { CompatibilityResult, Koota } from "../services/api/compatibility";
 import { BirthDetails } from "../services/api/records/birth";
 import { L10n } from "../services/l10n";
 import { AppState } from "../state/appState";
 import { palette } from "../theme";
-import { closeAllOverlays, OverlayHost } from "../widgets/ui/overlays";
+import { closeAllOverlays } from "../widgets/ui/overlays";
 import { CompatibilityScreen } from "./CompatibilityScreen";
 import { DEFAULT_OWN_DETAILS } from "./compatibilityView";
+import { renderWithOverlays } from "../../test/renderScreen";
 
 const KOOTAS: [string, number, number][] = [
   ["Varna", 1, 1],
@@ -40,12 +40,7 @@ beforeEach(() => {
   AppState.instance.birth = undefined;
   call = jest.spyOn(ApiService.instance, "compatibility");
   jest.spyOn(ApiService.instance, "searchPlaces").mockResolvedValue([]);
-  render(
-    <PaperProvider>
-      <CompatibilityScreen />
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  renderWithOverlays(<CompatibilityScreen />);
 });
 
 afterEach(() => {

@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { setClipboard } from "../services/device/clipboard";
 import { lang } from "../services/l10n/core";
 import { AppState } from "../state/appState";
-import { closeAllOverlays, OverlayHost } from "../widgets/ui/overlays";
+import { closeAllOverlays } from "../widgets/ui/overlays";
 import { DashaScreen } from "./DashaScreen";
 import { makeKundli } from "./testKundli";
+import { renderWithOverlays } from "../../test/renderScreen";
 
 let copied: string[];
 
@@ -26,14 +25,7 @@ afterEach(() => {
 });
 
 function show() {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider>
-        <DashaScreen />
-        <OverlayHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithOverlays(<DashaScreen />);
 }
 
 const NOTE = "Antardashas of the current mahadasha";

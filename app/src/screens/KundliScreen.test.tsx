@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { setClipboard } from "../services/device/clipboard";
 import { lang } from "../services/l10n/core";
 import { AppState } from "../state/appState";
-import { closeAllOverlays, OverlayHost } from "../widgets/ui/overlays";
+import { closeAllOverlays } from "../widgets/ui/overlays";
 import { KundliScreen } from "./KundliScreen";
 import { makeKundli } from "./testKundli";
+import { renderWithOverlays } from "../../test/renderScreen";
 
 const NINE = [
   { planet: "Sun", sign: "Aries", house: 9, navamsaSign: "Leo" },
@@ -38,14 +37,7 @@ afterEach(() => {
 });
 
 function show() {
-  render(
-    <SafeAreaProvider>
-      <PaperProvider>
-        <KundliScreen />
-        <OverlayHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithOverlays(<KundliScreen />);
   const layout = (testID: string, width: number, height: number) =>
     fireEvent(screen.getByTestId(testID), "layout", { nativeEvent: { layout: { width, height } } });
   layout("north-chart", 346, 300);

@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { PaperProvider } from "react-native-paper";
-import { closeAllOverlays, OverlayHost } from "../widgets/ui/overlays";
+import { closeAllOverlays } from "../widgets/ui/overlays";
 import { AppUpdate } from "./appUpdate";
 import { L10n } from "./l10n";
+import { renderWithOverlays } from "../../test/renderScreen";
 
 beforeEach(() => {
   L10n.lang.value = "en";
-  render(
-    <PaperProvider>
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  renderWithOverlays(<></>);
 });
 afterEach(() => act(() => closeAllOverlays()));
 

@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { PaperProvider } from "react-native-paper";
 import { L10n } from "../services/l10n";
 import { showDobPicker } from "./DobPicker";
-import { closeAllOverlays, OverlayHost } from "./ui/overlays";
+import { closeAllOverlays } from "./ui/overlays";
+import { renderWithOverlays } from "../../test/renderScreen";
 
 beforeEach(() => {
   // 16 December 2026; timers still run so the dialog's animations finish.
   jest.useFakeTimers({ now: new Date(2026, 11, 16, 9, 30), advanceTimers: true });
   L10n.lang.value = "hinglish";
-  render(
-    <PaperProvider>
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  renderWithOverlays(<></>);
 });
 
 afterEach(() => {
