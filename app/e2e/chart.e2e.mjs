@@ -156,7 +156,7 @@ function kundliJourney(lang) {
       const expected = await serverKundli(baseUrl);
       const [{ Kundli }, { chartFor }] = await Promise.all([
         src("services/api/records/kundli.ts"),
-        src("screens/kundliChart.ts"),
+        src("screens/kundli/kundliChart.ts"),
       ]);
       const kundli = Kundli.fromJson(expected);
       const { context, page, errors } = await openWithBirth(browser, baseUrl, lang);

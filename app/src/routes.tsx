@@ -1,11 +1,11 @@
 import type React from "react";
-import { BirthDetailsScreen } from "./screens/BirthDetailsScreen";
-import { CompatibilityScreen } from "./screens/CompatibilityScreen";
-import { CareerScreen } from "./screens/CareerScreen";
-import { DashaScreen } from "./screens/DashaScreen";
-import { LoginScreen } from "./screens/LoginScreen";
-import { MainShell } from "./screens/MainShell";
-import { WelcomeScreen } from "./screens/WelcomeScreen";
+import { BirthDetailsScreen } from "./screens/birth/BirthDetailsScreen";
+import { CompatibilityScreen } from "./screens/matching/CompatibilityScreen";
+import { CareerScreen } from "./screens/career/CareerScreen";
+import { DashaScreen } from "./screens/dasha/DashaScreen";
+import { LoginScreen } from "./screens/account/LoginScreen";
+import { MainShell } from "./screens/shell/MainShell";
+import { WelcomeScreen } from "./screens/account/WelcomeScreen";
 
 export interface RouteEntry {
   component: React.ComponentType;

@@ -9,9 +9,9 @@ import { BirthDetails } from "../src/services/api/records/birth";
 import type { DashaPeriod, Kundli } from "../src/services/api/records/kundli";
 import { request, setFetchForTests, TIMEOUT_MS } from "../src/services/api/request";
 import { expectOk } from "../src/services/api/status";
-import { hostFetch } from "../src/services/api/testing/localServer";
+import { hostFetch } from "./localServer";
 import { AppUpdate } from "../src/services/appUpdate";
-import { careerLines } from "../src/screens/careerFilter";
+import { careerLines } from "../src/screens/career/careerFilter";
 import { setInstalledBuild } from "../src/services/device/appBuild";
 import { setOpenUrl } from "../src/services/device/openUrl";
 import { MemoryPrefs, setPrefsStore } from "../src/services/device/prefs";
@@ -171,7 +171,7 @@ describe("the app's backend client against the real server", () => {
       opened.push(url);
       return true;
     });
-    const prompt = jest.spyOn(AppUpdate, "_prompt").mockImplementation(async (required, latestVersion) => {
+    const prompt = jest.spyOn(AppUpdate, "prompt").mockImplementation(async (required, latestVersion) => {
       prompts.push({ required, latestVersion });
       return true;
     });

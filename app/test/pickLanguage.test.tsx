@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRoutes } from "./renderScreen";
 import { MemoryPrefs, setPrefsStore } from "../src/services/device/prefs";
 import { L10n } from "../src/services/l10n";
-import { WelcomeScreen } from "../src/screens/WelcomeScreen";
+import { WelcomeScreen } from "../src/screens/account/WelcomeScreen";
 import { closeAllOverlays } from "../src/widgets/ui/overlays";
 
 let store: MemoryPrefs;

@@ -9,7 +9,7 @@ export function newestMtime(entry: string): number | null {
   let stat: fs.Stats;
   try {
     stat = fs.statSync(entry);
-  } catch (_err) {
+  } catch {
     return null;
   }
   if (!stat.isDirectory()) return stat.mtimeMs;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setApiBaseUrlForTests } from "../config";
 import { setFetchForTests } from "./api/request";
-import { json, serveApi, type LocalServer } from "./api/testing/localServer";
+import { json, serveApi, type LocalServer } from "../../test/localServer";
 import { AppUpdate } from "./appUpdate";
 import { setInstalledBuild } from "./device/appBuild";
 import { setOpenUrl } from "./device/openUrl";
@@ -34,7 +34,7 @@ beforeEach(() => {
     return true;
   });
   setInstalledBuild(() => 40);
-  jest.spyOn(AppUpdate, "_prompt").mockImplementation(async (required, latestVersion) => {
+  jest.spyOn(AppUpdate, "prompt").mockImplementation(async (required, latestVersion) => {
     prompts.push({ required, latestVersion });
     return answer;
   });

@@ -29,31 +29,31 @@ export const AppUpdate = {
       const decision = decideUpdate(installedBuild(), answer, await dismissedFor());
       if (decision === "none" || !alive()) return;
       const required = decision === "required";
-      const update = await AppUpdate._prompt(required, answer.latestVersion);
-      if (update === true) await AppUpdate._openUpdate(answer.apkUrl);
-      else if (!required) await AppUpdate._remember(answer.latestBuild);
+      const update = await AppUpdate.prompt(required, answer.latestVersion);
+      if (update === true) await AppUpdate.openUpdate(answer.apkUrl);
+      else if (!required) await AppUpdate.remember(answer.latestBuild);
     } catch {
       // Offline, a bad answer or a store error: no prompt this time.
     }
   },
 
   /** True for Update, false for Later, undefined when dismissed (only an optional prompt can be). */
-  _prompt(required: boolean, latestVersion: string): Promise<boolean | undefined> {
+  prompt(required: boolean, latestVersion: string): Promise<boolean | undefined> {
     return showDialog<boolean>(
       (close) => React.createElement(UpdatePrompt, { required, latestVersion, close }),
       { dismissable: !required },
     );
   },
 
-  async _openUpdate(address: string): Promise<void> {
+  async openUpdate(address: string): Promise<void> {
     if (isOpenableAddress(address)) await openUrl(address.trim());
   },
 
-  async _remember(build: number): Promise<void> {
+  async remember(build: number): Promise<void> {
     await prefs().setInt(DISMISSED_FOR, build);
   },
 
-  async _alreadyDismissed(build: number): Promise<boolean> {
+  async alreadyDismissed(build: number): Promise<boolean> {
     return (await dismissedFor()) === build;
   },
 };

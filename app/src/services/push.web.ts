@@ -3,7 +3,7 @@ export type { PushClient } from "./pushCore";
 
 export const Push = {
   init: (): void => undefined,
-  identify: (_email?: string): void => undefined,
+  identify: (email?: string): void => void email,
   clearIdentity: (): void => undefined,
   maybeAsk: async (): Promise<void> => undefined,
 };

@@ -17,7 +17,7 @@ test.each([
 ])("an optional prompt offers Later and Update; %s answers %p", async (button, expected) => {
   let result!: Promise<boolean | undefined>;
   act(() => {
-    result = AppUpdate._prompt(false, "1.4.0");
+    result = AppUpdate.prompt(false, "1.4.0");
   });
   expect(await screen.findByText("Update available")).toBeTruthy();
   expect(screen.getByText("A newer version of Grahika is ready. (1.4.0)")).toBeTruthy();
@@ -28,7 +28,7 @@ test.each([
 test("a required prompt has only Update, and no version suffix without a version", async () => {
   let result!: Promise<boolean | undefined>;
   act(() => {
-    result = AppUpdate._prompt(true, "");
+    result = AppUpdate.prompt(true, "");
   });
   expect(await screen.findByText("Update needed")).toBeTruthy();
   expect(

@@ -2,8 +2,8 @@
 import { setApiBaseUrlForTests } from "../config";
 import { BirthDetails } from "../services/api/records/birth";
 import { setFetchForTests } from "../services/api/request";
-import { birthJson, kundliJson } from "../services/api/testing/fixtures";
-import { json, serveApi, type LocalServer } from "../services/api/testing/localServer";
+import { birthJson, kundliJson } from "../../test/fixtures/apiJson";
+import { json, serveApi, type LocalServer } from "../../test/localServer";
 import { MemoryPrefs, setPrefsStore } from "../services/device/prefs";
 import { MemorySecureStore, setSecureStore } from "../services/device/secureStore";
 import { Push, setPushClientForTests, type PushClient } from "../services/push";

@@ -25,7 +25,7 @@ export async function imgRoutes(app: AppInstance): Promise<void> {
       let mtime: Date;
       try {
         [data, { mtime }] = await Promise.all([fs.readFile(file), fs.stat(file)]);
-      } catch (_err) {
+      } catch {
         throw new HttpError(404, "not found");
       }
       const etag = `"${data.length.toString(16)}-${mtime.getTime().toString(16)}"`;

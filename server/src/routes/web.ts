@@ -47,7 +47,7 @@ export function notFoundHandler(webDir: string) {
           .type("text/html; charset=utf-8")
           .header("cache-control", "no-cache")
           .send(html);
-      } catch (_err) {
+      } catch {
         // No web build: fall through to the JSON answer.
       }
     }

@@ -7,8 +7,8 @@ import { ApiService } from "./apiService";
 import { ApiError, FormatError, NotLoggedInException, TimeoutError } from "./errors";
 import { BirthDetails } from "./records/birth";
 import { request, setFetchForTests } from "./request";
-import { birthJson, kundliJson } from "./testing/fixtures";
-import { json, serveApi, type LocalServer } from "./testing/localServer";
+import { birthJson, kundliJson } from "../../../test/fixtures/apiJson";
+import { json, serveApi, type LocalServer } from "../../../test/localServer";
 
 const api = ApiService.instance;
 const birth = new BirthDetails(birthJson);

@@ -8,7 +8,7 @@ import { ApiError } from "./errors";
 import { insights } from "./insights";
 import { BirthDetails } from "./records/birth";
 import { setFetchForTests } from "./request";
-import { json, serveApi, type LocalServer } from "./testing/localServer";
+import { json, serveApi, type LocalServer } from "../../../test/localServer";
 
 let server: LocalServer;
 

@@ -3,7 +3,7 @@ import { parseJson } from "./json";
 import { AuthResult } from "./records/auth";
 import { BirthDetails } from "./records/birth";
 import { Kundli, PlanetPosition } from "./records/kundli";
-import { kundliJson } from "./testing/fixtures";
+import { kundliJson } from "../../../test/fixtures/apiJson";
 
 /** The fixture as text, with its first planet's members changed. */
 function withSun(sun: Record<string, unknown>): string {

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { deferred, renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
+import { navigatorKey } from "../../navigation";
+import { ApiService, AuthResult, BirthDetails, Kundli } from "../../services/api";
+import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
+import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
+import { L10n } from "../../services/l10n";
+import { AppState } from "../../state/appState";
+import { closeAllOverlays } from "../../widgets/ui/overlays";
+import { LoginScreen } from "./LoginScreen";
+import { WelcomeScreen } from "./WelcomeScreen";
+
+const MSG = {
+  email: "Please enter a valid email address",
+  password: "Password must be 6-72 characters",
+  name: "Enter your name",
+  notFound: "Account not found or wrong password — try Sign Up",
+  signupFailed: "Signup failed — this email may already be registered",
+  connection: "Could not connect to server — use Skip to continue",
+};
+
+let secure: MemorySecureStore;
+let prefsStore: MemoryPrefs;
+
+beforeEach(() => {
+  prefsStore = new MemoryPrefs();
+  secure = new MemorySecureStore();
+  setPrefsStore(prefsStore);
+  setSecureStore(secure);
+  const s = AppState.instance;
+  s.token = s.userName = s.userEmail = undefined;
+  s.birth = undefined;
+  s.kundli = undefined;
+  L10n.lang.value = "en";
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  act(() => closeAllOverlays());
+  // Let the inputs' placeholder timers fire inside act.
+  await act(() => new Promise((r) => setTimeout(r, 60)));
+});
+
+function openLogin() {
+  renderRoutes(
+    {
+      "/": WelcomeScreen,
+      "/login": LoginScreen,
+      "/birth": stubScreen("/birth"),
+      "/main": stubScreen("/main"),
+    },
+    "/",
+  );
+  fireEvent.press(screen.getByTestId("to-login"));
+}
+
+function fill(form: { name?: string; email: string; password: string; signUp?: boolean }) {
+  if (form.signUp) fireEvent.press(screen.getByTestId("mode-switch"));
+  if (form.name !== undefined) fireEvent.changeText(screen.getByTestId("name-input"), form.name);
+  fireEvent.changeText(screen.getByTestId("email-input"), form.email);
+  fireEvent.changeText(screen.getByTestId("password-input"), form.password);
+}
+
+const submit = () => fireEvent.press(screen.getByTestId("login-submit"));
+
+function account(birth?: BirthDetails) {
+  return new AuthResult("tok-1", "Asha", "asha@example.com", birth);
+}
+
+describe("LoginScreen messages", () => {
+  it.each([
+    ["an address without a real domain ending", { email: "asha@example.c", password: "secret1" }, MSG.email],
+    ["a five-character password", { email: "asha@example.com", password: "12345" }, MSG.password],
+    ["a 73-character password", { email: "asha@example.com", password: "p".repeat(73) }, MSG.password],
+    [
+      "a sign-up with a blank name",
+      { signUp: true, name: "   ", email: "asha@example.com", password: "secret1" },
+      MSG.name,
+    ],
+  ])("refuses %s without asking the backend", async (_label, form, message) => {
+    const login = jest.spyOn(ApiService.instance, "login");
+    const signup = jest.spyOn(ApiService.instance, "signup");
+    openLogin();
+    fill(form);
+    submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(login).not.toHaveBeenCalled();
+    expect(signup).not.toHaveBeenCalled();
+  });
+
+  it("sends a 72-character password as typed and the trimmed e-mail; a 401 gives the account-not-found message", async () => {
+    const login = jest.spyOn(ApiService.instance, "login").mockResolvedValue(undefined);
+    openLogin();
+    const password = " ".repeat(2) + "p".repeat(70);
+    fill({ email: "  asha.v@mail.example.co.in ", password });
+    submit();
+    expect(await screen.findByText(MSG.notFound)).toBeTruthy();
+    expect(login).toHaveBeenCalledWith("asha.v@mail.example.co.in", password);
+    expect(AppState.instance.token).toBeUndefined();
+  });
+
+  it.each([
+    ["login", false, MSG.connection],
+    ["sign-up", true, MSG.signupFailed],
+  ])(
+    "a network failure in %s mode shows its message and frees the button",
+    async (_mode, signUp, message) => {
+      const failure = new TypeError("Network request failed");
+      jest.spyOn(ApiService.instance, "login").mockRejectedValue(failure);
+      jest.spyOn(ApiService.instance, "signup").mockRejectedValue(failure);
+      openLogin();
+      fill({ signUp, name: signUp ? "Asha" : undefined, email: "asha@example.com", password: "secret1" });
+      submit();
+      expect(await screen.findByText(message)).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId("login-submit")).not.toBeDisabled());
+      expect(stackNames()).toEqual(["/", "/login"]);
+    },
+  );
+});
+
+describe("LoginScreen store and continue", () => {
+  it("after a sign-up without birth details, stores the login and opens the birth form above the login", async () => {
+    const signup = jest.spyOn(ApiService.instance, "signup").mockResolvedValue(account());
+    openLogin();
+    fill({ signUp: true, name: "  Asha  ", email: "asha@example.com", password: "secret1" });
+    submit();
+    await waitFor(() => expect(stackNames()).toEqual(["/", "/login", "/birth"]));
+    expect(signup).toHaveBeenCalledWith("Asha", "asha@example.com", "secret1");
+    expect(await secure.get("token")).toBe("tok-1");
+    expect(await prefsStore.getString("userEmail")).toBe("asha@example.com");
+  });
+
+  it("after a login with birth details, regenerates the kundli and opens the shell on an empty stack", async () => {
+    const birth = new BirthDetails({
+      name: "Asha",
+      dateOfBirth: "1994-03-21",
+      timeOfBirth: "06:15:00",
+      birthPlace: "Pune",
+      latitude: 18.52,
+      longitude: 73.86,
+    });
+    const kundli = {} as Kundli;
+    jest.spyOn(ApiService.instance, "login").mockResolvedValue(account(birth));
+    const generate = jest.spyOn(ApiService.instance, "generateKundli").mockResolvedValue(kundli);
+    openLogin();
+    fill({ email: "asha@example.com", password: "secret1" });
+    submit();
+    await waitFor(() => expect(stackNames()).toEqual(["/main"]));
+    expect(generate).toHaveBeenCalledWith(birth);
+    expect(AppState.instance.kundli).toBe(kundli);
+    expect(JSON.parse((await prefsStore.getString("birth"))!)).toMatchObject({ birthPlace: "Pune" });
+  });
+
+  it.each([
+    ["login", false],
+    ["sign-up", true],
+  ])("the done action pressed again during a %s request sends nothing more", async (_mode, signUp) => {
+    const answer = deferred<AuthResult>();
+    const login = jest.spyOn(ApiService.instance, "login").mockReturnValue(answer.promise);
+    const signup = jest.spyOn(ApiService.instance, "signup").mockReturnValue(answer.promise);
+    openLogin();
+    fill({ signUp, name: signUp ? "Asha" : undefined, email: "asha@example.com", password: "secret1" });
+    const done = () => fireEvent(screen.getByTestId("password-input"), "submitEditing");
+    done();
+    done();
+    await act(async () => answer.resolve(account()));
+    await waitFor(() => expect(stackNames()).toEqual(["/", "/login", "/birth"]));
+    expect(login.mock.calls.length + signup.mock.calls.length).toBe(1);
+    expect(screen.queryByText(signUp ? MSG.signupFailed : MSG.connection)).toBeNull();
+  });
+
+  it("drops an answer that arrives after the user left the screen", async () => {
+    const answer = deferred<AuthResult | undefined>();
+    jest.spyOn(ApiService.instance, "login").mockReturnValue(answer.promise);
+    openLogin();
+    fill({ email: "asha@example.com", password: "secret1" });
+    submit();
+    act(() => navigatorKey.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(["/"]));
+    await act(async () => answer.resolve(account()));
+    expect(AppState.instance.token).toBeUndefined();
+    expect(await secure.get("token")).toBeNull();
+    expect(stackNames()).toEqual(["/"]);
+    expect(screen.queryByText(MSG.notFound)).toBeNull();
+  });
+});

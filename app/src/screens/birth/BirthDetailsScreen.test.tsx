@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import React from "react";
+import * as navigation from "../../navigation";
+import { ApiService } from "../../services/api/apiService";
+import { Place } from "../../services/api/places";
+import { BirthDetails } from "../../services/api/records/birth";
+import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
+import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
+import { L10n } from "../../services/l10n";
+import { Push } from "../../services/push";
+import { AppState } from "../../state/appState";
+import { closeAllOverlays } from "../../widgets/ui/overlays";
+import { BirthDetailsScreen } from "./BirthDetailsScreen";
+import { makeKundli } from "../../../test/fixtures/makeKundli";
+import { renderWithOverlays } from "../../../test/renderScreen";
+
+let store: MemoryPrefs;
+let replaceSpy: jest.SpyInstance;
+let generate: jest.SpyInstance;
+let save: jest.SpyInstance;
+
+beforeEach(() => {
+  L10n.lang.value = "en";
+  store = new MemoryPrefs();
+  setPrefsStore(store);
+  setSecureStore(new MemorySecureStore());
+  Object.assign(AppState.instance, {
+    birth: undefined,
+    kundli: undefined,
+    token: undefined,
+    userName: undefined,
+    userEmail: undefined,
+  });
+  replaceSpy = jest.spyOn(navigation, "replace").mockImplementation(() => undefined);
+  generate = jest.spyOn(ApiService.instance, "generateKundli");
+  save = jest.spyOn(ApiService.instance, "saveBirthDetails").mockResolvedValue(undefined);
+  jest.spyOn(Push, "maybeAsk").mockResolvedValue(undefined);
+  jest
+    .spyOn(ApiService.instance, "searchPlaces")
+    .mockResolvedValue([new Place("Mumbai, Maharashtra, India", 19.076, 72.8777)]);
+});
+
+afterEach(() => {
+  act(() => closeAllOverlays());
+  jest.restoreAllMocks();
+});
+
+function open() {
+  renderWithOverlays(<BirthDetailsScreen />);
+}
+
+async function pickDate(year: number, month: number, day: number) {
+  fireEvent.press(screen.getByTestId("birth-date"));
+  fireEvent.press(await screen.findByTestId(`dob-year-${year}`));
+  fireEvent.press(screen.getByTestId(`dob-month-${month}`));
+  await act(async () => fireEvent.press(screen.getByTestId(`dob-day-${day}`)));
+}
+
+test("a date without a time asks for both and sends nothing", async () => {
+  open();
+  await pickDate(1990, 3, 5);
+  expect(screen.getByTestId("birth-date")).toHaveProp("accessibilityLabel", "05/03/1990");
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(await screen.findByText("Please select your date and time of birth")).toBeTruthy();
+  expect(generate).not.toHaveBeenCalled();
+  expect(replaceSpy).not.toHaveBeenCalled();
+});
+
+test("a failed kundli keeps the details for this run only and opens the home tab with the demo message", async () => {
+  generate.mockRejectedValue(new Error("Kundli API failed: 500"));
+  open();
+  await pickDate(1990, 3, 5);
+  fireEvent.press(screen.getByTestId("birth-approx"));
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(await screen.findByText("Could not connect to server — showing demo data")).toBeTruthy();
+  expect(replaceSpy).toHaveBeenCalledWith("/main", 0);
+  expect(AppState.instance.birth?.toJson()).toEqual({
+    name: "Friend",
+    dateOfBirth: "1990-03-05",
+    timeOfBirth: "12:00:00",
+    birthPlace: "Delhi",
+  });
+  expect(AppState.instance.kundli).toBeUndefined();
+  expect(store.data.size).toBe(0);
+  expect(save).not.toHaveBeenCalled();
+});
+
+test("a kundli is stored with the details, saved to the account and the kundli tab opens", async () => {
+  const kundli = makeKundli({ name: "Meera" });
+  generate.mockResolvedValue(kundli);
+  AppState.instance.userName = "Meera";
+  open();
+  expect(screen.getByTestId("birth-name").props.value).toBe("Meera");
+  await pickDate(1985, 11, 5);
+  fireEvent.press(screen.getByTestId("birth-time"));
+  const ok = await screen.findByTestId("time-ok");
+  await act(async () => fireEvent.press(ok));
+  expect(screen.getByTestId("birth-time").props.accessibilityLabel).toMatch(/10:30/);
+  fireEvent(screen.getByTestId("birth-place"), "focus");
+  fireEvent.changeText(screen.getByTestId("birth-place"), "Mumb");
+  fireEvent.press(await screen.findByText("Mumbai, Maharashtra, India"));
+  // Two quick taps: the second lands before the button redraws as disabled.
+  await act(async () => {
+    fireEvent.press(screen.getByTestId("birth-generate"));
+    fireEvent.press(screen.getByTestId("birth-generate"));
+  });
+  const sent = new BirthDetails({
+    name: "Meera",
+    dateOfBirth: "1985-11-05",
+    timeOfBirth: "10:30:00",
+    birthPlace: "Mumbai, Maharashtra, India",
+    latitude: 19.076,
+    longitude: 72.8777,
+  });
+  expect(generate).toHaveBeenCalledTimes(1);
+  expect(generate).toHaveBeenCalledWith(sent);
+  expect(AppState.instance.kundli).toBe(kundli);
+  expect(JSON.parse((await store.getString("birth")) ?? "null")).toEqual(sent.toJson());
+  expect(save).toHaveBeenCalledWith(sent);
+  expect(Push.maybeAsk).toHaveBeenCalled();
+  expect(replaceSpy).toHaveBeenCalledWith("/main", 1);
+});
+
+test("reopening shows the stored details", () => {
+  AppState.instance.birth = new BirthDetails({
+    name: "Asha",
+    dateOfBirth: "1995-05-15",
+    timeOfBirth: "00:15:00",
+    birthPlace: "Pune",
+  });
+  open();
+  expect(screen.getByTestId("birth-name").props.value).toBe("Asha");
+  expect(screen.getByTestId("birth-date")).toHaveProp("accessibilityLabel", "15/05/1995");
+  expect(screen.getByTestId("birth-time")).toHaveProp("accessibilityLabel", "12:15 AM");
+  expect(screen.getByTestId("birth-place").props.value).toBe("Pune");
+});

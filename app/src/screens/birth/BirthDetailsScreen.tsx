@@ -1,0 +1,170 @@
+import React, { useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { replace } from "../../navigation";
+import { ApiService } from "../../services/api/apiService";
+import { t, useLang } from "../../services/l10n";
+import { Push } from "../../services/push";
+import { AppState } from "../../state/appState";
+import { font, palette } from "../../theme";
+import { useMounted } from "../../util/useMounted";
+import { CosmicBackground } from "../../widgets/CosmicBackground";
+import { showDobPicker } from "../../widgets/DobPicker";
+import { PlaceField } from "../../widgets/PlaceField";
+import { TapField } from "../../widgets/TapField";
+import { formatDeviceTime, showTimePicker } from "../../widgets/TimePicker";
+import { TitleBar } from "../../widgets/TitleBar";
+import { AppTextInput } from "../../widgets/ui/AppTextInput";
+import { showMessage } from "../../widgets/ui/overlays";
+import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
+import {
+  calendarDateOf,
+  formatDateText,
+  localDateOf,
+  parseBirthForm,
+  prefillBirthForm,
+  type BirthFormState,
+} from "./birthForm";
+
+/** Name, date, time and place of birth → the kundli, then the main shell. */
+export function BirthDetailsScreen() {
+  useLang();
+  const insets = useSafeAreaInsets();
+  const alive = useMounted();
+  const [form, setForm] = useState<BirthFormState>(() =>
+    prefillBirthForm({ userName: AppState.instance.userName, birth: AppState.instance.birth }),
+  );
+  const [working, setWorking] = useState(false);
+  // The disabled button only takes effect at the next render; this closes the gap between taps.
+  const busy = useRef(false);
+
+  const update = (patch: Partial<BirthFormState>) => setForm((f) => ({ ...f, ...patch }));
+
+  async function pickDate(): Promise<void> {
+    const picked = await showDobPicker(form.date ? localDateOf(form.date) : new Date(1995, 0, 1));
+    if (!picked || !alive()) return;
+    const date = calendarDateOf(picked);
+    update({ date, dateText: formatDateText(date) });
+  }
+
+  async function pickTime(): Promise<void> {
+    const picked = await showTimePicker(form.time ?? { hour: 10, minute: 30 }, t("birthTime"));
+    if (!picked || !alive()) return;
+    update({ time: picked, timeText: formatDeviceTime(picked.hour, picked.minute) });
+  }
+
+  function applyApproximateTime(): void {
+    update({ time: { hour: 12, minute: 0 }, timeText: "12:00 PM (approx)" });
+  }
+
+  async function generate(): Promise<void> {
+    if (busy.current) return;
+    const details = parseBirthForm(form);
+    if (!details) {
+      showMessage(t("selectDateTime"));
+      return;
+    }
+    busy.current = true;
+    setWorking(true);
+    const state = AppState.instance;
+    try {
+      const kundli = await ApiService.instance.generateKundli(details);
+      state.birth = details;
+      state.kundli = kundli;
+      await state.persist();
+      await ApiService.instance.saveBirthDetails(details);
+      await Push.maybeAsk();
+    } catch {
+      // Held for this run only, so the shell can show the demo chart.
+      state.birth = details;
+      state.kundli = undefined;
+      if (alive()) showMessage(t("serverFailDemo"));
+    }
+    busy.current = false;
+    if (!alive()) return;
+    setWorking(false);
+    replace("/main", state.kundli ? 1 : 0);
+  }
+
+  return (
+    <CosmicBackground>
+      <TitleBar title={t("birthDetails")} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.page, { paddingBottom: 32 + insets.bottom }]}
+      >
+        <Text style={styles.heading}>{t("tellUs")}</Text>
+        <Text style={styles.subheading}>{t("enterAccurately")}</Text>
+
+        <Text style={styles.caption}>{t("fullName")}</Text>
+        <AppTextInput
+          testID="birth-name"
+          value={form.name}
+          onChangeText={(name) => update({ name })}
+          placeholder={t("enterName")}
+          autoCapitalize="words"
+        />
+
+        <Text style={styles.caption}>{t("dob")}</Text>
+        <TapField
+          testID="birth-date"
+          icon="calendar-month-outline"
+          value={form.dateText}
+          hint={t("tapDate")}
+          onPress={() => void pickDate()}
+        />
+
+        <Text style={styles.caption}>{t("birthTime")}</Text>
+        <TapField
+          testID="birth-time"
+          icon="clock-outline"
+          value={form.timeText}
+          hint={t("tapTime")}
+          onPress={() => void pickTime()}
+        />
+
+        <Text style={styles.caption}>{t("birthPlace")}</Text>
+        <PlaceField
+          testID="birth-place"
+          hintText={t("typeCity")}
+          initialText={form.placeName === "" ? undefined : form.placeName}
+          onPlaceChanged={(placeName, latitude, longitude) => update({ placeName, latitude, longitude })}
+        />
+
+        <PrimaryButton
+          testID="birth-generate"
+          label={t("generateKundli")}
+          busy={working}
+          onPress={() => void generate()}
+          style={styles.generate}
+        />
+        <Text style={styles.note}>{t("dontKnowTime")}</Text>
+        <Pressable onPress={applyApproximateTime} accessibilityRole="link" testID="birth-approx" hitSlop={6}>
+          <Text style={styles.link}>{t("useApprox")}</Text>
+        </Pressable>
+      </ScrollView>
+    </CosmicBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8 },
+  heading: { ...font("semiBold", 22), color: palette.text, textAlign: "center", marginTop: 4 },
+  subheading: {
+    ...font("regular", 14),
+    color: palette.lavender,
+    textAlign: "center",
+    marginTop: 4,
+    marginBottom: 10,
+  },
+  caption: { ...font("medium", 14), color: palette.text, marginTop: 16, marginBottom: 6 },
+  generate: { marginTop: 28 },
+  note: { ...font("regular", 12.5), color: palette.lavender, textAlign: "center", marginTop: 18 },
+  link: {
+    ...font("medium", 13.5),
+    color: palette.gold,
+    textAlign: "center",
+    textDecorationLine: "underline",
+    marginTop: 4,
+  },
+});

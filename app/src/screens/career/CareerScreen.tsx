@@ -1,0 +1,200 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import React, { useEffect, useState, type ComponentProps } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ApiService } from "../../services/api/apiService";
+import type { DashaPeriod } from "../../services/api/records/kundli";
+import { pick, t, useLang } from "../../services/l10n";
+import { AppState } from "../../state/appState";
+import { font, palette } from "../../theme";
+import { useMounted } from "../../util/useMounted";
+import { CosmicBackground } from "../../widgets/CosmicBackground";
+import { SectionCard } from "../../widgets/SectionCard";
+import { TitleBar } from "../../widgets/TitleBar";
+import { careerLines, upcomingPeriods } from "./careerFilter";
+import { localToday } from "../dasha/dashaRows";
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+/** The backend's readings about work, the chart's yogas and the next antardashas. */
+export function CareerScreen() {
+  useLang();
+  const alive = useMounted();
+  // Absent while loading.
+  const [lines, setLines] = useState<readonly string[] | undefined>(undefined);
+  const [yogas, setYogas] = useState<readonly string[]>([]);
+  const kundli = AppState.instance.kundli;
+  const upcoming = kundli ? upcomingPeriods(kundli.antardashas, localToday()) : [];
+
+  useEffect(() => {
+    const load = async () => {
+      const birth = AppState.instance.birth;
+      if (!birth) {
+        setLines([]);
+        return;
+      }
+      try {
+        const result = await ApiService.instance.insights(birth);
+        if (!alive()) return;
+        setLines(careerLines(result.rules));
+        setYogas(result.yogas);
+      } catch {
+        // Silent: the screen says there is no analysis and shows what it has.
+        if (alive()) setLines([]);
+      }
+    };
+    void load();
+  }, [alive]);
+
+  const status =
+    lines === undefined
+      ? pick(
+          "Loading career insights from your kundli...",
+          "आपकी कुंडली से करियर विश्लेषण लोड हो रहा है...",
+          "Aapki kundli se career vishleshan load ho raha hai...",
+        )
+      : lines.length > 0
+        ? pick(
+            "Below are the classical career insights from your kundli.",
+            "नीचे आपकी कुंडली से शास्त्रीय करियर विश्लेषण है।",
+            "Neeche aapki kundli se shastriya career vishleshan hai.",
+          )
+        : pick(
+            "Enter your birth details to see your career analysis here.",
+            "अपना जन्म विवरण भरें — यहां करियर विश्लेषण दिखेगा।",
+            "Apna janm vivaran bharein — yahan career vishleshan dikhega.",
+          );
+
+  return (
+    <CosmicBackground>
+      <TitleBar title={t("careerPrediction")} />
+      <ScrollView contentContainerStyle={styles.page} testID="career-screen">
+        <SectionCard padding={16} color={palette.card}>
+          <View style={styles.summary}>
+            <View style={styles.summaryText}>
+              <Text style={styles.summaryTitle}>
+                {pick("Overall Career Outlook", "समग्र करियर दृष्टिकोण", "Samagra Career Drishtikon")}
+              </Text>
+              <Text style={styles.summarySub}>
+                {kundli
+                  ? `${kundli.lagna} lagna · ${kundli.nakshatra}`
+                  : pick("Enter your birth details", "अपना जन्म विवरण भरें", "Apna janm vivaran bharein")}
+              </Text>
+              <Text style={styles.status} testID="career-status">
+                {status}
+              </Text>
+            </View>
+            <View style={styles.tile}>
+              <MaterialCommunityIcons name="briefcase-variant" size={26} color={palette.gold} />
+            </View>
+          </View>
+        </SectionCard>
+
+        {yogas.length > 0 ? (
+          <ListCard
+            title={t("yogasInKundli")}
+            items={yogas}
+            icon="star-four-points"
+            colour={palette.lightViolet}
+            testID="yogas-card"
+          />
+        ) : null}
+        {lines && lines.length > 0 ? (
+          <ListCard
+            title={t("careerInsights")}
+            items={lines}
+            icon="check-circle"
+            colour={palette.green}
+            testID="career-card"
+          />
+        ) : null}
+        {upcoming.length > 0 ? <UpcomingCard periods={upcoming} /> : null}
+      </ScrollView>
+    </CosmicBackground>
+  );
+}
+
+function ListCard({
+  title,
+  items,
+  icon,
+  colour,
+  testID,
+}: {
+  title: string;
+  items: readonly string[];
+  icon: IconName;
+  colour: string;
+  testID: string;
+}) {
+  return (
+    <SectionCard padding={16} color={palette.card} style={styles.gap} testID={testID}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {items.map((item, i) => (
+        <View key={i} style={styles.item}>
+          <MaterialCommunityIcons name={icon} size={16} color={colour} style={styles.itemIcon} />
+          <Text style={styles.itemText}>{item}</Text>
+        </View>
+      ))}
+    </SectionCard>
+  );
+}
+
+function UpcomingCard({ periods }: { periods: readonly DashaPeriod[] }) {
+  return (
+    <SectionCard padding={16} color={palette.card} style={styles.gap} testID="upcoming-card">
+      <Text style={styles.cardTitle}>{t("upcomingDasha")}</Text>
+      {periods.map((p, i) => {
+        const last = i === periods.length - 1;
+        return (
+          <View key={i} style={styles.entry}>
+            <View style={styles.rail}>
+              <View style={[styles.lead, i > 0 && styles.line]} />
+              <View style={styles.dot} />
+              {last ? null : <View style={[styles.connector, styles.line]} />}
+            </View>
+            <View style={[styles.entryText, !last && styles.entryGap]}>
+              <Text style={styles.entryTitle}>{`${p.mahadasha} / ${p.antardasha}`}</Text>
+              <Text style={styles.entryRange}>{`${p.from} ${t("dateTo")} ${p.to}`}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </SectionCard>
+  );
+}
+
+const DOT = 10;
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 32, paddingTop: 4 },
+  summary: { flexDirection: "row", alignItems: "center", gap: 12 },
+  summaryText: { flex: 1 },
+  summaryTitle: { ...font("semiBold", 16), color: palette.text },
+  summarySub: { ...font("regular", 12), color: palette.gold, marginTop: 2 },
+  status: { ...font("regular", 13), color: palette.lavender, marginTop: 8, lineHeight: 19 },
+  tile: {
+    width: 52,
+    height: 52,
+    borderRadius: 14,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: palette.raised,
+    borderWidth: 1,
+    borderColor: palette.outline,
+  },
+  gap: { marginTop: 14 },
+  cardTitle: { ...font("semiBold", 15), color: palette.gold, marginBottom: 6 },
+  item: { flexDirection: "row", alignItems: "flex-start", gap: 10, marginTop: 8 },
+  itemIcon: { marginTop: 2 },
+  itemText: { ...font("regular", 13), color: palette.text, flex: 1, lineHeight: 20 },
+  entry: { flexDirection: "row", alignItems: "stretch" },
+  rail: { width: 18, alignItems: "center" },
+  lead: { height: 12, width: 2 },
+  line: { backgroundColor: palette.outline },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: palette.green },
+  connector: { flex: 1, width: 2 },
+  entryText: { flex: 1, marginLeft: 10, paddingTop: 6 },
+  entryGap: { paddingBottom: 10 },
+  entryTitle: { ...font("semiBold", 14), color: palette.text },
+  entryRange: { ...font("regular", 12), color: palette.lavender, marginTop: 1 },
+});

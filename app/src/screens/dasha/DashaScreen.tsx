@@ -1,0 +1,154 @@
+import React, { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { copyText } from "../../services/device/clipboard";
+import { t, useLang } from "../../services/l10n";
+import { AppState } from "../../state/appState";
+import { font, palette } from "../../theme";
+import { useMounted } from "../../util/useMounted";
+import { CosmicBackground } from "../../widgets/CosmicBackground";
+import { TitleBar } from "../../widgets/TitleBar";
+import { showMessage } from "../../widgets/ui/overlays";
+import { dashaShareText, dashaView, localToday, type DashaRow, type DashaTab } from "./dashaRows";
+
+/** The Vimshottari periods of the kundli as a timeline, the running one highlighted. */
+export function DashaScreen() {
+  useLang();
+  const alive = useMounted();
+  const [selectedTab, setSelectedTab] = useState<DashaTab>(0);
+  const kundli = AppState.instance.kundli;
+  const { rows, current } = dashaView(kundli, selectedTab, localToday());
+  const head = current === undefined ? undefined : rows[current];
+
+  const share = async () => {
+    await copyText(dashaShareText(rows));
+    if (!alive()) return;
+    showMessage(t("dashaTile") + " " + t("copied"));
+  };
+
+  return (
+    <CosmicBackground>
+      <TitleBar
+        title={t("vimshottariDasha")}
+        action={{
+          icon: "share-variant",
+          label: "Share",
+          onPress: () => void share(),
+          testID: "dasha-share",
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.page} testID="dasha-screen">
+        {head ? (
+          <View style={styles.header} testID="dasha-header">
+            <Text style={styles.headTitle}>{head.title}</Text>
+            <Text style={styles.headRange}>{head.range}</Text>
+          </View>
+        ) : null}
+        <View style={styles.chips}>
+          {(["mahadasha", "antardasha"] as const).map((key, i) => (
+            <Chip
+              key={key}
+              label={t(key)}
+              selected={selectedTab === i}
+              onPress={() => setSelectedTab(i as DashaTab)}
+              testID={`dasha-chip-${i}`}
+            />
+          ))}
+        </View>
+        {kundli && selectedTab === 1 ? <Text style={styles.note}>{t("antarOfCurrent")}</Text> : null}
+        <View style={styles.timeline}>
+          {rows.map((row, i) => (
+            <TimelineEntry
+              key={i}
+              row={row}
+              current={i === current}
+              first={i === 0}
+              last={i === rows.length - 1}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </CosmicBackground>
+  );
+}
+
+function Chip({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="tab"
+      aria-selected={selected}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+      testID={testID}
+    >
+      <Text style={selected ? styles.chipTextSelected : styles.chipTextIdle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function TimelineEntry({
+  row,
+  current,
+  first,
+  last,
+}: {
+  row: DashaRow;
+  current: boolean;
+  first: boolean;
+  last: boolean;
+}) {
+  return (
+    <View style={styles.entry} testID={current ? "dasha-row-current" : "dasha-row"}>
+      <View style={styles.rail}>
+        {/* The line from the entry above reaches down to this dot. */}
+        <View style={[styles.lead, !first && styles.line]} />
+        <View style={[styles.dot, current ? styles.dotCurrent : styles.dotIdle]} />
+        {last ? null : <View style={[styles.connector, styles.line]} />}
+      </View>
+      <View style={[styles.card, current ? styles.cardCurrent : styles.cardIdle, !last && styles.cardGap]}>
+        <Text style={styles.rowTitle}>{row.title}</Text>
+        <Text style={styles.rowRange}>{row.range}</Text>
+      </View>
+    </View>
+  );
+}
+
+const DOT = 12;
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingBottom: 32 },
+  header: { alignItems: "center", marginTop: 8 },
+  headTitle: { ...font("bold", 22), color: palette.text, textAlign: "center" },
+  headRange: { ...font("regular", 12), color: palette.lavender, marginTop: 2 },
+  chips: { flexDirection: "row", justifyContent: "center", gap: 10, marginTop: 18 },
+  chip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
+  chipSelected: { backgroundColor: palette.brand, borderColor: palette.brand },
+  chipIdle: { backgroundColor: palette.card, borderColor: palette.outline },
+  chipTextSelected: { ...font("semiBold", 13), color: "#FFFFFF" },
+  chipTextIdle: { ...font("medium", 13), color: palette.lavender },
+  note: { ...font("regular", 12), color: palette.lavender, textAlign: "center", marginTop: 12 },
+  timeline: { marginTop: 18 },
+  entry: { flexDirection: "row", alignItems: "stretch" },
+  rail: { width: 24, alignItems: "center" },
+  lead: { height: 18, width: 2 },
+  line: { backgroundColor: palette.outline },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: palette.brand },
+  dotCurrent: { backgroundColor: palette.gold },
+  dotIdle: { backgroundColor: palette.card },
+  connector: { flex: 1, width: 2 },
+  card: { flex: 1, marginLeft: 8, paddingHorizontal: 14, paddingVertical: 12, borderRadius: 14 },
+  cardGap: { marginBottom: 10 },
+  cardCurrent: { backgroundColor: palette.raised, borderColor: palette.lightViolet, borderWidth: 1.2 },
+  cardIdle: { backgroundColor: palette.card, borderColor: palette.outline, borderWidth: 0.8 },
+  rowTitle: { ...font("semiBold", 14), color: palette.text },
+  rowRange: { ...font("regular", 12), color: palette.lavender, marginTop: 2 },
+});

@@ -1,0 +1,122 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import React from "react";
+import { setClipboard } from "../../services/device/clipboard";
+import { lang } from "../../services/l10n/core";
+import { AppState } from "../../state/appState";
+import { closeAllOverlays } from "../../widgets/ui/overlays";
+import { KundliScreen } from "./KundliScreen";
+import { makeKundli } from "../../../test/fixtures/makeKundli";
+import { renderWithOverlays } from "../../../test/renderScreen";
+
+const NINE = [
+  { planet: "Sun", sign: "Aries", house: 9, navamsaSign: "Leo" },
+  { planet: "Moon", sign: "Leo", house: 1, navamsaSign: "Aries" },
+  { planet: "Mars", sign: "Leo", house: 1, navamsaSign: "Leo" },
+  { planet: "Mercury", sign: "Pisces", house: 8, navamsaSign: "Virgo" },
+  { planet: "Jupiter", sign: "Cancer", house: 12, navamsaSign: "Cancer" },
+  { planet: "Venus", sign: "aries", house: 9, navamsaSign: "Pisces" },
+  { planet: "Saturn", sign: "Libra", house: 3, navamsaSign: "Libra" },
+  { planet: "Rahu", sign: "Gemini", house: 11, navamsaSign: "Gemini" },
+  { planet: "Ketu", sign: "Sagittarius", house: 5, navamsaSign: "Sagittarius" },
+];
+
+let copied: string[];
+
+beforeEach(() => {
+  lang.value = "en";
+  copied = [];
+  setClipboard(async (text) => {
+    copied.push(text);
+  });
+});
+
+afterEach(() => {
+  AppState.instance.kundli = undefined;
+  setClipboard(undefined);
+  closeAllOverlays();
+});
+
+function show() {
+  renderWithOverlays(<KundliScreen />);
+  const layout = (testID: string, width: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), "layout", { nativeEvent: { layout: { width, height } } });
+  layout("north-chart", 346, 300);
+  if (screen.queryByTestId("planet-grid")) layout("planet-grid", 358, 500);
+}
+
+/** The text inside an SVG label (it holds its string in a TSpan element, not a host node). */
+function textOf(children: unknown): string {
+  if (typeof children === "string" || typeof children === "number") return String(children);
+  if (Array.isArray(children)) return children.map(textOf).join("");
+  if (children && typeof children === "object" && "props" in children) {
+    return textOf((children as { props: { children?: unknown } }).props.children);
+  }
+  return "";
+}
+
+/** House → planets text as the chart draws it. */
+function chartPlanets(): Record<number, string> {
+  const out: Record<number, string> = {};
+  for (let h = 1; h <= 12; h++) {
+    const label = screen.queryByTestId(`chart-planets-${h}`);
+    if (label) out[h] = textOf(label.props.children);
+  }
+  return out;
+}
+
+describe("KundliScreen", () => {
+  it("without a kundli draws the demo chart on every tab and asks for birth details on share", async () => {
+    show();
+    const demo = { 1: "Su", 2: "Me", 3: "Ve Ke", 4: "Ma", 7: "Sa", 8: "Ju", 9: "Ra", 10: "Mo" };
+    expect(chartPlanets()).toEqual(demo);
+    fireEvent.press(screen.getByTestId("chart-tab-2"));
+    expect(chartPlanets()).toEqual(demo);
+    expect(screen.queryAllByTestId("planet-card")).toHaveLength(0);
+    expect(screen.getAllByText(/Demo chart/)).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId("kundli-share"));
+    expect(await screen.findByText("Please enter your birth details first")).toBeTruthy();
+    expect(copied).toEqual([]);
+  });
+
+  it("with a kundli shows nine cards and switches the chart between the three tabs", async () => {
+    AppState.instance.kundli = makeKundli({
+      name: "Asha",
+      lagna: "Leo",
+      navamsaLagna: "Aries",
+      rashi: "Leo",
+      nakshatra: "Magha",
+      planets: NINE,
+    });
+    show();
+    expect(screen.getByTestId("kundli-subtitle").props.children).toBe("Leo lagna · Magha nakshatra");
+    expect(screen.getAllByTestId("planet-card")).toHaveLength(9);
+    expect(screen.getByText("Aries · house 9")).toBeTruthy();
+
+    // Lagna chart: houses as sent.
+    expect(chartPlanets()).toEqual({ 1: "Mo Ma", 3: "Sa", 5: "Ke", 8: "Me", 9: "Su Ve", 11: "Ra", 12: "Ju" });
+    // Navamsa from Aries with the navamsa signs; Venus's Pisces is the 12th.
+    fireEvent.press(screen.getByTestId("chart-tab-1"));
+    expect(chartPlanets()).toEqual({
+      1: "Mo",
+      3: "Ra",
+      4: "Ju",
+      5: "Su Ma",
+      6: "Me",
+      7: "Sa",
+      9: "Ke",
+      12: "Ve",
+    });
+    // Moon chart from Leo; the lower-case "aries" counts as Pisces (8th).
+    fireEvent.press(screen.getByTestId("chart-tab-2"));
+    expect(chartPlanets()).toEqual({ 1: "Mo Ma", 3: "Sa", 5: "Ke", 8: "Me Ve", 9: "Su", 11: "Ra", 12: "Ju" });
+    // The cards keep the birth-chart sign and house whatever the tab.
+    expect(screen.getByText("Aries · house 9")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("kundli-share"));
+    expect(await screen.findByText("Kundli copied — paste it anywhere to share")).toBeTruthy();
+    expect(copied).toHaveLength(1);
+    expect(copied[0]).toMatch(/^🔮 Asha — Grahika Kundli\n/);
+    expect(copied[0]).toMatch(/Ketu: Sagittarius \(house 5\)\n$/);
+  });
+});

@@ -1,0 +1,269 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import React, { useMemo, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+import type { Kundli, PlanetPosition } from "../../services/api/records/kundli";
+import { copyText } from "../../services/device/clipboard";
+import { t, useLang, type StringKey } from "../../services/l10n";
+import { AppState } from "../../state/appState";
+import { font, palette } from "../../theme";
+import { useMounted } from "../../util/useMounted";
+import { NorthIndianChart } from "../../widgets/NorthIndianChart";
+import { showMessage } from "../../widgets/ui/overlays";
+import { chartFor, DEMO_PLACEMENTS, planetColour, shareText, signGlyph, type ChartTab } from "./kundliChart";
+
+const TAB_KEYS: readonly StringKey[] = ["lagnaChart", "navamsa", "moonChart"];
+const CHART_HEIGHT = 300;
+const GRID_GAP = 10;
+/** Width to height of a planet card. */
+const CARD_ASPECT = 3.4;
+
+/** "#RRGGBB" at the given opacity, as "#RRGGBBAA". */
+function withAlpha(hex: string, opacity: number): string {
+  return (
+    hex +
+    Math.round(opacity * 255)
+      .toString(16)
+      .padStart(2, "0")
+  );
+}
+
+/** Tab 1 of the main shell: the three charts of the user's kundli, or the demo chart. */
+export function KundliScreen() {
+  useLang();
+  const alive = useMounted();
+  const [selectedTab, setSelectedTab] = useState<ChartTab>(0);
+  const kundli = AppState.instance.kundli;
+  // One list per kundli and tab, so other redraws (a language switch) leave the chart alone.
+  const placements = useMemo(
+    () => (kundli ? chartFor(kundli, selectedTab) : DEMO_PLACEMENTS),
+    [kundli, selectedTab],
+  );
+
+  const share = async () => {
+    const current = AppState.instance.kundli;
+    if (!current) {
+      showMessage(t("enterBirthFirst"));
+      return;
+    }
+    await copyText(shareText(current));
+    if (!alive()) return;
+    showMessage(t("kundliTab") + " " + t("copied"));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="kundli-screen">
+      <View style={styles.shareRow}>
+        <Pressable
+          onPress={() => void share()}
+          accessibilityRole="button"
+          accessibilityLabel="Share"
+          style={({ pressed }) => [styles.shareButton, pressed && styles.pressed]}
+          testID="kundli-share"
+        >
+          <MaterialCommunityIcons name="share-variant" size={18} color={palette.gold} />
+        </Pressable>
+      </View>
+      <Text style={styles.ornament}>✦</Text>
+      <Text style={styles.title}>{t("yourBirthChart")}</Text>
+      <Text style={styles.subtitle} testID="kundli-subtitle">
+        {kundli ? `${kundli.lagna} lagna · ${kundli.nakshatra} nakshatra` : t("demoChart")}
+      </Text>
+
+      <View style={styles.tabRow}>
+        {TAB_KEYS.map((key, i) => (
+          <ChartTabButton
+            key={key}
+            label={t(key)}
+            selected={i === selectedTab}
+            onPress={() => setSelectedTab(i as ChartTab)}
+            testID={`chart-tab-${i}`}
+          />
+        ))}
+      </View>
+
+      <View style={styles.chartFrame}>
+        <View style={styles.chartClip}>
+          <NorthIndianChart placements={placements} height={CHART_HEIGHT} testID="north-chart" />
+        </View>
+      </View>
+
+      {kundli ? <PlanetGrid kundli={kundli} /> : <Text style={styles.demoNote}>{t("demoChart")}</Text>}
+    </ScrollView>
+  );
+}
+
+function ChartTabButton({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="tab"
+      aria-selected={selected}
+      style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
+      testID={testID}
+    >
+      {selected ? (
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="selectedTab" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={palette.brand} />
+              <Stop offset="1" stopColor={palette.lightViolet} stopOpacity={0.85} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#selectedTab)" />
+        </Svg>
+      ) : null}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.tabText, selected ? styles.tabTextSelected : styles.tabTextIdle]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function PlanetGrid({ kundli }: { kundli: Kundli }) {
+  const [width, setWidth] = useState(0);
+  const cardWidth = Math.max(0, (width - GRID_GAP) / 2);
+  return (
+    <View style={styles.grid} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="planet-grid">
+      {width > 0
+        ? kundli.planets.map((p, i) => <PlanetCard key={`${p.planet}${i}`} planet={p} width={cardWidth} />)
+        : null}
+    </View>
+  );
+}
+
+function PlanetCard({ planet, width }: { planet: PlanetPosition; width: number }) {
+  const colour = planetColour(planet.abbr);
+  return (
+    <View style={[styles.card, { width, height: width / CARD_ASPECT }]} testID="planet-card">
+      <Text style={styles.glyph} accessibilityElementsHidden importantForAccessibility="no">
+        {signGlyph(planet.sign)}
+      </Text>
+      <View
+        style={[
+          styles.abbrCircle,
+          {
+            backgroundColor: withAlpha(colour, 0.12),
+            borderColor: withAlpha(colour, 0.8),
+            boxShadow: `0 0 8px ${withAlpha(colour, 0.35)}`,
+          },
+        ]}
+      >
+        <Text style={[styles.abbr, { color: colour }]}>{planet.abbr}</Text>
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.planetName} numberOfLines={1}>
+          {planet.planet}
+        </Text>
+        <Text style={styles.planetPlace} numberOfLines={1} ellipsizeMode="tail">
+          {`${planet.sign} · ${t("house")} ${planet.house}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  shareRow: { flexDirection: "row", justifyContent: "flex-end" },
+  shareButton: {
+    width: 38,
+    height: 38,
+    borderRadius: 11,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: palette.outline,
+  },
+  pressed: { opacity: 0.75 },
+  ornament: { ...font("regular", 16), color: palette.gold, textAlign: "center" },
+  title: { ...font("semiBold", 26), color: palette.gold, textAlign: "center", marginTop: 2 },
+  subtitle: {
+    ...font("regular", 13),
+    color: palette.lavender,
+    textAlign: "center",
+    marginTop: 4,
+    lineHeight: 19,
+  },
+  tabRow: { flexDirection: "row", gap: 8, marginTop: 18 },
+  tab: {
+    flex: 1,
+    height: 40,
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 4,
+  },
+  tabSelected: {
+    borderColor: palette.lightViolet,
+    boxShadow: `0 0 14px ${withAlpha(palette.brand, 0.6)}`,
+  },
+  tabIdle: { backgroundColor: palette.card, borderColor: palette.outline },
+  tabText: { fontSize: 12.5 },
+  tabTextSelected: { ...font("semiBold"), color: "#FFFFFF" },
+  tabTextIdle: { ...font("regular"), color: palette.lavender },
+  chartFrame: {
+    marginTop: 16,
+    padding: 6,
+    borderRadius: 20,
+    borderWidth: 1.2,
+    borderColor: withAlpha(palette.gold, 0.35),
+    boxShadow: `0 0 18px ${withAlpha(palette.gold, 0.16)}`,
+  },
+  chartClip: { borderRadius: 15, overflow: "hidden" },
+  demoNote: { ...font("regular", 12), color: palette.lavender, textAlign: "center", marginTop: 14 },
+  grid: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    columnGap: GRID_GAP,
+    rowGap: GRID_GAP,
+    marginTop: 18,
+  },
+  card: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 10,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    backgroundColor: palette.card,
+    borderWidth: 0.9,
+    borderColor: palette.outline,
+    overflow: "hidden",
+  },
+  glyph: {
+    position: "absolute",
+    right: 8,
+    fontSize: 30,
+    color: palette.lavender,
+    opacity: 0.16,
+  },
+  abbrCircle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  abbr: { ...font("semiBold", 13) },
+  cardText: { flex: 1, minWidth: 0 },
+  planetName: { ...font("semiBold", 13), color: palette.text },
+  planetPlace: { ...font("regular", 11), color: palette.lavender },
+});
