@@ -5,7 +5,8 @@ import { diffDeg, normDeg } from "../ephemeris";
 export type AngleAt = (ms: number) => number;
 
 const DAY_MS = 86_400_000;
-const TOLERANCE_MS = 200;
+// The last step is taken too, and the iteration converges fast, so the result is far better than this.
+const TOLERANCE_MS = 1000;
 // Guards against boundaries landing a hair below the multiple of their span.
 const EDGE = 1e-9;
 
