@@ -49,22 +49,26 @@ function sunSky(ms: number, latitude: number, longitude: number): SunSky {
   };
 }
 
-/** The Sun's transit nearest a moment, UT ms. */
-function transitNear(ms: number, latitude: number, longitude: number): number {
+/** The Sun's transit nearest a moment, UT ms; `steps` Newton steps (one is enough from yesterday's). */
+function transitNear(ms: number, latitude: number, longitude: number, steps: number): number {
   let t = ms;
-  for (let i = 0; i < 3; i++) t -= (sunSky(t, latitude, longitude).hourAngle / HOUR_ANGLE_RATE) * DAY_MS;
+  for (let i = 0; i < steps; i++) t -= (sunSky(t, latitude, longitude).hourAngle / HOUR_ANGLE_RATE) * DAY_MS;
   return t;
 }
 
-/** Rising (side −1) or setting (+1) around a transit; undefined when the Sun stays up or down. */
+/**
+ * Rising (side −1) or setting (+1) around a transit, searched from a guess (the transit itself, or the
+ * same event a day earlier); undefined when the Sun stays up or down.
+ */
 function horizonCrossing(
   transit: number,
   side: -1 | 1,
   latitude: number,
   longitude: number,
+  guess: number,
 ): number | undefined {
-  let t = transit;
-  for (let i = 0; i < 4; i++) {
+  let t = guess;
+  for (let i = 0; i < 5; i++) {
     const s = sunSky(t, latitude, longitude);
     if (Number.isNaN(s.horizonHourAngle)) return searchCrossing(transit, side, latitude, longitude);
     const step = (diffDeg(side * s.horizonHourAngle, s.hourAngle) / HOUR_ANGLE_RATE) * DAY_MS;
@@ -93,18 +97,45 @@ export interface SolarDay {
   /** UT ms. */
   sunrise: number;
   sunset: number;
+  transit: number;
 }
 
 /**
  * Sunrise and sunset of a civil date in a zone: the ones around the Sun's transit nearest the zone's noon.
+ * `yesterday`, the result for the day before, seeds the search (a year of days costs half as much).
  * Throws PolarDayError when either does not happen.
  */
-export function solarDay(date: string, latitude: number, longitude: number, zone: string): SolarDay {
-  const [y, m, d] = date.split("-").map(Number) as [number, number, number];
-  const noon = zonedToUtc({ year: y, month: m, day: d, hour: 12, minute: 0, second: 0 }, zone).utc.getTime();
-  const transit = transitNear(noon, latitude, longitude);
-  const sunrise = horizonCrossing(transit, -1, latitude, longitude);
-  const sunset = horizonCrossing(transit, 1, latitude, longitude);
+export function solarDay(
+  date: string,
+  latitude: number,
+  longitude: number,
+  zone: string,
+  yesterday?: SolarDay,
+): SolarDay {
+  let transit: number;
+  if (yesterday) transit = transitNear(yesterday.transit + DAY_MS, latitude, longitude, 1);
+  else {
+    const [y, m, d] = date.split("-").map(Number) as [number, number, number];
+    const noon = zonedToUtc(
+      { year: y, month: m, day: d, hour: 12, minute: 0, second: 0 },
+      zone,
+    ).utc.getTime();
+    transit = transitNear(noon, latitude, longitude, 3);
+  }
+  const sunrise = horizonCrossing(
+    transit,
+    -1,
+    latitude,
+    longitude,
+    yesterday ? yesterday.sunrise + DAY_MS : transit,
+  );
+  const sunset = horizonCrossing(
+    transit,
+    1,
+    latitude,
+    longitude,
+    yesterday ? yesterday.sunset + DAY_MS : transit,
+  );
   if (sunrise === undefined || sunset === undefined) throw new PolarDayError(date, latitude);
-  return { date, sunrise, sunset };
+  return { date, sunrise, sunset, transit };
 }

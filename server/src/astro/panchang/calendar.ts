@@ -1,0 +1,127 @@
+// The year's calendar for a place: festivals, ekadashis, purnimas, amavasyas, monthly vrats and sankrantis.
+import { SIGNS } from "../tables";
+import { civilDateExact } from "../time";
+import { checkPlace, nextDate, type PanchangPlace } from "./day";
+import { DAY_RULES, FESTIVALS, type DayReason, type EventKind, type Moment } from "./festivals";
+import { monthLabel } from "./lunarMonth";
+import { pakshaOf, tithiName, WEEKDAYS, type Paksha, type Weekday } from "./names";
+import { MomentFinder, pickDay } from "./observance";
+import { sankrantis, yearAstronomy, yearBounds, type TithiSpan } from "./year";
+
+export interface CalendarEvent {
+  kind: EventKind;
+  name: string;
+  /** "YYYY-MM-DD" on the place's clock. */
+  date: string;
+  weekday: Weekday;
+  /** The tithi kept; absent for a sankranti. */
+  tithi?: { index: number; name: string; paksha: Paksha; lunarMonth: string; start: number; end: number };
+  /** The moment the day was chosen by, or the Sun's entry into the sign (UT ms) for a sankranti. */
+  moment: Moment | "sankranti";
+  at?: number;
+  reason: DayReason;
+  /** Another day also had a claim, or the day was moved: worth a word in the event's description. */
+  closeCall: boolean;
+}
+
+const KIND_ORDER: readonly EventKind[] = ["festival", "ekadashi", "purnima", "amavasya", "vrat", "sankranti"];
+
+function tithiOfSpan(span: TithiSpan): NonNullable<CalendarEvent["tithi"]> {
+  return {
+    index: span.index,
+    name: tithiName(span.index),
+    paksha: pakshaOf(span.index),
+    lunarMonth: monthLabel(span.month),
+    start: span.start,
+    end: span.end,
+  };
+}
+
+/** Every event whose day falls in the civil year at the place, by date. Throws PolarDayError near the poles. */
+export function yearEvents(year: number, place: PanchangPlace): CalendarEvent[] {
+  if (!Number.isInteger(year) || year < 1000 || year > 9999)
+    throw new RangeError(`year out of range: ${year}`);
+  checkPlace(place);
+  const astro = yearAstronomy(year, place.latitude, place.longitude, place.zone);
+  const days = astro.days;
+  const finder = new MomentFinder(days, place.latitude, place.longitude);
+  const events: CalendarEvent[] = [];
+  const dayEvent = (
+    i: number,
+    kind: EventKind,
+    name: string,
+    rest: Partial<CalendarEvent>,
+  ): CalendarEvent => {
+    const d = days[i]!;
+    return {
+      kind,
+      name,
+      date: d.date,
+      weekday: WEEKDAYS[d.weekday]!,
+      moment: "sunrise",
+      reason: "held",
+      closeCall: false,
+      ...rest,
+    };
+  };
+
+  for (const rule of FESTIVALS) {
+    for (const span of astro.tithis) {
+      if (span.index !== rule.tithi) continue;
+      if (rule.month !== undefined ? span.month.index !== rule.month || span.month.adhika : false) continue;
+      if (rule.month === undefined && !span.month.adhika && rule.skipMonths?.includes(span.month.index))
+        continue;
+      const name = typeof rule.name === "string" ? rule.name : rule.name(span.month);
+      const pick = pickDay(finder, span, rule.moment, name);
+      if (!pick) continue;
+      const ev = dayEvent(pick.day, rule.kind, name, {
+        tithi: tithiOfSpan(span),
+        moment: rule.moment,
+        reason: pick.reason,
+        closeCall: pick.reason !== "held",
+      });
+      events.push(ev);
+      for (const after of DAY_RULES.dayAfter) {
+        if (after.after === name && pick.day + 1 < days.length) {
+          events.push({
+            ...dayEvent(pick.day + 1, "festival", after.name, {}),
+            tithi: ev.tithi,
+            reason: "day-after",
+          });
+        }
+      }
+    }
+  }
+
+  const { from, to } = yearBounds(year, place.zone);
+  const byDate = new Map(days.map((d, i) => [d.date, i]));
+  for (const s of sankrantis(from - 2 * 86_400_000, to + 2 * 86_400_000)) {
+    const civil = civilDateExact(place.zone, s.at);
+    const i = byDate.get(civil);
+    if (i === undefined) continue;
+    // Entering after sunset, it is kept the next day.
+    const after = s.at >= days[i]!.sunset;
+    const date = after ? nextDate(civil) : civil;
+    const j = byDate.get(date);
+    if (j === undefined) continue;
+    events.push(
+      dayEvent(j, "sankranti", `${SIGNS[s.sign]!.hinglish} Sankranti`, {
+        moment: "sankranti",
+        at: s.at,
+        reason: "held",
+        closeCall: false,
+      }),
+    );
+  }
+
+  const first = `${year}-01-01`;
+  const last = `${year}-12-31`;
+  return events
+    .filter((e) => e.date >= first && e.date <= last)
+    .sort(
+      (a, b) =>
+        a.date.localeCompare(b.date) ||
+        KIND_ORDER.indexOf(a.kind) - KIND_ORDER.indexOf(b.kind) ||
+        a.name.localeCompare(b.name),
+    );
+}
