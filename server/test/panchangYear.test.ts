@@ -1,0 +1,130 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { yearEvents, type CalendarEvent } from "../src/astro/panchang/calendar";
+import type { LunarMonth } from "../src/astro/panchang/lunarMonth";
+import { MomentFinder, pickDay } from "../src/astro/panchang/observance";
+import { PolarDayError } from "../src/astro/panchang/sunrise";
+import { yearAstronomy, type YearDay } from "../src/astro/panchang/year";
+
+const DELHI = { latitude: 28.6139, longitude: 77.209, zone: "Asia/Kolkata" };
+const delhi2025 = yearEvents(2025, DELHI);
+const on = (events: CalendarEvent[], name: string) => events.filter((e) => e.name === name);
+
+describe("a year's calendar at Delhi", () => {
+  it("holds the right number of each recurring event", () => {
+    for (const [year, events] of [
+      [2025, delhi2025],
+      [2026, yearEvents(2026, DELHI)],
+    ] as const) {
+      const count = (kind: string) => events.filter((e) => e.kind === kind).length;
+      assert.ok(count("ekadashi") >= 24 && count("ekadashi") <= 26, `${year} ekadashis ${count("ekadashi")}`);
+      assert.ok(count("amavasya") >= 12 && count("amavasya") <= 13, `${year} amavasyas`);
+      assert.ok(count("purnima") >= 12 && count("purnima") <= 13, `${year} purnimas`);
+      assert.equal(count("sankranti"), 12, `${year} sankrantis`);
+      assert.ok(events.every((e) => e.date.startsWith(`${year}-`)));
+    }
+    const makar = on(delhi2025, "Makar Sankranti");
+    assert.deepEqual(
+      makar.map((e) => e.date),
+      ["2025-01-14"],
+    );
+  });
+
+  it("finds a skipped and a repeated tithi at sunrise", () => {
+    const { days } = yearAstronomy(2025, DELHI.latitude, DELHI.longitude, DELHI.zone);
+    const at = (date: string) => days.find((d) => d.date === date)!.sunriseTithi;
+    // Magha amavasya (27 Feb 08:55 → 28 Feb 06:14 IST) sees no sunrise; Margashirsha amavasya sees two.
+    assert.deepEqual([at("2025-02-27"), at("2025-02-28")], [29, 1]);
+    assert.deepEqual([at("2025-12-19"), at("2025-12-20")], [30, 30]);
+    // Kept on the day it begins, and on the later of the two days.
+    assert.equal(on(delhi2025, "Magha Amavasya")[0]!.date, "2025-02-27");
+    assert.equal(on(delhi2025, "Magha Amavasya")[0]!.reason, "kshaya");
+    assert.equal(on(delhi2025, "Margashirsha Amavasya")[0]!.date, "2025-12-20");
+  });
+
+  it("keeps the major festivals of 2025 on the days the almanacs print", () => {
+    // Each checked by hand against the tithi at the festival's moment (IST):
+    const cases: [string, string][] = [
+      ["Maha Shivratri", "2025-02-26"], // chaturdashi from 11:08 on the 26th holds that night's nishita
+      ["Holika Dahan", "2025-03-13"], // purnima at pradosh; Bhadra ends 23:26, before the middle of the night
+      ["Holi", "2025-03-14"],
+      ["Ram Navami", "2025-04-06"],
+      ["Raksha Bandhan", "2025-08-09"], // Bhadra over the 8th's aparahna until 01:4x: the next day
+      ["Janmashtami", "2025-08-15"], // ashtami from 23:49 holds the nishita of the 15th's night only
+      ["Ganesh Chaturthi", "2025-08-27"], // chaturthi begins 13:54 on the 26th, after its madhyahna
+      ["Dussehra (Vijayadashami)", "2025-10-02"],
+      ["Karwa Chauth", "2025-10-10"], // no moonrise falls in the chaturthi: its sunrise day
+      ["Dhanteras", "2025-10-18"],
+      ["Diwali", "2025-10-20"], // amavasya fills the 20th's pradosh; on the 21st it ends 9 minutes into it
+      ["Govardhan Puja", "2025-10-22"],
+      ["Bhai Dooj", "2025-10-23"],
+      ["Nirjala Ekadashi", "2025-06-06"],
+      ["Vasant Panchami", "2025-02-02"],
+    ];
+    for (const [name, date] of cases) {
+      assert.deepEqual(
+        on(delhi2025, name).map((e) => e.date),
+        [date],
+        name,
+      );
+    }
+    // The close calls say so.
+    assert.deepEqual(
+      ["Diwali", "Raksha Bandhan", "Karwa Chauth", "Holika Dahan"].map((n) => on(delhi2025, n)[0]!.closeCall),
+      [true, true, true, false],
+    );
+  });
+
+  it("names ekadashis by their lunar month, adhika months included", () => {
+    const e2026 = yearEvents(2026, DELHI).filter((e) => e.kind === "ekadashi");
+    const names = e2026.map((e) => e.name);
+    assert.ok(names.includes("Padmini Ekadashi") && names.includes("Parama Ekadashi"), names.join(", "));
+    // Ekadashi from 09:11 on 1 Nov to 07:31 on 2 Nov holds only the 2nd's sunrise.
+    assert.equal(on(delhi2025, "Devutthana Ekadashi")[0]!.date, "2025-11-02");
+  });
+
+  it("refuses a year with polar days", () => {
+    assert.throws(
+      () => yearEvents(2026, { latitude: 69.6492, longitude: 18.9553, zone: "Europe/Oslo" }),
+      PolarDayError,
+    );
+  });
+});
+
+describe("the tie rule for a tithi held at both days' moments", () => {
+  // Plain days of twelve hours from sunrise.
+  const H = 3_600_000;
+  const day = (date: string, sunrise: number): YearDay => ({
+    date,
+    sunrise,
+    sunset: sunrise + 12 * H,
+    transit: sunrise + 6 * H,
+    nextSunrise: sunrise + 24 * H,
+    weekday: 0,
+    sunriseTithi: 10,
+  });
+  const days = [day("2030-10-01", 0), day("2030-10-02", 24 * H), day("2030-10-03", 48 * H)];
+  const month: LunarMonth = {
+    index: 6,
+    name: "Ashvina",
+    adhika: false,
+    start: -9 * 24 * H,
+    end: 20 * 24 * H,
+  };
+  const finder = new MomentFinder(days, 28.6, 77.2);
+
+  it("takes the later day, but the earlier for Dussehra, and the fuller one when they differ", () => {
+    // Each aparahna runs 13:12–15:36.
+    const both = { index: 10, start: 7 * H, end: 34 * H, month };
+    assert.equal(pickDay(finder, both, "aparahna", "Bhai Dooj")!.day, 1);
+    assert.deepEqual(pickDay(finder, both, "aparahna", "Dussehra (Vijayadashami)"), {
+      day: 0,
+      reason: "tie-earlier",
+    });
+    const mostlyFirst = { index: 10, start: 7 * H, end: 32 * H, month };
+    assert.deepEqual(pickDay(finder, mostlyFirst, "aparahna", "Dussehra (Vijayadashami)"), {
+      day: 0,
+      reason: "fuller",
+    });
+  });
+});
