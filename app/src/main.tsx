@@ -127,12 +127,7 @@ export async function main(): Promise<void> {
   await startUp({
     pushInit: () => Push.init(),
     restore: () => AppState.instance.restore(),
-    clearState: () => {
-      const s = AppState.instance;
-      s.token = s.userName = s.userEmail = undefined;
-      s.birth = undefined;
-      s.kundli = undefined;
-    },
+    clearState: () => AppState.instance.clear(),
     loadLanguage: () => L10n.load(),
     userEmail: () => AppState.instance.userEmail,
     identify: (email) => Push.identify(email),

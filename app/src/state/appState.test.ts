@@ -31,13 +31,7 @@ beforeEach(() => {
   server.handle((_req, res) => json(res, 200, kundliJson()));
   // A fresh state for each test: the singleton's fields are plain values.
   state = AppState.instance;
-  Object.assign(state, {
-    birth: undefined,
-    kundli: undefined,
-    token: undefined,
-    userName: undefined,
-    userEmail: undefined,
-  });
+  state.clear();
 });
 
 /** Stores values the way persist() does, without going through it. */
@@ -127,7 +121,8 @@ describe("restore", () => {
 
 describe("persist", () => {
   test("writes the token to the secure store only, and missing names as empty texts", async () => {
-    Object.assign(state, { token: "t0k", birth: new BirthDetails(birthJson) });
+    state.signIn({ token: "t0k" });
+    state.setBirth(new BirthDetails(birthJson));
     await state.persist();
     expect(await secure.get("token")).toBe("t0k");
     expect(await prefs.getString("token")).toBeNull();
@@ -143,7 +138,7 @@ describe("persist", () => {
       userEmail: "old@example.com",
       birth: JSON.stringify(birthJson),
     });
-    state.userName = "Guest name"; // a guest's name change is not stored
+    state.setUserName("Guest name"); // a guest's name change is not stored
     await state.persist();
     expect(await secure.get("token")).toBe("old");
     expect(await prefs.getString("userName")).toBe("Old");
@@ -151,14 +146,10 @@ describe("persist", () => {
   });
 
   test("what persist writes, restore reads back", async () => {
-    Object.assign(state, {
-      token: "t0k",
-      userName: "Asha",
-      userEmail: "asha@example.com",
-      birth: new BirthDetails(birthJson),
-    });
+    state.signIn({ token: "t0k", name: "Asha", email: "asha@example.com" });
+    state.setBirth(new BirthDetails(birthJson));
     await state.persist();
-    Object.assign(state, { token: undefined, userName: undefined, userEmail: undefined, birth: undefined });
+    state.clear();
     await state.restore();
     expect(state).toMatchObject({ token: "t0k", userName: "Asha", userEmail: "asha@example.com" });
     expect(state.birth).toEqual(new BirthDetails(birthJson));

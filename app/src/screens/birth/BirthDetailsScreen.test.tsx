@@ -24,13 +24,7 @@ beforeEach(() => {
   store = new MemoryPrefs();
   setPrefsStore(store);
   setSecureStore(new MemorySecureStore());
-  Object.assign(AppState.instance, {
-    birth: undefined,
-    kundli: undefined,
-    token: undefined,
-    userName: undefined,
-    userEmail: undefined,
-  });
+  AppState.instance.clear();
   replaceSpy = jest.spyOn(navigation, "replace").mockImplementation(() => undefined);
   generate = jest.spyOn(ApiService.instance, "generateKundli");
   save = jest.spyOn(ApiService.instance, "saveBirthDetails").mockResolvedValue(undefined);
@@ -88,7 +82,7 @@ test("a failed kundli keeps the details for this run only and opens the home tab
 test("a kundli is stored with the details, saved to the account and the kundli tab opens", async () => {
   const kundli = makeKundli({ name: "Meera" });
   generate.mockResolvedValue(kundli);
-  AppState.instance.userName = "Meera";
+  AppState.instance.setUserName("Meera");
   open();
   expect(screen.getByTestId("birth-name").props.value).toBe("Meera");
   await pickDate(1985, 11, 5);
@@ -122,12 +116,14 @@ test("a kundli is stored with the details, saved to the account and the kundli t
 });
 
 test("reopening shows the stored details", () => {
-  AppState.instance.birth = new BirthDetails({
-    name: "Asha",
-    dateOfBirth: "1995-05-15",
-    timeOfBirth: "00:15:00",
-    birthPlace: "Pune",
-  });
+  AppState.instance.setBirth(
+    new BirthDetails({
+      name: "Asha",
+      dateOfBirth: "1995-05-15",
+      timeOfBirth: "00:15:00",
+      birthPlace: "Pune",
+    }),
+  );
   open();
   expect(screen.getByTestId("birth-name").props.value).toBe("Asha");
   expect(screen.getByTestId("birth-date")).toHaveProp("accessibilityLabel", "15/05/1995");

@@ -48,10 +48,7 @@ beforeEach(() => {
   lifecycle.unmounts = [];
   setPrefsStore(new MemoryPrefs());
   setSecureStore(new MemorySecureStore());
-  const s = AppState.instance;
-  s.token = s.userName = s.userEmail = undefined;
-  s.birth = undefined;
-  s.kundli = undefined;
+  AppState.instance.clear();
   L10n.lang.value = "en";
 });
 
@@ -133,7 +130,7 @@ describe("MainShell drawer", () => {
     const secure = new MemorySecureStore();
     setSecureStore(secure);
     await secure.set("token", "tok");
-    Object.assign(AppState.instance, { token: "tok", userName: "Asha", userEmail: "a@b.co" });
+    AppState.instance.signIn({ token: "tok", name: "Asha", email: "a@b.co" });
     renderRoutes(routes, "/main");
     fireEvent.press(screen.getByTestId("menu-button"));
     expect(screen.getByTestId("drawer-email")).toHaveTextContent("a@b.co");

@@ -99,7 +99,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
               <Pressable
                 testID="menu-button"
                 role="button"
-                aria-label="menu"
+                aria-label={t("menu")}
                 onPress={openDrawer}
                 hitSlop={8}
                 style={styles.menuButton}

@@ -40,9 +40,14 @@ describe("string tables", () => {
       numbers: text.match(/\d+/g) ?? [],
       marks: [...text].filter((c) => "→✨—".includes(c)),
     });
+    // The career screen's empty text has a dash in Hinglish and Hindi only, as its wording was given.
+    const dashAdded = new Set<StringKey>(["careerNone"]);
     for (const code of ["hinglish", "hi"] as const) {
       for (const key of Object.keys(en) as StringKey[]) {
-        expect({ code, key, ...shape(TABLES[code][key] ?? "") }).toEqual({ code, key, ...shape(en[key]) });
+        const translated = { code, key, ...shape(TABLES[code][key] ?? "") };
+        const english = { code, key, ...shape(en[key]) };
+        if (dashAdded.has(key)) english.marks = ["—"];
+        expect(translated).toEqual(english);
       }
     }
   });
@@ -105,8 +110,19 @@ describe("t", () => {
 
   it.each(LANG_CODES)("returns an unknown key unchanged in %s", async (code) => {
     await L10n.setLang(code);
-    expect(unknownKeys.map((key) => L10n.t(key))).toEqual(unknownKeys);
+    // Only a key read at run time can be unknown: the type of t() refuses any other.
+    expect(unknownKeys.map((key) => L10n.t(key as StringKey))).toEqual(unknownKeys);
     expect(unknownKeys.map((key) => L10n.period(key))).toEqual(unknownKeys);
+  });
+
+  it("takes only known keys, and fills the named slots of a text", async () => {
+    // @ts-expect-error a mistyped key fails the typecheck
+    expect(L10n.t("loginn")).toBe("loginn");
+    await L10n.setLang("hi");
+    expect(L10n.t("tooManyTries", { seconds: 42 })).toBe("बहुत अधिक प्रयास — 42 सेकंड बाद फिर से कोशिश करें");
+    await L10n.setLang("en");
+    expect(L10n.t("tooManyTries", { minutes: 1 })).toBe("Too many tries — try again in {seconds} seconds");
+    expect(L10n.t("login", { seconds: 1 })).toBe("Login");
   });
 
   it("falls back to English for a key the current language lacks", async () => {
@@ -116,7 +132,7 @@ describe("t", () => {
     delete table.cancel;
     try {
       await L10n.setLang("hi");
-      expect([L10n.t("login"), L10n.t("cancel"), L10n.t("noSuchKey")]).toEqual([
+      expect([L10n.t("login"), L10n.t("cancel"), L10n.t("noSuchKey" as StringKey)]).toEqual([
         "लॉगिन",
         "Cancel",
         "noSuchKey",
