@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { setApiBaseUrlForTests } from "../config";
 import { BirthDetails } from "../services/api/records/birth";
+import { Kundli } from "../services/api/records/kundli";
 import { setFetchForTests } from "../services/api/request";
 import { birthJson, kundliJson } from "../../test/fixtures/apiJson";
 import { json, serveApi, type LocalServer } from "../../test/localServer";
@@ -198,5 +199,65 @@ describe("logout", () => {
     expect(state.isLoggedIn).toBe(false);
     expect(prefs.data.size).toBe(0);
     expect(secure.data.size).toBe(0);
+  });
+});
+
+describe("intents", () => {
+  const birth = new BirthDetails(birthJson);
+  const other = new BirthDetails({ ...birthJson, name: "Ravi", birthPlace: "Jaipur" });
+
+  test("each changes its fields only, and every listener hears each change once", () => {
+    const kundli = Kundli.fromJson(kundliJson());
+    const heard: string[] = [];
+    const stopA = state.subscribe(() => heard.push(`a:${state.token ?? "-"}:${state.birth?.name ?? "-"}`));
+    const stopB = state.subscribe(() => heard.push("b"));
+
+    state.signIn({ token: "t0k", name: "Asha", email: "asha@example.com" });
+    expect(state).toMatchObject({ token: "t0k", userName: "Asha", userEmail: "asha@example.com" });
+    expect(state.isLoggedIn).toBe(true);
+
+    state.setChart(birth, kundli);
+    expect([state.birth, state.kundli]).toEqual([birth, kundli]);
+    // New details keep the chart until one is made from them; a chart that failed leaves none.
+    state.setBirth(other);
+    expect([state.birth, state.kundli]).toEqual([other, kundli]);
+    state.setChart(other);
+    expect([state.birth, state.kundli]).toEqual([other, undefined]);
+    expect(state.token).toBe("t0k");
+
+    stopB();
+    state.setUserName("Asha V");
+    expect(state.userName).toBe("Asha V");
+    state.clear();
+    stopA();
+    state.signIn({ token: "unheard" });
+
+    expect(heard).toEqual([
+      "a:t0k:-",
+      "b",
+      "a:t0k:Asha",
+      "b",
+      "a:t0k:Ravi",
+      "b",
+      "a:t0k:Ravi",
+      "b",
+      "a:t0k:Ravi",
+      "a:-:-",
+    ]);
+    expect(state).toMatchObject({ birth: undefined, kundli: undefined, userName: undefined });
+  });
+
+  test("restore and logout tell the listeners too, so a screen showing the account redraws", async () => {
+    await store({ token: "t0k", userName: "Asha", birth: JSON.stringify(birthJson) });
+    const versions: number[] = [];
+    const stop = state.subscribe(() => versions.push(state.version));
+    await state.restore();
+    expect(state.kundli?.lagna).toBe("Leo");
+    const restored = versions.length;
+    expect(restored).toBeGreaterThan(0);
+    await state.logout();
+    stop();
+    expect(versions.length).toBeGreaterThan(restored);
+    expect(new Set(versions).size).toBe(versions.length);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import * as navigation from "../../navigation";
 import { ApiService } from "../../services/api/apiService";
+import { ApiError } from "../../services/api/errors";
 import { Place } from "../../services/api/places";
 import { BirthDetails } from "../../services/api/records/birth";
 import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
@@ -130,3 +131,32 @@ test("reopening shows the stored details", () => {
   expect(screen.getByTestId("birth-time")).toHaveProp("accessibilityLabel", "12:15 AM");
   expect(screen.getByTestId("birth-place").props.value).toBe("Pune");
 });
+
+test.each([
+  ["en", "Place not found — please pick your birth place from the suggestions"],
+  ["hinglish", "Jagah nahi mili — kripya suggestions mein se apna janm sthan chunein"],
+  ["hi", "जगह नहीं मिली — कृपया सुझावों में से अपना जन्म स्थान चुनें"],
+] as const)(
+  "a place the server cannot find keeps the form open, says so (%s) and stores nothing",
+  async (code, message) => {
+    L10n.lang.value = code;
+    generate.mockRejectedValue(
+      new ApiError("Kundli API", 400, {
+        serverMessage: "birthPlace: no place of that name was found; pick one from the suggestions",
+      }),
+    );
+    open();
+    await pickDate(1990, 3, 5);
+    fireEvent.press(screen.getByTestId("birth-approx"));
+    fireEvent.changeText(screen.getByTestId("birth-place"), "Qwertyuiop");
+    await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(generate).toHaveBeenCalledWith(expect.objectContaining({ birthPlace: "Qwertyuiop" }));
+    expect(replaceSpy).not.toHaveBeenCalled();
+    expect(AppState.instance.birth).toBeUndefined();
+    expect(store.data.size).toBe(0);
+    expect(save).not.toHaveBeenCalled();
+    // The button is free again for a second try.
+    expect(screen.getByTestId("birth-generate")).not.toBeDisabled();
+  },
+);

@@ -43,7 +43,8 @@ export function retryAfterSeconds(value: string | null, now: number = Date.now()
   if (value === null) return undefined;
   const text = value.trim();
   if (/^\d+$/.test(text)) return Number(text);
-  const until = Date.parse(text);
+  // An HTTP date names its weekday and month; bare numbers of other forms are not one.
+  const until = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
   if (Number.isNaN(until)) return undefined;
   return Math.max(0, Math.ceil((until - now) / 1000));
 }
