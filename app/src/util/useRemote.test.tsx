@@ -25,7 +25,7 @@ describe("useRemote", () => {
 
   it("goes loading → ready, and on reload loading → failed keeping the last data", async () => {
     const answers = [deferred<string>(), deferred<string>()];
-    const load = jest.fn(() => answers[load.mock.calls.length - 1]!.promise);
+    const load: jest.Mock<Promise<string>> = jest.fn(() => answers[load.mock.calls.length - 1]!.promise);
     render(<Probe load={load} />);
     expect(shown()).toBe("loading:-:-");
     await act(async () => answers[0]!.resolve("Leo"));

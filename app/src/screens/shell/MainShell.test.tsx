@@ -70,7 +70,7 @@ describe("MainShell tabs", () => {
   });
 
   it("a language change relabels the tabs and keeps the tab and its state", async () => {
-    renderRoutes(routes, "/main", { tab: 2 });
+    renderRoutes(routes, "/main", 2);
     fireEvent.press(screen.getByTestId("probe-2"));
     expect(screen.getByTestId("tab-0")).toHaveTextContent(/Home$/);
     await act(() => L10n.setLang("hi"));
@@ -100,7 +100,7 @@ describe("MainShell tabs", () => {
   });
 
   it("opens on the tab given by the route", () => {
-    renderRoutes(routes, "/main", { tab: 4 });
+    renderRoutes(routes, "/main", 4);
     expect(screen.getByTestId("probe-4")).toBeTruthy();
     expect(screen.getByTestId("tab-4")).toBeSelected();
   });

@@ -3,6 +3,7 @@ import { L10n, LANG_CODES, type LangCode } from "./index";
 import { en, type StringKey, type Strings } from "./strings.en";
 import { hi } from "./strings.hi";
 import { hinglish } from "./strings.hinglish";
+import { followDocumentLanguage, htmlLangFor } from "./documentLanguage";
 
 const TABLES: Record<LangCode, Record<string, string>> = { en, hinglish, hi };
 
@@ -236,5 +237,32 @@ describe("load", () => {
     await L10n.load();
     changes.stop();
     expect([changes.count(), L10n.lang.value]).toEqual([1, "hi"]);
+  });
+});
+
+describe("the page's language", () => {
+  it.each<[LangCode, string]>([
+    ["en", "en"],
+    ["hi", "hi"],
+    ["hinglish", "hi-Latn"],
+  ])("%s is tagged %s", (code, tag) => {
+    expect(htmlLangFor(code)).toBe(tag);
+  });
+
+  it("follows every change once started", async () => {
+    const page = { documentElement: { lang: "" } };
+    const g = globalThis as { document?: unknown };
+    g.document = page;
+    try {
+      const stop = followDocumentLanguage();
+      expect(page.documentElement.lang).toBe("hi-Latn");
+      await L10n.setLang("hi");
+      expect(page.documentElement.lang).toBe("hi");
+      stop();
+      await L10n.setLang("en");
+      expect(page.documentElement.lang).toBe("hi");
+    } finally {
+      delete g.document;
+    }
   });
 });
