@@ -1,6 +1,6 @@
 // The birth form journeys: a new user makes a free kundli through the year → month → day picker,
-// the clock-face time picker and the place search, in Hinglish and in Hindi; and with the server
-// gone, the demo data message and the home tab.
+// the clock-face time picker and the place search, in Hinglish and in Hindi; a place the server
+// cannot find keeps the form open; and with the server gone, the demo data message and the home tab.
 import assert from "node:assert/strict";
 import { pickDate, pickPlace, pickTime } from "./formSteps.mjs";
 import { openPhone, shot, startServer } from "./lib.mjs";
@@ -90,6 +90,34 @@ export const journeys = [
           label: "birth-hindi",
           table: strings.hi,
         });
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "a place typed without a suggestion that the server cannot find keeps the form open and says so",
+    async run({ browser, baseUrl, strings }) {
+      const { context, page, errors } = await openPhone(browser, baseUrl + "/birth");
+      try {
+        await page.getByTestId("birth-generate").waitFor();
+        await pickBirthDate(page, { november: "November", label: "birth-unknown-place" });
+        await page.getByTestId("birth-approx").click();
+        await page.getByTestId("birth-place").fill("Qwertyuiop");
+        const kundli = page.waitForResponse((r) => r.url().endsWith("/api/kundli"));
+        await page.getByTestId("birth-generate").click();
+        const response = await kundli;
+        assert.equal(response.status(), 400);
+        assert.match((await response.json()).error, /^birthPlace:/);
+        await page.getByText(strings.hinglish.placeNotFound).waitFor();
+        await shot(page, "birth-unknown-place");
+        // Still on the form, with what was typed, and nothing stored.
+        assert.equal(new URL(page.url()).pathname, "/birth");
+        assert.equal(await page.getByTestId("birth-place").inputValue(), "Qwertyuiop");
+        assert.equal(await page.getByText(strings.hinglish.serverFailDemo).count(), 0);
+        assert.equal(await page.getByTestId("bottom-bar").count(), 0);
+        assert.equal(await page.evaluate(() => localStorage.getItem("birth")), null);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

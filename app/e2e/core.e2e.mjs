@@ -32,6 +32,11 @@ async function text(locator) {
     .join(" ");
 }
 
+/** The page's <html lang>, which follows the app's language. */
+function htmlLang(page) {
+  return page.evaluate(() => document.documentElement.lang);
+}
+
 async function checkDrawerItems(page, table) {
   for (const [key, stringKey] of DRAWER_KEYS) {
     assert.equal(await text(page.getByTestId(`drawer-item-${key}`)), table[stringKey], `drawer item ${key}`);
@@ -75,6 +80,7 @@ export const journeys = [
         await page.getByText(strings.hinglish.appTagline).waitFor();
         assert.equal(await text(page.getByTestId("language-toggle")), "Hinglish");
         assert.equal(await page.title(), "Grahika");
+        assert.equal(await htmlLang(page), "hi-Latn");
         await shot(page, "welcome-hinglish");
         assert.deepEqual(errors, []);
       } finally {
@@ -96,17 +102,21 @@ export const journeys = [
         );
         assert.equal(await page.getByTestId("lang-current-check").count(), 1);
         await shot(page, "language-picker");
+        assert.equal(await htmlLang(page), "hi-Latn");
         await page.getByTestId("lang-option-en").click();
         await page.getByText(strings.en.startFree).waitFor();
         await page.getByText(strings.en.appTagline).waitFor();
         assert.equal(await text(page.getByTestId("language-toggle")), "English");
         assert.equal(await page.getByText(strings.hinglish.startFree).count(), 0);
+        assert.equal(await htmlLang(page), "en");
         await page.reload();
         await page.getByText(strings.en.startFree).waitFor();
+        assert.equal(await htmlLang(page), "en");
         await shot(page, "welcome-english");
         await page.getByTestId("language-toggle").click();
         await page.getByTestId("lang-option-hi").click();
         await page.getByText(strings.hi.startFree).waitFor();
+        assert.equal(await htmlLang(page), "hi");
         await shot(page, "welcome-hindi");
         assert.deepEqual(errors, []);
       } finally {

@@ -1,6 +1,6 @@
 import type { LinkingOptions, PathConfigMap } from "@react-navigation/native";
 import { getStateFromPath } from "@react-navigation/native";
-import { argParam, type RootParamList } from "./navigation";
+import { ARG_PARAM, type RootParamList, type RouteName } from "./navigation";
 
 /** A whole number in a web address is the route's argument; any other text stays text. */
 function parseArg(value: string): unknown {
@@ -12,13 +12,14 @@ function parseArg(value: string): unknown {
  * the start-up's first route, so a user with a chart lands on the shell.
  */
 export function linkingFor(
-  routes: readonly string[],
-  firstRoute: string,
+  routes: readonly RouteName[],
+  firstRoute: RouteName,
   prefixes: string[],
 ): LinkingOptions<RootParamList> {
   const screens: PathConfigMap<RootParamList> = {};
   for (const route of routes) {
-    screens[route] = { path: route.slice(1), parse: { [argParam(route)]: parseArg } };
+    const param = Object.hasOwn(ARG_PARAM, route) ? ARG_PARAM[route as keyof typeof ARG_PARAM] : undefined;
+    screens[route] = { path: route.slice(1), parse: param ? { [param]: parseArg } : undefined };
   }
   return {
     prefixes,

@@ -16,9 +16,10 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { linkingFor } from "./linking";
 import { navigatorKey, setRegisteredRoutes, type RootParamList, type RouteName } from "./navigation";
-import { routeTable } from "./routes";
+import { builtRoutes, routeTable } from "./routes";
 import { AppUpdate } from "./services/appUpdate";
 import { L10n, useLang } from "./services/l10n";
+import { followDocumentLanguage } from "./services/l10n/documentLanguage";
 import { NotificationService } from "./services/notifications";
 import { Push } from "./services/push";
 import { AppState } from "./state/appState";
@@ -81,9 +82,8 @@ export function GrahikaApp({ firstRoute }: { firstRoute: RouteName }) {
   useLang();
   const [fontsLoaded, fontError] = useFonts(fontMap);
   const theme = useMemo(() => AppTheme.light, []);
-  const routes = Object.keys(routeTable);
-  setRegisteredRoutes(routes);
-  const linking = useMemo(() => linkingFor(Object.keys(routeTable), firstRoute, LINK_PREFIXES), [firstRoute]);
+  setRegisteredRoutes(builtRoutes);
+  const linking = useMemo(() => linkingFor(builtRoutes, firstRoute, LINK_PREFIXES), [firstRoute]);
   const ready = fontsLoaded || fontError !== null;
 
   return (
@@ -102,7 +102,7 @@ export function GrahikaApp({ firstRoute }: { firstRoute: RouteName }) {
                 initialRouteName={firstRoute}
                 screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.background } }}
               >
-                {routes.map((name) => (
+                {builtRoutes.map((name) => (
                   <Stack.Screen
                     key={name}
                     name={name}
@@ -127,19 +127,17 @@ export async function main(): Promise<void> {
   await startUp({
     pushInit: () => Push.init(),
     restore: () => AppState.instance.restore(),
-    clearState: () => {
-      const s = AppState.instance;
-      s.token = s.userName = s.userEmail = undefined;
-      s.birth = undefined;
-      s.kundli = undefined;
-    },
+    clearState: () => AppState.instance.clear(),
     loadLanguage: () => L10n.load(),
     userEmail: () => AppState.instance.userEmail,
     identify: (email) => Push.identify(email),
     scheduleReminder: () => NotificationService.scheduleDailyHoroscope(),
     hasKundli: () => AppState.instance.kundli !== undefined,
     runApp: (firstRoute) => {
-      if (Platform.OS === "web" && typeof document !== "undefined") document.title = APP_TITLE;
+      if (Platform.OS === "web" && typeof document !== "undefined") {
+        document.title = APP_TITLE;
+        followDocumentLanguage();
+      }
       registerRootComponent(function Root() {
         return <GrahikaApp firstRoute={firstRoute} />;
       });

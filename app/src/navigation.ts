@@ -5,48 +5,70 @@ import {
   useRoute,
 } from "@react-navigation/native";
 
-/** Every route of the app; a route whose screen is not built yet is simply not in the route table. */
-export type RouteName =
-  | "/"
-  | "/login"
-  | "/birth"
-  | "/main"
-  | "/career"
-  | "/dasha"
-  | "/compatibility"
-  | "/library"
-  | "/panchang"
-  | "/rashifal"
-  | "/ekadashi"
-  | "/amavasya"
-  | "/purnima"
-  | "/festivals"
-  | "/tithi";
+/**
+ * Every route of the app with the argument it is opened with: "/main" takes the index of the tab
+ * to show; the others take none. A route whose screen is not built yet is simply not in the route
+ * table.
+ */
+export interface RouteArgs {
+  "/": never;
+  "/login": never;
+  "/birth": never;
+  "/main": number;
+  "/career": never;
+  "/dasha": never;
+  "/compatibility": never;
+  "/library": never;
+  "/panchang": never;
+  "/rashifal": never;
+  "/ekadashi": never;
+  "/amavasya": never;
+  "/purnima": never;
+  "/festivals": never;
+  "/tithi": never;
+}
 
-export type RouteParams = Record<string, unknown> | undefined;
-export type RootParamList = Record<string, RouteParams>;
+export type RouteName = keyof RouteArgs;
+
+/** The routes that take an argument. */
+export type RouteWithArg = { [R in RouteName]: [RouteArgs[R]] extends [never] ? never : R }[RouteName];
+
+/** What follows the route name in push/replace/resetTo: the optional argument, or nothing. */
+export type RouteArgList<R extends RouteName> = [RouteArgs[R]] extends [never] ? [] : [arg?: RouteArgs[R]];
+
+/** The name under which a route's argument travels in its parameters (and in its web address). */
+export const ARG_PARAM: { readonly [R in RouteWithArg]: string } = { "/main": "tab" };
+
+/** The navigator's parameters of each route. */
+export type RootParamList = {
+  [R in RouteName]: [RouteArgs[R]] extends [never] ? undefined : Record<string, RouteArgs[R]> | undefined;
+};
 
 /** The root navigator. */
 export const navigatorKey = createNavigationContainerRef<RootParamList>();
 
-/** The name of the route parameter that carries a route's argument (the tab index for "/main"). */
-export function argParam(route: string): string {
-  return route === "/main" ? "tab" : "arg";
+function hasArg(route: RouteName): route is RouteWithArg {
+  return Object.hasOwn(ARG_PARAM, route);
 }
 
-function paramsFor(route: RouteName, arg: unknown): RouteParams {
-  return arg === undefined ? undefined : { [argParam(route)]: arg };
+/** The navigator parameters that carry a route's argument. */
+export function paramsFor<R extends RouteName>(
+  route: R,
+  args: RouteArgList<R>,
+): Record<string, unknown> | undefined {
+  const arg = args[0];
+  return arg === undefined || !hasArg(route) ? undefined : { [ARG_PARAM[route]]: arg };
 }
 
 // Routes are registered by the route table; unknown names are ignored rather than thrown on.
 let registered: ReadonlySet<string> = new Set();
 
 /** Called by the root with the route table's names. */
-export function setRegisteredRoutes(names: Iterable<string>): void {
+export function setRegisteredRoutes(names: Iterable<RouteName>): void {
   registered = new Set(names);
 }
 
-export function isRouteRegistered(route: string): boolean {
+export function isRouteRegistered(route: RouteName): boolean {
   return registered.has(route);
 }
 
@@ -55,19 +77,19 @@ function ready(route: RouteName): boolean {
 }
 
 /** Opens `route` on top of the current screen. */
-export function push(route: RouteName, arg?: unknown): void {
+export function push<R extends RouteName>(route: R, ...arg: RouteArgList<R>): void {
   if (!ready(route)) return;
   navigatorKey.dispatch(StackActions.push(route, paramsFor(route, arg)));
 }
 
 /** Replaces the current screen with `route`. */
-export function replace(route: RouteName, arg?: unknown): void {
+export function replace<R extends RouteName>(route: R, ...arg: RouteArgList<R>): void {
   if (!ready(route)) return;
   navigatorKey.dispatch(StackActions.replace(route, paramsFor(route, arg)));
 }
 
 /** Clears the whole stack and shows `route` alone. */
-export function resetTo(route: RouteName, arg?: unknown): void {
+export function resetTo<R extends RouteName>(route: R, ...arg: RouteArgList<R>): void {
   if (!ready(route)) return;
   navigatorKey.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: route, params: paramsFor(route, arg) }] }),
@@ -78,9 +100,11 @@ export function goBack(): void {
   if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
-/** The argument the current screen was opened with. */
-export function useRouteArg<T = unknown>(): T | undefined {
-  const route = useRoute();
-  const params = route.params as Record<string, unknown> | undefined;
-  return params?.[argParam(route.name)] as T | undefined;
+/**
+ * The argument the current screen (route `route`) was opened with. A web address can carry any
+ * text, so the value is checked by the screen before use.
+ */
+export function useRouteArg<R extends RouteWithArg>(route: R): unknown {
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  return params?.[ARG_PARAM[route]];
 }

@@ -6,6 +6,7 @@ import { DashaScreen } from "./screens/dasha/DashaScreen";
 import { LoginScreen } from "./screens/account/LoginScreen";
 import { MainShell } from "./screens/shell/MainShell";
 import { WelcomeScreen } from "./screens/account/WelcomeScreen";
+import type { RouteName } from "./navigation";
 
 export interface RouteEntry {
   component: React.ComponentType;
@@ -13,7 +14,7 @@ export interface RouteEntry {
 }
 
 /** Every screen by its route name; a screen is registered with one line here. */
-export const routeTable: Record<string, RouteEntry> = {
+export const routeTable: { readonly [R in RouteName]?: RouteEntry } = {
   "/": { component: WelcomeScreen },
   "/login": { component: LoginScreen },
   "/main": { component: MainShell },
@@ -22,3 +23,6 @@ export const routeTable: Record<string, RouteEntry> = {
   "/dasha": { component: DashaScreen },
   "/career": { component: CareerScreen },
 };
+
+/** The route names of the built screens, in table order. */
+export const builtRoutes = Object.keys(routeTable) as RouteName[];

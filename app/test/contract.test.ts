@@ -212,9 +212,7 @@ describe("the app's backend client against the real server", () => {
     }
 
     // As the login screen does: the session is kept on the device.
-    state.token = good!.token;
-    state.userName = good!.name;
-    state.userEmail = good!.email;
+    state.signIn(good!);
     await state.persist();
   });
 
@@ -266,8 +264,7 @@ describe("the app's backend client against the real server", () => {
     tokens.push(again!.token);
     expect(again?.birth?.toJson()).toEqual(birth.toJson());
 
-    state.birth = again!.birth;
-    state.kundli = kundli;
+    state.setChart(again!.birth!, kundli);
     await state.persist();
   });
 
@@ -342,11 +339,11 @@ describe("the app's backend client against the real server", () => {
     expect(await members()).toBe(0);
     expect(await api.login(EMAIL, PASSWORD)).toBeUndefined();
 
-    state.token = token;
+    state.signIn({ token });
     try {
       await expect(api.deleteAccount()).rejects.toBeInstanceOf(NotLoggedInException);
     } finally {
-      state.token = undefined;
+      state.clear();
     }
   });
 

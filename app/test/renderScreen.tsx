@@ -4,14 +4,21 @@ import { render } from "@testing-library/react-native";
 import React, { type ComponentType } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { navigatorKey, setRegisteredRoutes, type RootParamList, type RouteParams } from "../src/navigation";
+import {
+  navigatorKey,
+  paramsFor,
+  setRegisteredRoutes,
+  type RootParamList,
+  type RouteArgList,
+  type RouteName,
+} from "../src/navigation";
 import { AppTheme } from "../src/theme";
 import { OverlayHost } from "../src/widgets/ui/overlays";
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
 /** A route that only shows its name, for screens a test navigates to. */
-export function stubScreen(name: string): ComponentType {
+export function stubScreen(name: RouteName): ComponentType {
   return function Stub() {
     const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
     return <Text testID={`stub-${name}`}>{name}</Text>;
@@ -22,23 +29,24 @@ export function stubScreen(name: string): ComponentType {
  * Renders a real navigator over the given routes, starting at `initial`, inside the app's
  * providers and the overlay host — the way the app itself mounts screens.
  */
-export function renderRoutes(
-  routes: Record<string, ComponentType>,
-  initial: string,
-  initialParams?: RouteParams,
+export function renderRoutes<R extends RouteName>(
+  routes: { readonly [N in RouteName]?: ComponentType },
+  initial: R,
+  ...arg: RouteArgList<R>
 ) {
-  setRegisteredRoutes(Object.keys(routes));
+  const initialParams = paramsFor(initial, arg);
+  setRegisteredRoutes(Object.keys(routes) as RouteName[]);
   return render(
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme.light}>
         <NavigationContainer ref={navigatorKey}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-            {Object.entries(routes).map(([name, component]) => (
+            {(Object.entries(routes) as [RouteName, ComponentType][]).map(([name, component]) => (
               <Stack.Screen
                 key={name}
                 name={name}
                 component={component}
-                initialParams={name === initial ? initialParams : undefined}
+                initialParams={name === initial ? (initialParams as RootParamList[RouteName]) : undefined}
               />
             ))}
           </Stack.Navigator>

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { setApiBaseUrlForTests } from "../config";
 import { BirthDetails } from "../services/api/records/birth";
+import { Kundli } from "../services/api/records/kundli";
 import { setFetchForTests } from "../services/api/request";
 import { birthJson, kundliJson } from "../../test/fixtures/apiJson";
 import { json, serveApi, type LocalServer } from "../../test/localServer";
@@ -31,13 +32,7 @@ beforeEach(() => {
   server.handle((_req, res) => json(res, 200, kundliJson()));
   // A fresh state for each test: the singleton's fields are plain values.
   state = AppState.instance;
-  Object.assign(state, {
-    birth: undefined,
-    kundli: undefined,
-    token: undefined,
-    userName: undefined,
-    userEmail: undefined,
-  });
+  state.clear();
 });
 
 /** Stores values the way persist() does, without going through it. */
@@ -127,7 +122,8 @@ describe("restore", () => {
 
 describe("persist", () => {
   test("writes the token to the secure store only, and missing names as empty texts", async () => {
-    Object.assign(state, { token: "t0k", birth: new BirthDetails(birthJson) });
+    state.signIn({ token: "t0k" });
+    state.setBirth(new BirthDetails(birthJson));
     await state.persist();
     expect(await secure.get("token")).toBe("t0k");
     expect(await prefs.getString("token")).toBeNull();
@@ -143,7 +139,7 @@ describe("persist", () => {
       userEmail: "old@example.com",
       birth: JSON.stringify(birthJson),
     });
-    state.userName = "Guest name"; // a guest's name change is not stored
+    state.setUserName("Guest name"); // a guest's name change is not stored
     await state.persist();
     expect(await secure.get("token")).toBe("old");
     expect(await prefs.getString("userName")).toBe("Old");
@@ -151,14 +147,10 @@ describe("persist", () => {
   });
 
   test("what persist writes, restore reads back", async () => {
-    Object.assign(state, {
-      token: "t0k",
-      userName: "Asha",
-      userEmail: "asha@example.com",
-      birth: new BirthDetails(birthJson),
-    });
+    state.signIn({ token: "t0k", name: "Asha", email: "asha@example.com" });
+    state.setBirth(new BirthDetails(birthJson));
     await state.persist();
-    Object.assign(state, { token: undefined, userName: undefined, userEmail: undefined, birth: undefined });
+    state.clear();
     await state.restore();
     expect(state).toMatchObject({ token: "t0k", userName: "Asha", userEmail: "asha@example.com" });
     expect(state.birth).toEqual(new BirthDetails(birthJson));
@@ -207,5 +199,65 @@ describe("logout", () => {
     expect(state.isLoggedIn).toBe(false);
     expect(prefs.data.size).toBe(0);
     expect(secure.data.size).toBe(0);
+  });
+});
+
+describe("intents", () => {
+  const birth = new BirthDetails(birthJson);
+  const other = new BirthDetails({ ...birthJson, name: "Ravi", birthPlace: "Jaipur" });
+
+  test("each changes its fields only, and every listener hears each change once", () => {
+    const kundli = Kundli.fromJson(kundliJson());
+    const heard: string[] = [];
+    const stopA = state.subscribe(() => heard.push(`a:${state.token ?? "-"}:${state.birth?.name ?? "-"}`));
+    const stopB = state.subscribe(() => heard.push("b"));
+
+    state.signIn({ token: "t0k", name: "Asha", email: "asha@example.com" });
+    expect(state).toMatchObject({ token: "t0k", userName: "Asha", userEmail: "asha@example.com" });
+    expect(state.isLoggedIn).toBe(true);
+
+    state.setChart(birth, kundli);
+    expect([state.birth, state.kundli]).toEqual([birth, kundli]);
+    // New details keep the chart until one is made from them; a chart that failed leaves none.
+    state.setBirth(other);
+    expect([state.birth, state.kundli]).toEqual([other, kundli]);
+    state.setChart(other);
+    expect([state.birth, state.kundli]).toEqual([other, undefined]);
+    expect(state.token).toBe("t0k");
+
+    stopB();
+    state.setUserName("Asha V");
+    expect(state.userName).toBe("Asha V");
+    state.clear();
+    stopA();
+    state.signIn({ token: "unheard" });
+
+    expect(heard).toEqual([
+      "a:t0k:-",
+      "b",
+      "a:t0k:Asha",
+      "b",
+      "a:t0k:Ravi",
+      "b",
+      "a:t0k:Ravi",
+      "b",
+      "a:t0k:Ravi",
+      "a:-:-",
+    ]);
+    expect(state).toMatchObject({ birth: undefined, kundli: undefined, userName: undefined });
+  });
+
+  test("restore and logout tell the listeners too, so a screen showing the account redraws", async () => {
+    await store({ token: "t0k", userName: "Asha", birth: JSON.stringify(birthJson) });
+    const versions: number[] = [];
+    const stop = state.subscribe(() => versions.push(state.version));
+    await state.restore();
+    expect(state.kundli?.lagna).toBe("Leo");
+    const restored = versions.length;
+    expect(restored).toBeGreaterThan(0);
+    await state.logout();
+    stop();
+    expect(versions.length).toBeGreaterThan(restored);
+    expect(new Set(versions).size).toBe(versions.length);
   });
 });

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from "react";
 import { generateKundli } from "../services/api/chart";
 import { parseJson } from "../services/api/jsonText";
 import { BirthDetails } from "../services/api/records/birth";
@@ -11,7 +12,26 @@ const USER_NAME = "userName";
 const USER_EMAIL = "userEmail";
 const BIRTH = "birth";
 
-/** Who the user is and what their chart is; the token is kept in the secure store only. */
+/** What an account sign-in brings: a login or sign-up answer. */
+export interface SignIn {
+  token: string;
+  name?: string;
+  email?: string;
+}
+
+interface Fields {
+  birth?: BirthDetails;
+  kundli?: Kundli;
+  token?: string;
+  userName?: string;
+  userEmail?: string;
+}
+
+/**
+ * Who the user is and what their chart is; the token is kept in the secure store only. Fields
+ * are read directly and changed only through the intents below, each of which tells the
+ * listeners.
+ */
 export class AppState {
   private static created?: AppState;
 
@@ -19,15 +39,79 @@ export class AppState {
     return (AppState.created ??= new AppState());
   }
 
-  birth?: BirthDetails;
-  kundli?: Kundli;
-  token?: string;
-  userName?: string;
-  userEmail?: string;
+  private fields: Fields = {};
+  private listeners = new Set<() => void>();
+  private changes = 0;
+
+  get birth(): BirthDetails | undefined {
+    return this.fields.birth;
+  }
+  get kundli(): Kundli | undefined {
+    return this.fields.kundli;
+  }
+  get token(): string | undefined {
+    return this.fields.token;
+  }
+  get userName(): string | undefined {
+    return this.fields.userName;
+  }
+  get userEmail(): string | undefined {
+    return this.fields.userEmail;
+  }
 
   /** Logged in exactly when a token is present. */
   get isLoggedIn(): boolean {
     return this.token !== undefined;
+  }
+
+  /** Counts the changes so far; a hook compares it to know when to redraw. */
+  get version(): number {
+    return this.changes;
+  }
+
+  /** Calls `listener` after every change; returns the function that stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The account of a login or sign-up; birth details and chart stay as they are. */
+  signIn(auth: SignIn): void {
+    this.change({ token: auth.token, userName: auth.name, userEmail: auth.email });
+  }
+
+  /** New birth details; the chart stays as it was until a new one is made from them. */
+  setBirth(birth: BirthDetails): void {
+    this.change({ birth });
+  }
+
+  /** Birth details with the chart computed from them, or with none when that failed. */
+  setChart(birth: BirthDetails, kundli?: Kundli): void {
+    this.change({ birth, kundli });
+  }
+
+  /** The display name; stored by persist() only for a logged-in account. */
+  setUserName(name: string | undefined): void {
+    this.change({ userName: name });
+  }
+
+  /** Forgets everything in memory; the device store is left as it is. */
+  clear(): void {
+    this.change({
+      birth: undefined,
+      kundli: undefined,
+      token: undefined,
+      userName: undefined,
+      userEmail: undefined,
+    });
+  }
+
+  private change(patch: Partial<Fields>): void {
+    this.fields = { ...this.fields, ...patch };
+    this.changes++;
+    for (const listener of [...this.listeners]) listener();
   }
 
   /**
@@ -39,17 +123,19 @@ export class AppState {
     const store = prefs();
     const token = await readOrNull(() => secureStore().get(TOKEN));
     if (token !== null) {
-      this.token = token;
-      this.userName = (await readOrNull(() => store.getString(USER_NAME))) ?? undefined;
-      this.userEmail = (await readOrNull(() => store.getString(USER_EMAIL))) ?? undefined;
+      this.signIn({
+        token,
+        name: (await readOrNull(() => store.getString(USER_NAME))) ?? undefined,
+        email: (await readOrNull(() => store.getString(USER_EMAIL))) ?? undefined,
+      });
     }
     const stored = await readOrNull(() => store.getString(BIRTH));
     if (stored === null) return;
     const birth = readBirth(stored);
     if (!birth) return;
-    this.birth = birth;
+    this.setBirth(birth);
     try {
-      this.kundli = await generateKundli(birth);
+      this.setChart(birth, await generateKundli(birth));
     } catch {
       // Offline or a backend failure: the start-up then shows the welcome screen.
     }
@@ -69,11 +155,7 @@ export class AppState {
   /** Back to the state of a first launch, in memory and on the device. */
   async logout(): Promise<void> {
     Push.clearIdentity();
-    this.token = undefined;
-    this.userName = undefined;
-    this.userEmail = undefined;
-    this.birth = undefined;
-    this.kundli = undefined;
+    this.clear();
     await Promise.all([secureStore().remove(TOKEN), prefs().clear()]);
   }
 }
@@ -92,4 +174,15 @@ function readBirth(text: string): BirthDetails | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The app state, redrawing the calling component whenever it changes. */
+export function useAppState(): AppState {
+  const state = AppState.instance;
+  useSyncExternalStore(
+    state.subscribe,
+    () => state.version,
+    () => state.version,
+  );
+  return state;
 }

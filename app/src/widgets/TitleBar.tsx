@@ -3,6 +3,7 @@ import React, { type ComponentProps } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { goBack } from "../navigation";
+import { t } from "../services/l10n";
 import { font, palette } from "../theme";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -22,7 +23,7 @@ export function TitleBar({ title, action }: { title: string; action?: TitleBarAc
       <Pressable
         onPress={goBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t("back")}
         hitSlop={8}
         style={styles.button}
         testID="title-back"

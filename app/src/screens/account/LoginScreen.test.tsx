@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { json, serveApi, type LocalServer } from "../../../test/localServer";
 import { deferred, renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
+import { setApiBaseUrlForTests } from "../../config";
 import { navigatorKey } from "../../navigation";
 import { ApiService, AuthResult, BirthDetails, Kundli } from "../../services/api";
+import { setFetchForTests } from "../../services/api/request";
 import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
 import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
 import { L10n } from "../../services/l10n";
@@ -17,6 +20,8 @@ const MSG = {
   notFound: "Account not found or wrong password — try Sign Up",
   signupFailed: "Signup failed — this email may already be registered",
   connection: "Could not connect to server — use Skip to continue",
+  refused: "The server did not accept these details — please check them and try again",
+  serverTrouble: "Something went wrong on the server — please try again in a while",
 };
 
 let secure: MemorySecureStore;
@@ -27,10 +32,7 @@ beforeEach(() => {
   secure = new MemorySecureStore();
   setPrefsStore(prefsStore);
   setSecureStore(secure);
-  const s = AppState.instance;
-  s.token = s.userName = s.userEmail = undefined;
-  s.birth = undefined;
-  s.kundli = undefined;
+  AppState.instance.clear();
   L10n.lang.value = "en";
 });
 
@@ -98,24 +100,68 @@ describe("LoginScreen messages", () => {
     expect(login).toHaveBeenCalledWith("asha.v@mail.example.co.in", password);
     expect(AppState.instance.token).toBeUndefined();
   });
+});
+
+describe("LoginScreen failures, told apart", () => {
+  let server: LocalServer;
+  beforeAll(async () => {
+    server = await serveApi();
+  });
+  afterAll(async () => {
+    await server.close();
+    setApiBaseUrlForTests(undefined);
+    setFetchForTests(undefined);
+  });
+
+  async function answered(signUp: boolean, status: number, headers: Record<string, string> = {}) {
+    server.handle((_req, res) => {
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      json(res, status, { error: "no" });
+    });
+    openLogin();
+    fill({ signUp, name: signUp ? "Asha" : undefined, email: "asha@example.com", password: "secret1" });
+    submit();
+  }
 
   it.each([
-    ["login", false, MSG.connection],
-    ["sign-up", true, MSG.signupFailed],
-  ])(
-    "a network failure in %s mode shows its message and frees the button",
-    async (_mode, signUp, message) => {
-      const failure = new TypeError("Network request failed");
-      jest.spyOn(ApiService.instance, "login").mockRejectedValue(failure);
-      jest.spyOn(ApiService.instance, "signup").mockRejectedValue(failure);
+    ["login", false],
+    ["sign-up", true],
+  ])("no connection in %s mode gives the connection message and frees the button", async (_mode, signUp) => {
+    setApiBaseUrlForTests("http://127.0.0.1:1"); // nothing listens there
+    try {
       openLogin();
       fill({ signUp, name: signUp ? "Asha" : undefined, email: "asha@example.com", password: "secret1" });
       submit();
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await screen.findByText(MSG.connection)).toBeTruthy();
       await waitFor(() => expect(screen.getByTestId("login-submit")).not.toBeDisabled());
       expect(stackNames()).toEqual(["/", "/login"]);
-    },
-  );
+    } finally {
+      setApiBaseUrlForTests(server.url);
+    }
+  });
+
+  it.each<[string, "en" | "hinglish" | "hi", string]>([
+    ["en", "en", "Too many tries — try again in 30 seconds"],
+    ["hinglish", "hinglish", "Bahut zyada koshishein — 30 second baad dobara try karein"],
+    ["hi", "hi", "बहुत अधिक प्रयास — 30 सेकंड बाद फिर से कोशिश करें"],
+  ])("a login answered 429 names the wait from Retry-After (%s)", async (_name, code, message) => {
+    L10n.lang.value = code;
+    await answered(false, 429, { "Retry-After": "30" });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(AppState.instance.token).toBeUndefined();
+  });
+
+  it.each([
+    ["a taken e-mail (409) in sign-up", true, 409, MSG.signupFailed],
+    ["another refusal in sign-up", true, 400, MSG.refused],
+    ["a refusal in login", false, 400, MSG.refused],
+    ["a server error", false, 500, MSG.serverTrouble],
+    ["429 without Retry-After", false, 429, "Too many tries — please wait a little and try again"],
+  ])("%s has its own message", async (_what, signUp, status, message) => {
+    await answered(signUp, status);
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId("login-submit")).not.toBeDisabled());
+  });
 });
 
 describe("LoginScreen store and continue", () => {

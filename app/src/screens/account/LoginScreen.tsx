@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { Button, TextInput } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { push, resetTo } from "../../navigation";
-import { ApiService, type AuthResult } from "../../services/api";
+import { ApiService, classifyFailure, type AuthResult } from "../../services/api";
 import { t, useLang } from "../../services/l10n";
 import { AppState } from "../../state/appState";
 import { font, palette } from "../../theme";
@@ -14,7 +14,8 @@ import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
 import { LanguageToggle } from "../../widgets/LanguageToggle";
-import { checkLoginForm, loginMessages, NAME_MAX } from "./loginRules";
+import { formProblemMessage, loginFailureMessage } from "./loginMessages";
+import { checkLoginForm, NAME_MAX } from "./loginRules";
 
 /** Log in to an existing account or create one, then continue to the birth form or the shell. */
 export function LoginScreen() {
@@ -33,17 +34,15 @@ export function LoginScreen() {
 
   async function storeAndContinue(result: AuthResult): Promise<void> {
     const state = AppState.instance;
-    state.token = result.token;
-    state.userName = result.name;
-    state.userEmail = result.email;
+    state.signIn(result);
     if (!result.birth) {
       await state.persist();
       if (alive()) push("/birth");
       return;
     }
-    state.birth = result.birth;
+    state.setBirth(result.birth);
     try {
-      state.kundli = await ApiService.instance.generateKundli(result.birth);
+      state.setChart(result.birth, await ApiService.instance.generateKundli(result.birth));
     } catch {
       // The shell copes without a chart; it is regenerated at the next start.
     }
@@ -55,7 +54,7 @@ export function LoginScreen() {
     if (inFlight.current) return;
     const checked = checkLoginForm({ signUp, name, email, password });
     if (!checked.ok) {
-      showMessage(loginMessages[checked.problem]());
+      showMessage(formProblemMessage(checked.problem));
       return;
     }
     inFlight.current = true;
@@ -67,11 +66,11 @@ export function LoginScreen() {
       } else {
         const result = await ApiService.instance.login(checked.email, checked.password);
         if (!alive()) return;
-        if (!result) showMessage(loginMessages.accountNotFound());
+        if (!result) showMessage(t("accountNotFound"));
         else await storeAndContinue(result);
       }
-    } catch {
-      if (alive()) showMessage(signUp ? loginMessages.signupFailed() : loginMessages.connectionFailed());
+    } catch (e) {
+      if (alive()) showMessage(loginFailureMessage(classifyFailure(e), signUp));
     }
     inFlight.current = false;
     if (alive()) setBusy(false);

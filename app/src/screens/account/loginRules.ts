@@ -1,5 +1,3 @@
-import { pick, t } from "../../services/l10n";
-
 /** Case-sensitive; `\w` is ASCII here (no `u` flag): letters, digits and the underscore. */
 export const EMAIL_PATTERN = /^[\w.+-]+@[\w-]+\.[\w.-]{2,}$/;
 export const PASSWORD_MIN = 6;
@@ -37,34 +35,3 @@ export function checkLoginForm(form: LoginForm): CheckedLogin {
   if (form.signUp && name === "") return { ok: false, problem: "name" };
   return { ok: true, name, email, password: form.password };
 }
-
-/** The login screen's messages in the current language. */
-export const loginMessages = {
-  email: () =>
-    pick("Please enter a valid email address", "कृपया सही ईमेल पता लिखें", "Kripya sahi email address likhein"),
-  password: () =>
-    pick(
-      "Password must be 6-72 characters",
-      "पासवर्ड 6-72 अक्षरों का होना चाहिए",
-      "Password 6-72 akshar ka hona chahiye",
-    ),
-  name: () => t("enterName"),
-  accountNotFound: () =>
-    pick(
-      "Account not found or wrong password — try Sign Up",
-      "खाता नहीं मिला या पासवर्ड गलत है — साइन अप करके देखें",
-      "Account nahi mila ya password galat hai — Sign Up karke dekhein",
-    ),
-  signupFailed: () =>
-    pick(
-      "Signup failed — this email may already be registered",
-      "साइन अप नहीं हो सका — यह ईमेल पहले से रजिस्टर्ड हो सकता है",
-      "Sign up nahi ho saka — yeh email pehle se registered ho sakta hai",
-    ),
-  connectionFailed: () =>
-    pick(
-      "Could not connect to server — use Skip to continue",
-      'सर्वर से संपर्क नहीं हुआ — "अभी छोड़ें" से आगे बढ़ें',
-      'Server se connect nahi hua — "Abhi chhodein" se aage badhein',
-    ),
-} as const;

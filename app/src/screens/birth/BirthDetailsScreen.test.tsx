@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import * as navigation from "../../navigation";
 import { ApiService } from "../../services/api/apiService";
+import { ApiError } from "../../services/api/errors";
 import { Place } from "../../services/api/places";
 import { BirthDetails } from "../../services/api/records/birth";
 import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
@@ -24,13 +25,7 @@ beforeEach(() => {
   store = new MemoryPrefs();
   setPrefsStore(store);
   setSecureStore(new MemorySecureStore());
-  Object.assign(AppState.instance, {
-    birth: undefined,
-    kundli: undefined,
-    token: undefined,
-    userName: undefined,
-    userEmail: undefined,
-  });
+  AppState.instance.clear();
   replaceSpy = jest.spyOn(navigation, "replace").mockImplementation(() => undefined);
   generate = jest.spyOn(ApiService.instance, "generateKundli");
   save = jest.spyOn(ApiService.instance, "saveBirthDetails").mockResolvedValue(undefined);
@@ -88,7 +83,7 @@ test("a failed kundli keeps the details for this run only and opens the home tab
 test("a kundli is stored with the details, saved to the account and the kundli tab opens", async () => {
   const kundli = makeKundli({ name: "Meera" });
   generate.mockResolvedValue(kundli);
-  AppState.instance.userName = "Meera";
+  AppState.instance.setUserName("Meera");
   open();
   expect(screen.getByTestId("birth-name").props.value).toBe("Meera");
   await pickDate(1985, 11, 5);
@@ -122,15 +117,46 @@ test("a kundli is stored with the details, saved to the account and the kundli t
 });
 
 test("reopening shows the stored details", () => {
-  AppState.instance.birth = new BirthDetails({
-    name: "Asha",
-    dateOfBirth: "1995-05-15",
-    timeOfBirth: "00:15:00",
-    birthPlace: "Pune",
-  });
+  AppState.instance.setBirth(
+    new BirthDetails({
+      name: "Asha",
+      dateOfBirth: "1995-05-15",
+      timeOfBirth: "00:15:00",
+      birthPlace: "Pune",
+    }),
+  );
   open();
   expect(screen.getByTestId("birth-name").props.value).toBe("Asha");
   expect(screen.getByTestId("birth-date")).toHaveProp("accessibilityLabel", "15/05/1995");
   expect(screen.getByTestId("birth-time")).toHaveProp("accessibilityLabel", "12:15 AM");
   expect(screen.getByTestId("birth-place").props.value).toBe("Pune");
 });
+
+test.each([
+  ["en", "Place not found — please pick your birth place from the suggestions"],
+  ["hinglish", "Jagah nahi mili — kripya suggestions mein se apna janm sthan chunein"],
+  ["hi", "जगह नहीं मिली — कृपया सुझावों में से अपना जन्म स्थान चुनें"],
+] as const)(
+  "a place the server cannot find keeps the form open, says so (%s) and stores nothing",
+  async (code, message) => {
+    L10n.lang.value = code;
+    generate.mockRejectedValue(
+      new ApiError("Kundli API", 400, {
+        serverMessage: "birthPlace: no place of that name was found; pick one from the suggestions",
+      }),
+    );
+    open();
+    await pickDate(1990, 3, 5);
+    fireEvent.press(screen.getByTestId("birth-approx"));
+    fireEvent.changeText(screen.getByTestId("birth-place"), "Qwertyuiop");
+    await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(generate).toHaveBeenCalledWith(expect.objectContaining({ birthPlace: "Qwertyuiop" }));
+    expect(replaceSpy).not.toHaveBeenCalled();
+    expect(AppState.instance.birth).toBeUndefined();
+    expect(store.data.size).toBe(0);
+    expect(save).not.toHaveBeenCalled();
+    // The button is free again for a second try.
+    expect(screen.getByTestId("birth-generate")).not.toBeDisabled();
+  },
+);

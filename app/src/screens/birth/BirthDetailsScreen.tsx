@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { replace } from "../../navigation";
 import { ApiService } from "../../services/api/apiService";
+import { isUnknownPlace } from "../../services/api/chart";
+import { classifyFailure } from "../../services/api/errors";
 import { t, useLang } from "../../services/l10n";
 import { Push } from "../../services/push";
 import { AppState } from "../../state/appState";
@@ -67,23 +69,32 @@ export function BirthDetailsScreen() {
     busy.current = true;
     setWorking(true);
     const state = AppState.instance;
+    let demo = false;
     try {
       const kundli = await ApiService.instance.generateKundli(details);
-      state.birth = details;
-      state.kundli = kundli;
+      state.setChart(details, kundli);
       await state.persist();
       await ApiService.instance.saveBirthDetails(details);
       await Push.maybeAsk();
-    } catch {
+    } catch (e) {
+      if (isUnknownPlace(classifyFailure(e))) {
+        // Nothing is kept: the form stays for a place picked from the suggestions.
+        busy.current = false;
+        if (!alive()) return;
+        setWorking(false);
+        showMessage(t("placeNotFound"));
+        return;
+      }
       // Held for this run only, so the shell can show the demo chart.
-      state.birth = details;
-      state.kundli = undefined;
-      if (alive()) showMessage(t("serverFailDemo"));
+      state.setChart(details);
+      demo = true;
     }
     busy.current = false;
     if (!alive()) return;
     setWorking(false);
     replace("/main", state.kundli ? 1 : 0);
+    // After navigating: the message belongs to the shell it is read on.
+    if (demo) showMessage(t("serverFailDemo"));
   }
 
   return (

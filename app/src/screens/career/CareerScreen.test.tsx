@@ -34,8 +34,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppState.instance.birth = undefined;
-  AppState.instance.kundli = undefined;
+  AppState.instance.clear();
 });
 
 const birth = new BirthDetails({
@@ -66,18 +65,20 @@ describe("CareerScreen", () => {
   });
 
   it("shows only the career readings, all yogas and the next three antardashas", async () => {
-    AppState.instance.birth = birth;
-    AppState.instance.kundli = makeKundli({
-      lagna: "Leo",
-      nakshatra: "Magha",
-      antardashas: [
-        { mahadasha: "Rahu", antardasha: "Jupiter", from: "2000-01-01", to: "2001-01-01" },
-        { mahadasha: "Rahu", antardasha: "Saturn", from: "2001-01-01", to: "2090-01-01" },
-        { mahadasha: "Rahu", antardasha: "Mercury", from: "2090-01-01", to: "2092-01-01" },
-        { mahadasha: "Rahu", antardasha: "Ketu", from: "2092-01-01", to: "2093-01-01" },
-        { mahadasha: "Rahu", antardasha: "Venus", from: "2093-01-01", to: "2096-01-01" },
-      ],
-    });
+    AppState.instance.setChart(
+      birth,
+      makeKundli({
+        lagna: "Leo",
+        nakshatra: "Magha",
+        antardashas: [
+          { mahadasha: "Rahu", antardasha: "Jupiter", from: "2000-01-01", to: "2001-01-01" },
+          { mahadasha: "Rahu", antardasha: "Saturn", from: "2001-01-01", to: "2090-01-01" },
+          { mahadasha: "Rahu", antardasha: "Mercury", from: "2090-01-01", to: "2092-01-01" },
+          { mahadasha: "Rahu", antardasha: "Ketu", from: "2092-01-01", to: "2093-01-01" },
+          { mahadasha: "Rahu", antardasha: "Venus", from: "2093-01-01", to: "2096-01-01" },
+        ],
+      }),
+    );
     answer(200, {
       rules: [
         "Leo lagna: a proud heart.",
@@ -105,7 +106,7 @@ describe("CareerScreen", () => {
   });
 
   it("a failed request is silent: no-career status, no cards", async () => {
-    AppState.instance.birth = birth;
+    AppState.instance.setBirth(birth);
     answer(500, { error: "boom" });
     show();
     expect(await screen.findByText(NO_CAREER)).toBeTruthy();

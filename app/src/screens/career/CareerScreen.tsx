@@ -1,12 +1,13 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import React, { useEffect, useState, type ComponentProps } from "react";
+import React, { type ComponentProps } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { ApiService } from "../../services/api/apiService";
 import type { DashaPeriod } from "../../services/api/records/kundli";
-import { pick, t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { lagnaLine } from "../../services/l10n/fixedTexts";
+import { t, useLang } from "../../services/l10n";
+import { useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
-import { useMounted } from "../../util/useMounted";
+import { useRemote } from "../../util/useRemote";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TitleBar } from "../../widgets/TitleBar";
@@ -18,51 +19,15 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 /** The backend's readings about work, the chart's yogas and the next antardashas. */
 export function CareerScreen() {
   useLang();
-  const alive = useMounted();
-  // Absent while loading.
-  const [lines, setLines] = useState<readonly string[] | undefined>(undefined);
-  const [yogas, setYogas] = useState<readonly string[]>([]);
-  const kundli = AppState.instance.kundli;
+  const { birth, kundli } = useAppState();
   const upcoming = kundli ? upcomingPeriods(kundli.antardashas, localToday()) : [];
-
-  useEffect(() => {
-    const load = async () => {
-      const birth = AppState.instance.birth;
-      if (!birth) {
-        setLines([]);
-        return;
-      }
-      try {
-        const result = await ApiService.instance.insights(birth);
-        if (!alive()) return;
-        setLines(careerLines(result.rules));
-        setYogas(result.yogas);
-      } catch {
-        // Silent: the screen says there is no analysis and shows what it has.
-        if (alive()) setLines([]);
-      }
-    };
-    void load();
-  }, [alive]);
+  // Without birth details nothing is asked; a failure is silent and reads as no analysis.
+  const insights = useRemote(birth ? () => ApiService.instance.insights(birth) : undefined);
+  const lines = insights.status === "loading" ? undefined : careerLines(insights.data?.rules ?? []);
+  const yogas = insights.data?.yogas ?? [];
 
   const status =
-    lines === undefined
-      ? pick(
-          "Loading career insights from your kundli...",
-          "आपकी कुंडली से करियर विश्लेषण लोड हो रहा है...",
-          "Aapki kundli se career vishleshan load ho raha hai...",
-        )
-      : lines.length > 0
-        ? pick(
-            "Below are the classical career insights from your kundli.",
-            "नीचे आपकी कुंडली से शास्त्रीय करियर विश्लेषण है।",
-            "Neeche aapki kundli se shastriya career vishleshan hai.",
-          )
-        : pick(
-            "Enter your birth details to see your career analysis here.",
-            "अपना जन्म विवरण भरें — यहां करियर विश्लेषण दिखेगा।",
-            "Apna janm vivaran bharein — yahan career vishleshan dikhega.",
-          );
+    lines === undefined ? t("careerLoading") : lines.length > 0 ? t("careerFound") : t("careerNone");
 
   return (
     <CosmicBackground>
@@ -71,13 +36,9 @@ export function CareerScreen() {
         <SectionCard padding={16} color={palette.card}>
           <View style={styles.summary}>
             <View style={styles.summaryText}>
-              <Text style={styles.summaryTitle}>
-                {pick("Overall Career Outlook", "समग्र करियर दृष्टिकोण", "Samagra Career Drishtikon")}
-              </Text>
+              <Text style={styles.summaryTitle}>{t("careerOutlook")}</Text>
               <Text style={styles.summarySub}>
-                {kundli
-                  ? `${kundli.lagna} lagna · ${kundli.nakshatra}`
-                  : pick("Enter your birth details", "अपना जन्म विवरण भरें", "Apna janm vivaran bharein")}
+                {kundli ? lagnaLine(kundli.lagna, kundli.nakshatra) : t("careerEnterBirth")}
               </Text>
               <Text style={styles.status} testID="career-status">
                 {status}

@@ -7,6 +7,10 @@ import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { DashaScreen } from "./DashaScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { BirthDetails } from "../../services/api/records/birth";
+import { birthJson } from "../../../test/fixtures/apiJson";
+
+const anyBirth = new BirthDetails(birthJson);
 
 let copied: string[];
 
@@ -19,7 +23,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppState.instance.kundli = undefined;
+  AppState.instance.clear();
   setClipboard(undefined);
   closeAllOverlays();
 });
@@ -32,16 +36,19 @@ const NOTE = "Antardashas of the current mahadasha";
 
 describe("DashaScreen", () => {
   it("copies the rows of the selected tab and shows the antardasha note only with a kundli", async () => {
-    AppState.instance.kundli = makeKundli({
-      dashaPeriods: [
-        { mahadasha: "Moon", antardasha: "Moon", from: "2001-01-01", to: "2011-01-01" },
-        { mahadasha: "Mars", antardasha: "Mars", from: "2011-01-01", to: "2099-01-01" },
-      ],
-      antardashas: [
-        { mahadasha: "Mars", antardasha: "Mars", from: "2011-01-01", to: "2012-01-01" },
-        { mahadasha: "Mars", antardasha: "Rahu", from: "2012-01-01", to: "2099-01-01" },
-      ],
-    });
+    AppState.instance.setChart(
+      anyBirth,
+      makeKundli({
+        dashaPeriods: [
+          { mahadasha: "Moon", antardasha: "Moon", from: "2001-01-01", to: "2011-01-01" },
+          { mahadasha: "Mars", antardasha: "Mars", from: "2011-01-01", to: "2099-01-01" },
+        ],
+        antardashas: [
+          { mahadasha: "Mars", antardasha: "Mars", from: "2011-01-01", to: "2012-01-01" },
+          { mahadasha: "Mars", antardasha: "Rahu", from: "2012-01-01", to: "2099-01-01" },
+        ],
+      }),
+    );
     show();
     expect(screen.getByTestId("dasha-header")).toHaveTextContent("Mars Mahadasha2011-01-01 to 2099-01-01");
     expect(screen.queryByText(NOTE)).toBeNull();

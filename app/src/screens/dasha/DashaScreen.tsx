@@ -31,7 +31,7 @@ export function DashaScreen() {
         title={t("vimshottariDasha")}
         action={{
           icon: "share-variant",
-          label: "Share",
+          label: t("share"),
           onPress: () => void share(),
           testID: "dasha-share",
         }}

@@ -7,6 +7,10 @@ import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { KundliScreen } from "./KundliScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { BirthDetails } from "../../services/api/records/birth";
+import { birthJson } from "../../../test/fixtures/apiJson";
+
+const anyBirth = new BirthDetails(birthJson);
 
 const NINE = [
   { planet: "Sun", sign: "Aries", house: 9, navamsaSign: "Leo" },
@@ -31,7 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  AppState.instance.kundli = undefined;
+  AppState.instance.clear();
   setClipboard(undefined);
   closeAllOverlays();
 });
@@ -80,14 +84,17 @@ describe("KundliScreen", () => {
   });
 
   it("with a kundli shows nine cards and switches the chart between the three tabs", async () => {
-    AppState.instance.kundli = makeKundli({
-      name: "Asha",
-      lagna: "Leo",
-      navamsaLagna: "Aries",
-      rashi: "Leo",
-      nakshatra: "Magha",
-      planets: NINE,
-    });
+    AppState.instance.setChart(
+      anyBirth,
+      makeKundli({
+        name: "Asha",
+        lagna: "Leo",
+        navamsaLagna: "Aries",
+        rashi: "Leo",
+        nakshatra: "Magha",
+        planets: NINE,
+      }),
+    );
     show();
     expect(screen.getByTestId("kundli-subtitle").props.children).toBe("Leo lagna · Magha nakshatra");
     expect(screen.getAllByTestId("planet-card")).toHaveLength(9);

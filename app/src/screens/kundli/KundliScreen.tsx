@@ -10,7 +10,8 @@ import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { NorthIndianChart } from "../../widgets/NorthIndianChart";
 import { showMessage } from "../../widgets/ui/overlays";
-import { chartFor, DEMO_PLACEMENTS, planetColour, shareText, signGlyph, type ChartTab } from "./kundliChart";
+import { kundliShareText, kundliSubtitle } from "../../services/l10n/fixedTexts";
+import { chartFor, DEMO_PLACEMENTS, planetColour, signGlyph, type ChartTab } from "./kundliChart";
 
 const TAB_KEYS: readonly StringKey[] = ["lagnaChart", "navamsa", "moonChart"];
 const CHART_HEIGHT = 300;
@@ -46,7 +47,7 @@ export function KundliScreen() {
       showMessage(t("enterBirthFirst"));
       return;
     }
-    await copyText(shareText(current));
+    await copyText(kundliShareText(current));
     if (!alive()) return;
     showMessage(t("kundliTab") + " " + t("copied"));
   };
@@ -57,7 +58,7 @@ export function KundliScreen() {
         <Pressable
           onPress={() => void share()}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={t("share")}
           style={({ pressed }) => [styles.shareButton, pressed && styles.pressed]}
           testID="kundli-share"
         >
@@ -67,7 +68,7 @@ export function KundliScreen() {
       <Text style={styles.ornament}>✦</Text>
       <Text style={styles.title}>{t("yourBirthChart")}</Text>
       <Text style={styles.subtitle} testID="kundli-subtitle">
-        {kundli ? `${kundli.lagna} lagna · ${kundli.nakshatra} nakshatra` : t("demoChart")}
+        {kundli ? kundliSubtitle(kundli) : t("demoChart")}
       </Text>
 
       <View style={styles.tabRow}>

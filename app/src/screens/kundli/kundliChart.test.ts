@@ -1,4 +1,5 @@
-import { chartFor, DEMO_PLACEMENTS, shareText, signGlyph, signIndex, type ChartTab } from "./kundliChart";
+import { kundliShareText as shareText } from "../../services/l10n/fixedTexts";
+import { chartFor, DEMO_PLACEMENTS, signGlyph, signIndex, type ChartTab } from "./kundliChart";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 
 const housesOf = (k: ReturnType<typeof makeKundli>, tab: ChartTab) =>

@@ -91,14 +91,3 @@ const PLANET_COLOURS: Readonly<Record<string, string>> = {
 export function planetColour(abbr: string): string {
   return PLANET_COLOURS[abbr] ?? GOLD;
 }
-
-/** The clipboard text; these labels stay English in every language. */
-export function shareText(kundli: Kundli): string {
-  const lines = [
-    `🔮 ${kundli.name} — Grahika Kundli`,
-    `Lagna: ${kundli.lagna} · Rashi: ${kundli.rashi} · Nakshatra: ${kundli.nakshatra}`,
-    "",
-    ...kundli.planets.map((p) => `${p.planet}: ${p.sign} (house ${p.house})`),
-  ];
-  return lines.map((l) => l + "\n").join("");
-}

@@ -37,7 +37,7 @@ let call: jest.SpyInstance;
 
 beforeEach(() => {
   L10n.lang.value = "en";
-  AppState.instance.birth = undefined;
+  AppState.instance.clear();
   call = jest.spyOn(ApiService.instance, "compatibility");
   jest.spyOn(ApiService.instance, "searchPlaces").mockResolvedValue([]);
   renderWithOverlays(<CompatibilityScreen />);
@@ -91,12 +91,14 @@ test("two quick taps send one request: the default own details with Partner from
 });
 
 test("a low total shows the consultation advice, an orange verdict and bars coloured by ratio", async () => {
-  AppState.instance.birth = new BirthDetails({
-    name: "Asha",
-    dateOfBirth: "1990-03-05",
-    timeOfBirth: "07:04:00",
-    birthPlace: "Pune",
-  });
+  AppState.instance.setBirth(
+    new BirthDetails({
+      name: "Asha",
+      dateOfBirth: "1990-03-05",
+      timeOfBirth: "07:04:00",
+      birthPlace: "Pune",
+    }),
+  );
   call.mockResolvedValue(result(17.5, "Needs care"));
   await choosePartnerDateAndTime();
   await act(async () => fireEvent.press(screen.getByTestId("compat-check")));

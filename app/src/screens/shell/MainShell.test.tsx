@@ -48,10 +48,7 @@ beforeEach(() => {
   lifecycle.unmounts = [];
   setPrefsStore(new MemoryPrefs());
   setSecureStore(new MemorySecureStore());
-  const s = AppState.instance;
-  s.token = s.userName = s.userEmail = undefined;
-  s.birth = undefined;
-  s.kundli = undefined;
+  AppState.instance.clear();
   L10n.lang.value = "en";
 });
 
@@ -73,7 +70,7 @@ describe("MainShell tabs", () => {
   });
 
   it("a language change relabels the tabs and keeps the tab and its state", async () => {
-    renderRoutes(routes, "/main", { tab: 2 });
+    renderRoutes(routes, "/main", 2);
     fireEvent.press(screen.getByTestId("probe-2"));
     expect(screen.getByTestId("tab-0")).toHaveTextContent(/Home$/);
     await act(() => L10n.setLang("hi"));
@@ -103,7 +100,7 @@ describe("MainShell tabs", () => {
   });
 
   it("opens on the tab given by the route", () => {
-    renderRoutes(routes, "/main", { tab: 4 });
+    renderRoutes(routes, "/main", 4);
     expect(screen.getByTestId("probe-4")).toBeTruthy();
     expect(screen.getByTestId("tab-4")).toBeSelected();
   });
@@ -133,7 +130,7 @@ describe("MainShell drawer", () => {
     const secure = new MemorySecureStore();
     setSecureStore(secure);
     await secure.set("token", "tok");
-    Object.assign(AppState.instance, { token: "tok", userName: "Asha", userEmail: "a@b.co" });
+    AppState.instance.signIn({ token: "tok", name: "Asha", email: "a@b.co" });
     renderRoutes(routes, "/main");
     fireEvent.press(screen.getByTestId("menu-button"));
     expect(screen.getByTestId("drawer-email")).toHaveTextContent("a@b.co");

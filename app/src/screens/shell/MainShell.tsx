@@ -21,7 +21,7 @@ const EDGE = 24;
 /** The home of a user with a chart: five tabs and a side drawer. Only the selected tab's screen exists. */
 export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) {
   useLang();
-  const arg = useRouteArg<unknown>();
+  const arg = useRouteArg("/main");
   const alive = useMounted();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(() => initialTab(arg));
@@ -99,7 +99,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
               <Pressable
                 testID="menu-button"
                 role="button"
-                aria-label="menu"
+                aria-label={t("menu")}
                 onPress={openDrawer}
                 hitSlop={8}
                 style={styles.menuButton}

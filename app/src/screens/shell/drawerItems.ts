@@ -1,4 +1,5 @@
-import { pick, t } from "../../services/l10n";
+import { t } from "../../services/l10n";
+import { GUEST, NOT_LOGGED_IN } from "../../services/l10n/fixedTexts";
 import type { RouteName } from "../../navigation";
 import { palette } from "../../theme";
 import type { IconName } from "./shellTabs";
@@ -29,7 +30,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
   {
     key: "library",
     icon: "bookshelf",
-    label: () => pick("My Reports", "मेरी रिपोर्ट", "Meri Reports"),
+    label: () => t("myReports"),
     action: route("/library"),
   },
   { key: "profile", icon: "account-outline", label: () => t("profileTab"), action: tab(4) },
@@ -75,7 +76,7 @@ export function drawerHeader(state: { userName?: string; userEmail?: string; bir
   email: string;
 } {
   return {
-    name: state.userName ?? state.birth?.name ?? "Guest",
-    email: state.userEmail ?? "Not logged in",
+    name: state.userName ?? state.birth?.name ?? GUEST,
+    email: state.userEmail ?? NOT_LOGGED_IN,
   };
 }

@@ -1,10 +1,9 @@
 import { AppState } from "../../state/appState";
 import { headers } from "./conventions";
-import { ApiError } from "./errors";
 import { AuthResult } from "./records/auth";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
-import { expectAccountOk, expectOk } from "./status";
+import { apiError, expectAccountOk, expectOk } from "./status";
 
 /** The account, or undefined when the e-mail is unknown or the password wrong (401). */
 export async function login(email: string, password: string): Promise<AuthResult | undefined> {
@@ -16,7 +15,7 @@ export async function login(email: string, password: string): Promise<AuthResult
     timeoutMs: TIMEOUT_MS.standard,
   });
   if (response.status === 401) return undefined;
-  if (response.status !== 200) throw new ApiError("Login", response.status);
+  if (response.status !== 200) throw apiError(response, "Login");
   return AuthResult.fromJson(response.json());
 }
 

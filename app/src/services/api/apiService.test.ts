@@ -4,6 +4,8 @@ import { AppState } from "../../state/appState";
 import { MemoryPrefs, setPrefsStore } from "../device/prefs";
 import { MemorySecureStore, setSecureStore } from "../device/secureStore";
 import { ApiService } from "./apiService";
+import { headers, placeQuery } from "./conventions";
+import { pad2 } from "./format";
 import { ApiError, FormatError, NotLoggedInException, TimeoutError } from "./errors";
 import { BirthDetails } from "./records/birth";
 import { request, setFetchForTests } from "./request";
@@ -24,31 +26,29 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.received.length = 0;
-  Object.assign(AppState.instance, { token: undefined, birth: undefined, kundli: undefined });
-  AppState.instance.userName = undefined;
-  AppState.instance.userEmail = undefined;
+  AppState.instance.clear();
 });
 
 const last = () => server.received[server.received.length - 1]!;
 
 describe("headers", () => {
   test("carry the bearer token only when logged in", async () => {
-    expect(api.headers).toEqual({ "Content-Type": "application/json" });
-    AppState.instance.token = "abc.123";
-    expect(api.headers).toEqual({ "Content-Type": "application/json", Authorization: "Bearer abc.123" });
+    expect(headers()).toEqual({ "Content-Type": "application/json" });
+    AppState.instance.signIn({ token: "abc.123" });
+    expect(headers()).toEqual({ "Content-Type": "application/json", Authorization: "Bearer abc.123" });
 
     // And the server sees exactly these on an account call.
     server.handle((_req, res) => json(res, 401, {}));
     await api.login("a@b.c", "secret1");
     expect(last().headers.authorization).toBe("Bearer abc.123");
-    AppState.instance.token = undefined;
+    AppState.instance.clear();
     await api.login("a@b.c", "secret1");
     expect(last().headers.authorization).toBeUndefined();
     expect(last().headers["content-type"]).toBe("application/json");
   });
 
   test("generateKundli sends only the JSON header, even when logged in", async () => {
-    AppState.instance.token = "abc.123";
+    AppState.instance.signIn({ token: "abc.123" });
     server.handle((_req, res) => json(res, 200, kundliJson()));
     const k = await api.generateKundli(birth);
     expect(k.lagna).toBe("Leo");
@@ -108,12 +108,8 @@ describe("deleteAccount", () => {
     const secure = new MemorySecureStore();
     setPrefsStore(prefs);
     setSecureStore(secure);
-    Object.assign(AppState.instance, {
-      token: "t0k",
-      userName: "Asha",
-      userEmail: "asha@example.com",
-      birth,
-    });
+    AppState.instance.signIn({ token: "t0k", name: "Asha", email: "asha@example.com" });
+    AppState.instance.setBirth(birth);
     await AppState.instance.persist();
     await prefs.setString("lang", "en");
     server.handle((_req, res) => json(res, 200, { ok: true }));
@@ -133,7 +129,7 @@ describe("deleteAccount", () => {
     [403, NotLoggedInException],
     [500, ApiError],
   ])("%i keeps the account and raises %p", async (status, type) => {
-    AppState.instance.token = "t0k";
+    AppState.instance.signIn({ token: "t0k" });
     server.handle((_req, res) => json(res, status, {}));
     await expect(api.deleteAccount()).rejects.toBeInstanceOf(type);
     expect(AppState.instance.token).toBe("t0k");
@@ -153,7 +149,7 @@ describe("saveBirthDetails", () => {
   });
 
   test("posts the details with the token and swallows every failure", async () => {
-    AppState.instance.token = "t0k";
+    AppState.instance.signIn({ token: "t0k" });
     server.handle((_req, res) => json(res, 500, {}));
     await expect(api.saveBirthDetails(birth)).resolves.toBeUndefined();
     expect(last()).toMatchObject({ method: "POST", url: "/api/me/birth" });
@@ -225,7 +221,7 @@ describe("shared helpers", () => {
     [12, "12"],
     [2026, "2026"],
   ])("pad2(%i) is %s", (n, text) => {
-    expect(ApiService.pad2(n)).toBe(text);
+    expect(pad2(n)).toBe(text);
   });
 
   test.each([
@@ -236,11 +232,11 @@ describe("shared helpers", () => {
     [12.5, undefined, ""],
     [undefined, 77.2, ""],
   ])("placeQuery for %p, %p is %p", (latitude, longitude, query) => {
-    AppState.instance.birth = new BirthDetails({ ...birthJson, latitude, longitude });
-    expect(api.placeQuery).toBe(query);
+    AppState.instance.setBirth(new BirthDetails({ ...birthJson, latitude, longitude }));
+    expect(placeQuery()).toBe(query);
   });
 
   test("placeQuery is empty without birth details", () => {
-    expect(api.placeQuery).toBe("");
+    expect(placeQuery()).toBe("");
   });
 });

@@ -1,3 +1,4 @@
+import type { Failure } from "./errors";
 import { Kundli } from "./records/kundli";
 import type { BirthDetails } from "./records/birth";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
@@ -13,4 +14,13 @@ export async function generateKundli(details: BirthDetails): Promise<Kundli> {
     timeoutMs: TIMEOUT_MS.standard,
   });
   return Kundli.fromJson(expectOk(response, "Kundli API").json());
+}
+
+/** The server refuses a place name it cannot find (400, "birthPlace: …") rather than guess one. */
+export function isUnknownPlace(failure: Failure): boolean {
+  return (
+    failure.kind === "refused" &&
+    failure.status === 400 &&
+    (failure.serverMessage ?? "").startsWith("birthPlace:")
+  );
 }

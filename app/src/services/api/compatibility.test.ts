@@ -48,7 +48,7 @@ afterAll(async () => {
 });
 
 afterEach(() => {
-  AppState.instance.token = undefined;
+  AppState.instance.clear();
   seen = undefined;
 });
 
@@ -80,7 +80,7 @@ const answer = {
 
 describe("compatibility", () => {
   it("posts both people as boy then girl with only the JSON header, even when logged in", async () => {
-    AppState.instance.token = "secret-token";
+    AppState.instance.signIn({ token: "secret-token" });
     reply = { status: 200, body: JSON.stringify(answer) };
     await compatibility(boy, girl);
     expect(seen?.method).toBe("POST");

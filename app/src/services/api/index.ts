@@ -1,15 +1,24 @@
 export { ApiService } from "./apiService";
 export { headers, placeQuery } from "./conventions";
-export { ApiError, FormatError, NotLoggedInException, TimeoutError } from "./errors";
+export {
+  ApiError,
+  ConnectionError,
+  FormatError,
+  NotLoggedInException,
+  TimeoutError,
+  classifyFailure,
+  type Failure,
+  type FailureKind,
+} from "./errors";
 export { coordinateText, pad2 } from "./format";
 export * from "./json";
 export { request, JSON_ONLY, TIMEOUT_MS, type ApiResponse, type RequestOptions } from "./request";
-export { expectAccountOk, expectOk } from "./status";
+export { apiError, expectAccountOk, expectOk } from "./status";
 export { AuthResult } from "./records/auth";
 export { BirthDetails, type BirthDetailsFields } from "./records/birth";
 export { DashaPeriod, Kundli, PlanetPosition, type KundliFields } from "./records/kundli";
 export { deleteAccount, login, saveBirthDetails, signup } from "./account";
-export { generateKundli } from "./chart";
+export { generateKundli, isUnknownPlace } from "./chart";
 export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
 export { insights, type Insights } from "./insights";

@@ -23,7 +23,7 @@ afterAll(async () => {
 });
 
 afterEach(() => {
-  AppState.instance.token = undefined;
+  AppState.instance.clear();
   lang.value = "hinglish";
   server.received.length = 0;
 });
@@ -47,7 +47,7 @@ function answer(status: number, body: string) {
 describe("insights", () => {
   it("posts the birth details with the language and token, and reads both lists", async () => {
     lang.value = "hi";
-    AppState.instance.token = "tok-1";
+    AppState.instance.signIn({ token: "tok-1" });
     const body = { rules: ["शनि भाव 10 में है।", "Moon"], yogas: ["गजकेसरी योग"] };
     server.handle((_req, res) => json(res, 200, body));
     await expect(insights(details)).resolves.toEqual(body);

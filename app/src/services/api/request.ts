@@ -1,6 +1,6 @@
 import { apiBaseUrl } from "../../config";
 import { decodeBody } from "./decode";
-import { TimeoutError } from "./errors";
+import { ConnectionError, TimeoutError } from "./errors";
 import { parseJson } from "./jsonText";
 
 /** Time-outs in milliseconds: every backend request, and the few that differ. */
@@ -8,8 +8,6 @@ export const TIMEOUT_MS = {
   standard: 20_000,
   places: 8_000,
   version: 8_000,
-  calendar: 40_000,
-  chat: 60_000,
 } as const;
 
 /** The single header of the requests that carry no token. */
@@ -34,6 +32,8 @@ export interface RequestOptions {
 export interface ApiResponse {
   status: number;
   text: string;
+  /** A response header by its (case-insensitive) name, or null. */
+  header(name: string): string | null;
   /** The body parsed by `parseJson` (throws SyntaxError on bad JSON). */
   json(): unknown;
 }
@@ -81,11 +81,12 @@ export async function request(options: RequestOptions): Promise<ApiResponse> {
     return {
       status: response.status,
       text,
+      header: (name) => response.headers.get(name),
       json: () => (parsed ??= { value: parseJson(text) }).value,
     };
   } catch (e) {
     if (timedOut) throw new TimeoutError(options.path, options.timeoutMs);
-    throw e;
+    throw new ConnectionError(options.path, e);
   } finally {
     clearTimeout(timer);
   }

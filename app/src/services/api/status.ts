@@ -1,9 +1,15 @@
-import { ApiError, NotLoggedInException } from "./errors";
+import { ApiError, NotLoggedInException, type FailureDetails } from "./errors";
+import { parseJson } from "./jsonText";
 import type { ApiResponse } from "./request";
+
+/** The failure of a non-200 answer: "<label> failed: <status>", with what the server said. */
+export function apiError(response: ApiResponse, label: string): ApiError {
+  return new ApiError(label, response.status, failureDetails(response));
+}
 
 /** 200 is the only success; anything else is "<label> failed: <status>". */
 export function expectOk(response: ApiResponse, label: string): ApiResponse {
-  if (response.status !== 200) throw new ApiError(label, response.status);
+  if (response.status !== 200) throw apiError(response, label);
   return response;
 }
 
@@ -11,4 +17,34 @@ export function expectOk(response: ApiResponse, label: string): ApiResponse {
 export function expectAccountOk(response: ApiResponse, label: string): ApiResponse {
   if (response.status === 401 || response.status === 403) throw new NotLoggedInException();
   return expectOk(response, label);
+}
+
+function failureDetails(response: ApiResponse): FailureDetails {
+  return {
+    serverMessage: serverMessage(response.text),
+    retryAfterSeconds: retryAfterSeconds(response.header("retry-after")),
+  };
+}
+
+/** The "error" text of a JSON object answer; anything else says nothing. */
+function serverMessage(text: string): string | undefined {
+  try {
+    const value = parseJson(text);
+    if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+    const error = (value as Record<string, unknown>).error;
+    return typeof error === "string" ? error : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Retry-After as whole seconds: either a number of seconds or a date to wait for. */
+export function retryAfterSeconds(value: string | null, now: number = Date.now()): number | undefined {
+  if (value === null) return undefined;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  // An HTTP date names its weekday and month; bare numbers of other forms are not one.
+  const until = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
+  if (Number.isNaN(until)) return undefined;
+  return Math.max(0, Math.ceil((until - now) / 1000));
 }

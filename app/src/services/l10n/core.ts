@@ -30,9 +30,16 @@ function lookUp(table: object | undefined, key: string): string | undefined {
   return (table as Record<string, string>)[key];
 }
 
-/** Looks a key up in the current language, then English; an unknown key shows as itself. */
-export function t(key: StringKey | (string & {})): string {
-  return lookUp(STRINGS[lang.value], key) ?? lookUp(en, key) ?? key;
+/**
+ * Looks a key up in the current language, then English; an unknown key shows as itself. A
+ * "{name}" in the text is replaced by `values.name`.
+ */
+export function t(key: StringKey, values?: Readonly<Record<string, string | number>>): string {
+  const text = lookUp(STRINGS[lang.value], key) ?? lookUp(en, key) ?? key;
+  if (!values) return text;
+  return text.replace(/\{(\w+)\}/g, (slot, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : slot,
+  );
 }
 
 /** Chooses among three literals: English first, then Hindi, then Hinglish. */

@@ -3,6 +3,7 @@ import { L10n, LANG_CODES, type LangCode } from "./index";
 import { en, type StringKey, type Strings } from "./strings.en";
 import { hi } from "./strings.hi";
 import { hinglish } from "./strings.hinglish";
+import { followDocumentLanguage, htmlLangFor } from "./documentLanguage";
 
 const TABLES: Record<LangCode, Record<string, string>> = { en, hinglish, hi };
 
@@ -40,9 +41,14 @@ describe("string tables", () => {
       numbers: text.match(/\d+/g) ?? [],
       marks: [...text].filter((c) => "→✨—".includes(c)),
     });
+    // The career screen's empty text has a dash in Hinglish and Hindi only, as its wording was given.
+    const dashAdded = new Set<StringKey>(["careerNone"]);
     for (const code of ["hinglish", "hi"] as const) {
       for (const key of Object.keys(en) as StringKey[]) {
-        expect({ code, key, ...shape(TABLES[code][key] ?? "") }).toEqual({ code, key, ...shape(en[key]) });
+        const translated = { code, key, ...shape(TABLES[code][key] ?? "") };
+        const english = { code, key, ...shape(en[key]) };
+        if (dashAdded.has(key)) english.marks = ["—"];
+        expect(translated).toEqual(english);
       }
     }
   });
@@ -105,8 +111,19 @@ describe("t", () => {
 
   it.each(LANG_CODES)("returns an unknown key unchanged in %s", async (code) => {
     await L10n.setLang(code);
-    expect(unknownKeys.map((key) => L10n.t(key))).toEqual(unknownKeys);
+    // Only a key read at run time can be unknown: the type of t() refuses any other.
+    expect(unknownKeys.map((key) => L10n.t(key as StringKey))).toEqual(unknownKeys);
     expect(unknownKeys.map((key) => L10n.period(key))).toEqual(unknownKeys);
+  });
+
+  it("takes only known keys, and fills the named slots of a text", async () => {
+    // @ts-expect-error a mistyped key fails the typecheck
+    expect(L10n.t("loginn")).toBe("loginn");
+    await L10n.setLang("hi");
+    expect(L10n.t("tooManyTries", { seconds: 42 })).toBe("बहुत अधिक प्रयास — 42 सेकंड बाद फिर से कोशिश करें");
+    await L10n.setLang("en");
+    expect(L10n.t("tooManyTries", { minutes: 1 })).toBe("Too many tries — try again in {seconds} seconds");
+    expect(L10n.t("login", { seconds: 1 })).toBe("Login");
   });
 
   it("falls back to English for a key the current language lacks", async () => {
@@ -116,7 +133,7 @@ describe("t", () => {
     delete table.cancel;
     try {
       await L10n.setLang("hi");
-      expect([L10n.t("login"), L10n.t("cancel"), L10n.t("noSuchKey")]).toEqual([
+      expect([L10n.t("login"), L10n.t("cancel"), L10n.t("noSuchKey" as StringKey)]).toEqual([
         "लॉगिन",
         "Cancel",
         "noSuchKey",
@@ -220,5 +237,32 @@ describe("load", () => {
     await L10n.load();
     changes.stop();
     expect([changes.count(), L10n.lang.value]).toEqual([1, "hi"]);
+  });
+});
+
+describe("the page's language", () => {
+  it.each<[LangCode, string]>([
+    ["en", "en"],
+    ["hi", "hi"],
+    ["hinglish", "hi-Latn"],
+  ])("%s is tagged %s", (code, tag) => {
+    expect(htmlLangFor(code)).toBe(tag);
+  });
+
+  it("follows every change once started", async () => {
+    const page = { documentElement: { lang: "" } };
+    const g = globalThis as { document?: unknown };
+    g.document = page;
+    try {
+      const stop = followDocumentLanguage();
+      expect(page.documentElement.lang).toBe("hi-Latn");
+      await L10n.setLang("hi");
+      expect(page.documentElement.lang).toBe("hi");
+      stop();
+      await L10n.setLang("en");
+      expect(page.documentElement.lang).toBe("hi");
+    } finally {
+      delete g.document;
+    }
   });
 });

@@ -137,6 +137,30 @@ export const en = {
   deleteAccountDone: "Your account has been deleted",
   deleteAccountFailed: "Could not delete the account. Please try again.",
   cancel: "Cancel",
+  // Account screen messages
+  invalidEmail: "Please enter a valid email address",
+  invalidPassword: "Password must be 6-72 characters",
+  accountNotFound: "Account not found or wrong password — try Sign Up",
+  signupFailed: "Signup failed — this email may already be registered",
+  loginConnectionFailed: "Could not connect to server — use Skip to continue",
+  tooManyTries: "Too many tries — try again in {seconds} seconds",
+  tooManyTriesWait: "Too many tries — please wait a little and try again",
+  requestRefused: "The server did not accept these details — please check them and try again",
+  serverTrouble: "Something went wrong on the server — please try again in a while",
+  // Birth form
+  placeNotFound: "Place not found — please pick your birth place from the suggestions",
+  // Career screen
+  careerOutlook: "Overall Career Outlook",
+  careerEnterBirth: "Enter your birth details",
+  careerLoading: "Loading career insights from your kundli...",
+  careerFound: "Below are the classical career insights from your kundli.",
+  careerNone: "Enter your birth details to see your career analysis here.",
+  // Drawer
+  myReports: "My Reports",
+  // Screen-reader labels of icon buttons
+  back: "Back",
+  share: "Share",
+  menu: "Menu",
 } as const;
 
 export type StringKey = keyof typeof en;

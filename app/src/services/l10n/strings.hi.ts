@@ -139,4 +139,28 @@ export const hi: Strings = {
   deleteAccountDone: "आपका खाता हटा दिया गया है",
   deleteAccountFailed: "खाता नहीं हटाया जा सका। कृपया फिर कोशिश करें।",
   cancel: "रहने दें",
+  // Account screen messages
+  invalidEmail: "कृपया सही ईमेल पता लिखें",
+  invalidPassword: "पासवर्ड 6-72 अक्षरों का होना चाहिए",
+  accountNotFound: "खाता नहीं मिला या पासवर्ड गलत है — साइन अप करके देखें",
+  signupFailed: "साइन अप नहीं हो सका — यह ईमेल पहले से रजिस्टर्ड हो सकता है",
+  loginConnectionFailed: 'सर्वर से संपर्क नहीं हुआ — "अभी छोड़ें" से आगे बढ़ें',
+  tooManyTries: "बहुत अधिक प्रयास — {seconds} सेकंड बाद फिर से कोशिश करें",
+  tooManyTriesWait: "बहुत अधिक प्रयास — थोड़ी देर रुककर फिर से कोशिश करें",
+  requestRefused: "सर्वर ने ये विवरण स्वीकार नहीं किए — कृपया जांचकर फिर से कोशिश करें",
+  serverTrouble: "सर्वर में कुछ गड़बड़ हुई — थोड़ी देर बाद फिर से कोशिश करें",
+  // Birth form
+  placeNotFound: "जगह नहीं मिली — कृपया सुझावों में से अपना जन्म स्थान चुनें",
+  // Career screen
+  careerOutlook: "समग्र करियर दृष्टिकोण",
+  careerEnterBirth: "अपना जन्म विवरण भरें",
+  careerLoading: "आपकी कुंडली से करियर विश्लेषण लोड हो रहा है...",
+  careerFound: "नीचे आपकी कुंडली से शास्त्रीय करियर विश्लेषण है।",
+  careerNone: "अपना जन्म विवरण भरें — यहां करियर विश्लेषण दिखेगा।",
+  // Drawer
+  myReports: "मेरी रिपोर्ट",
+  // Screen-reader labels of icon buttons
+  back: "वापस",
+  share: "शेयर करें",
+  menu: "मेनू",
 };

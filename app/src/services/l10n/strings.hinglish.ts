@@ -141,4 +141,28 @@ export const hinglish: Strings = {
   deleteAccountDone: "Aapka account delete ho gaya hai",
   deleteAccountFailed: "Account delete nahi ho saka. Kripya dobara koshish karein.",
   cancel: "Rehne dein",
+  // Account screen messages
+  invalidEmail: "Kripya sahi email address likhein",
+  invalidPassword: "Password 6-72 akshar ka hona chahiye",
+  accountNotFound: "Account nahi mila ya password galat hai — Sign Up karke dekhein",
+  signupFailed: "Sign up nahi ho saka — yeh email pehle se registered ho sakta hai",
+  loginConnectionFailed: 'Server se connect nahi hua — "Abhi chhodein" se aage badhein',
+  tooManyTries: "Bahut zyada koshishein — {seconds} second baad dobara try karein",
+  tooManyTriesWait: "Bahut zyada koshishein — thodi der ruk kar dobara try karein",
+  requestRefused: "Server ne yeh details nahi maani — kripya check karke dobara try karein",
+  serverTrouble: "Server mein kuch gadbad hui — thodi der baad dobara try karein",
+  // Birth form
+  placeNotFound: "Jagah nahi mili — kripya suggestions mein se apna janm sthan chunein",
+  // Career screen
+  careerOutlook: "Samagra Career Drishtikon",
+  careerEnterBirth: "Apna janm vivaran bharein",
+  careerLoading: "Aapki kundli se career vishleshan load ho raha hai...",
+  careerFound: "Neeche aapki kundli se shastriya career vishleshan hai.",
+  careerNone: "Apna janm vivaran bharein — yahan career vishleshan dikhega.",
+  // Drawer
+  myReports: "Meri Reports",
+  // Screen-reader labels of icon buttons
+  back: "Wapas",
+  share: "Share karein",
+  menu: "Menu",
 };

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 import { Button, Dialog } from "react-native-paper";
-import { renderWithOverlays } from "../../../test/renderScreen";
+import { goBack, push, replace } from "../../navigation";
+import { renderRoutes, renderWithOverlays, stackNames, stubScreen } from "../../../test/renderScreen";
 import { closeAllOverlays, showDialog, showMessage, showSheet } from "./overlays";
 
 afterEach(() => act(() => closeAllOverlays()));
@@ -105,5 +106,32 @@ describe("showMessage", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the message bar and navigation", () => {
+  const routes = { "/": stubScreen("/"), "/login": stubScreen("/login"), "/birth": stubScreen("/birth") };
+
+  it("does not follow the user to the next screen, forward or back", () => {
+    renderRoutes(routes, "/");
+    act(() => showMessage("Copied"));
+    act(() => push("/login"));
+    expect(stackNames()).toEqual(["/", "/login"]);
+    expect(screen.queryByText("Copied")).toBeNull();
+
+    act(() => showMessage("Saved", { action: { label: "Undo", onPress: () => undefined } }));
+    act(() => goBack());
+    expect(stackNames()).toEqual(["/"]);
+    expect(screen.queryByText("Saved")).toBeNull();
+  });
+
+  it("a message shown right after navigating stays on the screen it was meant for", () => {
+    renderRoutes(routes, "/");
+    act(() => {
+      replace("/birth");
+      showMessage("Showing demo data");
+    });
+    expect(stackNames()).toEqual(["/birth"]);
+    expect(screen.getByText("Showing demo data")).toBeTruthy();
   });
 });

@@ -1,7 +1,8 @@
-import React, { type ReactNode } from "react";
+import React, { useEffect, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Dialog, Modal, Portal, Snackbar } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { navigatorKey } from "../../navigation";
 import { font, palette } from "../../theme";
 import { useNotifier, ValueNotifier } from "../../util/valueNotifier";
 
@@ -23,6 +24,8 @@ interface Message {
   id: number;
   text: string;
   action?: MessageAction;
+  /** The route in front when the message was shown; it goes once another route is. */
+  routeKey?: string;
 }
 
 interface OverlayEntry {
@@ -42,12 +45,23 @@ const message = new ValueNotifier<Message | undefined>(undefined);
 /** Extra distance of the message bar from the bottom, for screens with a bottom bar of their own. */
 export const messageBarOffset = new ValueNotifier<number>(0);
 
+function currentRouteKey(): string | undefined {
+  return navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.key : undefined;
+}
+
 /**
  * Shows a message in the bar at the bottom. One message at a time: a new one replaces the current.
- * A message with an action stays until the action is used or the bar is closed.
+ * A message with an action stays until the action is used or the bar is closed. A message belongs
+ * to the screen in front: it goes when the user moves to another, so a flow that navigates and
+ * then reports shows its message after navigating.
  */
 export function showMessage(text: string, opts?: { action?: MessageAction }): void {
-  message.value = { id: nextId++, text, action: opts?.action };
+  message.value = { id: nextId++, text, action: opts?.action, routeKey: currentRouteKey() };
+}
+
+function dropMessageOfOtherRoute(): void {
+  const shown = message.value;
+  if (shown?.routeKey !== undefined && shown.routeKey !== currentRouteKey()) message.value = undefined;
 }
 
 function open<T>(
@@ -163,6 +177,7 @@ function MessageBar() {
 /** Draws the open dialogs, sheets and the message bar. Mount once, inside the Paper provider. */
 export function OverlayHost() {
   const entries = useNotifier(overlays);
+  useEffect(() => navigatorKey.addListener("state", dropMessageOfOtherRoute), []);
   return (
     <Portal>
       {entries.map((entry) =>
