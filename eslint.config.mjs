@@ -21,6 +21,36 @@ export default tseslint.config(
     },
   },
   {
+    // The app bundles only the contract's plain entry; its schemas would bring TypeBox along.
+    files: ["app/**/*.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            { name: "@grahika/contract/schemas", allowTypeImports: true, message: "Import only types here." },
+            { name: "typebox", message: "The app reads records with its own readers." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["contract/src/**/*.ts"],
+    ignores: ["contract/src/schemas/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["typebox", "typebox/*"], message: "Schemas live in contract/src/schemas." },
+            { group: ["./schemas", "./schemas/*"], message: "The plain entry must not pull in the schemas." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.{ts,tsx}", "app/test/**", "app/jest.config.js"],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -8,7 +8,8 @@ import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 import { appDir, distDir, findChromium, startServer, strings } from "./lib.mjs";
 
-const SOURCES = ["src", "assets", "index.ts", "app.json", "app.config.ts", "package.json"];
+// The contract package is bundled in as source, so its changes call for a new build too.
+const SOURCES = ["src", "assets", "index.ts", "app.json", "app.config.ts", "package.json", "../contract/src"];
 
 function newestMtime(p) {
   const stat = fs.statSync(p, { throwIfNoEntry: false });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // One user's journey through the app's own backend client against the real server (child process,
 // fresh SQLite folder, free port): every operation the app has, and the refusals it relies on.
+import { CAREER_TOPICS } from "@grahika/contract";
 import { setApiBaseUrlForTests } from "../src/config";
 import { ApiService } from "../src/services/api/apiService";
 import { ApiError, NotLoggedInException } from "../src/services/api/errors";
@@ -280,6 +281,11 @@ describe("the app's backend client against the real server", () => {
           code,
           careerLines: true,
         });
+        // Picking the career readings by topic gives what the word filter gives.
+        expect(answer.readings.map((r) => r.text)).toEqual(answer.rules);
+        expect(answer.readings.filter((r) => CAREER_TOPICS.includes(r.topic)).map((r) => r.text)).toEqual(
+          careerLines(answer.rules),
+        );
         rules.set(code, answer.rules);
       }
     } finally {

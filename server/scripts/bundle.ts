@@ -6,16 +6,24 @@ import { newestMtime } from "./webBuild";
 /** Where the start-up bundle goes: inside the package, so package resolution and serverRoot still hold. */
 export const BUNDLE_FILE = path.join(serverRoot, "node_modules", ".cache", "grahika-server", "main.mjs");
 
-/** Packages bundled in: typebox is hundreds of small ES modules, slow to load one by one through tsx. */
-const BUNDLED_PACKAGES = new Set(["typebox"]);
+/**
+ * Packages bundled in: typebox is hundreds of small ES modules, slow to load one by one through tsx;
+ * the contract is TypeScript source, which plain node would not load.
+ */
+const BUNDLED_PACKAGES = new Set(["typebox", "@grahika/contract"]);
 
-/** True when the bundle is missing or older than the sources or the package list. */
+const contractRoot = path.join(serverRoot, "..", "contract");
+
+/** True when the bundle is missing or older than the sources (the server's or the contract's) or the package list. */
 export function bundleIsStale(outfile: string = BUNDLE_FILE): boolean {
   const built = newestMtime(outfile);
   if (built === null) return true;
-  return [path.join(serverRoot, "src"), path.join(serverRoot, "package.json")].some(
-    (p) => (newestMtime(p) ?? 0) > built,
-  );
+  return [
+    path.join(serverRoot, "src"),
+    path.join(serverRoot, "package.json"),
+    path.join(contractRoot, "src"),
+    path.join(contractRoot, "package.json"),
+  ].some((p) => (newestMtime(p) ?? 0) > built);
 }
 
 /**

@@ -1,8 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
 
-/** What the exported web app is built from, relative to the app folder. */
-export const WEB_SOURCES = ["src", "index.ts", "app.json", "app.config.ts", "assets"];
+/** What the exported web app is built from, relative to the app folder (the contract package is bundled in). */
+export const WEB_SOURCES = ["src", "index.ts", "app.json", "app.config.ts", "assets", "../contract/src"];
 
 /** Latest modification time (ms) of any file under `entry`, or null when it does not exist. */
 export function newestMtime(entry: string): number | null {

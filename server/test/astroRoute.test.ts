@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { Value } from "typebox/value";
-import { KundliSchema } from "../src/routes/kundli";
+import { KundliSchema } from "@grahika/contract/schemas";
 import { startTestServer, type TestServer } from "./helpers";
 
 let s: TestServer;

@@ -1,35 +1,16 @@
 import assert from "node:assert/strict";
-import fs from "node:fs";
 import { after, before, describe, it } from "node:test";
+import { CAREER_KEYWORDS, CAREER_TOPICS, LANGUAGES, isCareerText, type Language } from "@grahika/contract";
+import { InsightsSchema, type InsightsJson } from "@grahika/contract/schemas";
+import { Value } from "typebox/value";
 import { dignityOf, houseOf, lordOfHouse, placementsOf, signOf } from "../src/astro/aspects";
 import { computeChart } from "../src/astro/chart";
 import { findYogas, type Yoga } from "../src/astro/yogas";
 import { readingsFor, yogaLines } from "../src/content/readings";
-import { LANGUAGES, type Language } from "../src/content/words";
 import { startTestServer, type TestServer } from "./helpers";
 
-// The app's career screen keeps the readings that pass this filter.
-const CAREER_KEYWORDS = [
-  "house 10",
-  "house 11",
-  "house 6",
-  "karma bhav",
-  "laabh bhav",
-  "bhaav 10",
-  "भाव 10",
-  "भाव 11",
-  "भाव 6",
-  "career",
-  "vyapar",
-  "business",
-  "naam",
-  "करियर",
-  "व्यापार",
-];
-const isCareerLine = (text: string): boolean =>
-  text.startsWith("Current dasha") ||
-  text.startsWith("वर्तमान दशा") ||
-  CAREER_KEYWORDS.some((k) => text.toLowerCase().includes(k.toLowerCase()));
+// The app's career screen keeps the readings that pass the shared filter.
+const isCareerLine = isCareerText;
 
 const DASHA_OPENING: Record<Language, string> = {
   en: "Current dasha",
@@ -39,10 +20,15 @@ const DASHA_OPENING: Record<Language, string> = {
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;
 
-const refs = JSON.parse(
-  fs.readFileSync(new URL("../../../shared/reference/charts.json", import.meta.url), "utf8"),
-);
-const { tz: _tz, ...refInput } = refs.find((r: { id: string }) => r.id === "ref-chart-1").input;
+// The first reference chart's birth.
+const refInput = {
+  name: "Rohan Verma",
+  dateOfBirth: "1990-08-15",
+  timeOfBirth: "10:30:00",
+  birthPlace: "Delhi",
+  latitude: 28.6139,
+  longitude: 77.209,
+};
 
 describe("readings", () => {
   // Two-hourly births over three days at Delhi: every lagna comes up, with varied placements and dashas.
@@ -106,7 +92,7 @@ describe("readings", () => {
       const p = placementsOf(chart);
       for (const language of LANGUAGES) {
         for (const r of readingsFor(chart, language, now)) {
-          if (r.topic !== "house") continue;
+          if (r.house === null) continue;
           const lord = lordOfHouse(p, r.house!);
           const dignity = dignityOf(lord, signOf(p, lord));
           if (houseOf(p, lord) === r.house || (dignity !== "debilitated" && dignity !== "enemy")) continue;
@@ -224,8 +210,37 @@ describe("POST /api/insights", () => {
     for (const language of LANGUAGES) {
       const res = await post(`?language=${language}`, refInput);
       assert.equal(res.statusCode, 200, res.body);
-      const { rules, yogas } = res.json() as { rules: string[]; yogas: string[] };
+      const answer = res.json() as InsightsJson;
+      assert.ok(Value.Check(InsightsSchema, answer), "answer fits the declared response schema");
+      const { rules, readings, yogas } = answer;
       assert.ok(rules.filter(isCareerLine).length >= 4, `${language}: career lines`);
+      assert.deepEqual(
+        readings.map((r) => r.text),
+        rules,
+      );
+      assert.deepEqual(
+        readings.map((r) => (r.house === null ? r.topic : `${r.topic} ${r.house}`)),
+        [
+          "lagna",
+          "moon",
+          ...[1, 2, 3, 4, 5].map((h) => `house ${h}`),
+          "service 6",
+          ...[7, 8, 9].map((h) => `house ${h}`),
+          "career 10",
+          "gains 11",
+          "house 12",
+          "dasha",
+        ],
+      );
+      // The career screen can take these by topic: the houses of work carry a shared keyword too.
+      const work = readings.filter((r) => r.house !== null && CAREER_TOPICS.includes(r.topic));
+      assert.equal(work.length, 3);
+      for (const r of work) {
+        assert.ok(
+          CAREER_KEYWORDS.some((k) => r.text.toLowerCase().includes(k)),
+          `${language} ${r.topic}: ${r.text}`,
+        );
+      }
       assert.ok(
         rules.some((r) => r.startsWith(DASHA_OPENING[language])),
         `${language}: dasha`,

@@ -1,48 +1,6 @@
 // The wire form of a chart, as POST /api/kundli answers it.
-import type { Chart, DashaSpan, PlaceSource } from "./types";
-
-export interface KundliPlanetJson {
-  planet: string;
-  sign: string;
-  navamsaSign: string;
-  house: number;
-  /** Degrees within the sign. */
-  degree: number;
-  /** Sidereal longitude, degrees. */
-  longitude: number;
-  nakshatra: string;
-  pada: number;
-  retrograde: boolean;
-  /** Degrees per day. */
-  speed: number;
-}
-
-export interface DashaPeriodJson {
-  mahadasha: string;
-  antardasha: string;
-  from: string;
-  to: string;
-}
-
-export interface KundliJson {
-  name: string;
-  lagna: string;
-  navamsaLagna: string;
-  rashi: string;
-  nakshatra: string;
-  planets: KundliPlanetJson[];
-  dashaPeriods: DashaPeriodJson[];
-  antardashas: DashaPeriodJson[];
-  nakshatraPada: number;
-  nakshatraLord: string;
-  lagnaDegree: number;
-  lagnaLongitude: number;
-  ayanamsa: number;
-  place: { name: string; latitude: number; longitude: number; source: PlaceSource };
-  timeZone: string;
-  utcOffset: string;
-  utc: string;
-}
+import type { DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
+import type { Chart, DashaSpan } from "./types";
 
 /**
  * Cuts to 6 decimals downwards, so that a value just under a sign or nakshatra edge is not rounded

@@ -1,4 +1,5 @@
 // Ashtakoota guna milan from the two Moons: the groom ("boy") and the bride ("girl").
+import { GUNA_MAX } from "@grahika/contract";
 import {
   BAD_TARA_REMAINDERS,
   BHAKOOT_DOSHA_DISTANCES,
@@ -143,8 +144,6 @@ const SCORERS: Readonly<Record<KootaName, (boy: MoonPlace, girl: MoonPlace) => n
   Nadi: nadiScore,
 };
 
-export const MAX_TOTAL = 36;
-
 /** The eight kootas in their classical order, with the total and the two doshas that void points. */
 export function gunaMilan(boy: MoonPlace, girl: MoonPlace): GunaMilan {
   const kootas = KOOTA_NAMES.map((name) => ({
@@ -157,7 +156,7 @@ export function gunaMilan(boy: MoonPlace, girl: MoonPlace): GunaMilan {
   return {
     kootas,
     total: kootas.reduce((sum, k) => sum + k.score, 0),
-    maxTotal: MAX_TOTAL,
+    maxTotal: GUNA_MAX,
     doshas: { nadi: scoreOf("Nadi") === 0, bhakoot: scoreOf("Bhakoot") === 0 },
   };
 }

@@ -1,4 +1,6 @@
 // Chart → readings in one language: lagna, Moon, the twelve houses and the running dasha; and the yoga lines.
+import { topicOfHouse, type Language } from "@grahika/contract";
+import type { InsightsJson, ReadingJson } from "@grahika/contract/schemas";
 import {
   dignityOf,
   grahasInHouse,
@@ -11,12 +13,12 @@ import {
 } from "../astro/aspects";
 import { GRAHAS, GRAHA_NAMES, SIGNS, SIGN_NAMES, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
-import type { Yoga } from "../astro/yogas";
+import { yogasOfChart, type Yoga } from "../astro/yogas";
 import { insightsEn } from "./insights.en";
 import { insightsHi } from "./insights.hi";
 import { insightsHinglish } from "./insights.hinglish";
 import { capitalise, fill, joinList } from "./template";
-import type { InsightWords, Language, PlacementKind, YogaWords } from "./words";
+import type { InsightWords, PlacementKind, YogaWords } from "./words";
 import { yogasEn } from "./yogas.en";
 import { yogasHi } from "./yogas.hi";
 import { yogasHinglish } from "./yogas.hinglish";
@@ -27,15 +29,6 @@ const INSIGHTS: Readonly<Record<Language, InsightWords>> = {
   hi: insightsHi,
 };
 const YOGAS: Readonly<Record<Language, YogaWords>> = { en: yogasEn, hinglish: yogasHinglish, hi: yogasHi };
-
-export type ReadingTopic = "lagna" | "moon" | "house" | "dasha";
-
-export interface Reading {
-  topic: ReadingTopic;
-  /** For house readings, 1 … 12. */
-  house?: number;
-  text: string;
-}
 
 /** Names and numbers in one language. */
 class Speaker {
@@ -218,17 +211,27 @@ function dashaReading(s: Speaker, p: Placements, chart: Chart, now: Date): strin
 }
 
 /** The readings of a chart in one language, in reading order; the dasha is judged at `now`. */
-export function readingsFor(chart: Chart, language: Language, now: Date = new Date()): Reading[] {
+export function readingsFor(chart: Chart, language: Language, now: Date = new Date()): ReadingJson[] {
   const s = new Speaker(INSIGHTS[language]);
   const p = placementsOf(chart);
-  const out: Reading[] = [
-    { topic: "lagna", text: lagnaReading(s, p) },
-    { topic: "moon", text: moonReading(s, p, chart) },
+  const out: ReadingJson[] = [
+    { topic: "lagna", house: null, text: lagnaReading(s, p) },
+    { topic: "moon", house: null, text: moonReading(s, p, chart) },
   ];
-  for (let h = 1; h <= 12; h++) out.push({ topic: "house", house: h, text: houseReading(s, p, h) });
+  for (let h = 1; h <= 12; h++) out.push({ topic: topicOfHouse(h), house: h, text: houseReading(s, p, h) });
   const dasha = dashaReading(s, p, chart, now);
-  if (dasha !== null) out.push({ topic: "dasha", text: dasha });
+  if (dasha !== null) out.push({ topic: "dasha", house: null, text: dasha });
   return out.map((r) => ({ ...r, text: sentenceCase(r.text) }));
+}
+
+/** The insights answer: the readings with their topics, their texts alone as `rules`, and the yogas. */
+export function insightsFor(chart: Chart, language: Language, now: Date = new Date()): InsightsJson {
+  const readings = readingsFor(chart, language, now);
+  return {
+    rules: readings.map((r) => r.text),
+    readings,
+    yogas: yogaLines(yogasOfChart(chart, now), language),
+  };
 }
 
 function yogaMeaning(s: Speaker, yw: YogaWords, y: Yoga): string {

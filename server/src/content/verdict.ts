@@ -1,13 +1,17 @@
 // The one-line English judgement of a guna milan, as a family reads it.
+import { ACCEPTABLE_MATCH_MIN, GOOD_MATCH_MIN, GUNA_MAX } from "@grahika/contract";
 import { fill } from "./template";
 
 const BANDS: readonly { min: number; text: string }[] = [
-  { min: 32, text: "Excellent match — {total} of 36 gunas agree" },
-  { min: 24, text: "Good match — {total} of 36 gunas, a sound basis for marriage" },
-  { min: 18, text: "Acceptable match — {total} of 36 gunas, workable with mutual understanding" },
+  { min: 32, text: "Excellent match — {total} of {max} gunas agree" },
+  { min: GOOD_MATCH_MIN, text: "Good match — {total} of {max} gunas, a sound basis for marriage" },
+  {
+    min: ACCEPTABLE_MATCH_MIN,
+    text: "Acceptable match — {total} of {max} gunas, workable with mutual understanding",
+  },
   {
     min: -Infinity,
-    text: "Low match — only {total} of 36 gunas; not recommended without remedies and a consultation with an experienced astrologer",
+    text: "Low match — only {total} of {max} gunas; not recommended without remedies and a consultation with an experienced astrologer",
   },
 ];
 
@@ -16,14 +20,14 @@ const DOSHA = {
   bhakoot: "bhakoot dosha is present",
   both: "nadi and bhakoot doshas are present",
 };
-/** After a band of 18 or more. */
+/** After an acceptable band or better. */
 const DOSHA_WARNING = ", but {dosha}: ask an astrologer about remedies before deciding.";
 /** After the lowest band, which already advises remedies. */
 const DOSHA_ALSO = "; {dosha} as well.";
 
 export function verdictFor(total: number, doshas: { nadi: boolean; bhakoot: boolean }): string {
   const band = BANDS.find((b) => total >= b.min)!;
-  const head = fill(band.text, { total: String(total) });
+  const head = fill(band.text, { total: String(total), max: String(GUNA_MAX) });
   const dosha =
     doshas.nadi && doshas.bhakoot
       ? DOSHA.both
@@ -33,5 +37,5 @@ export function verdictFor(total: number, doshas: { nadi: boolean; bhakoot: bool
           ? DOSHA.bhakoot
           : null;
   if (dosha === null) return `${head}.`;
-  return head + fill(band.min >= 18 ? DOSHA_WARNING : DOSHA_ALSO, { dosha });
+  return head + fill(band.min >= ACCEPTABLE_MATCH_MIN ? DOSHA_WARNING : DOSHA_ALSO, { dosha });
 }

@@ -1,14 +1,8 @@
 // The shape of each language's wording. Templates carry named slots such as {lord} or {house}.
+import type { Language } from "@grahika/contract";
 import type { Dignity } from "../astro/aspects";
 import type { GrahaName } from "../astro/tables";
 import type { YogaId } from "../astro/yogas";
-
-export const LANGUAGES = ["en", "hinglish", "hi"] as const;
-export type Language = (typeof LANGUAGES)[number];
-
-export function isLanguage(x: unknown): x is Language {
-  return typeof x === "string" && (LANGUAGES as readonly string[]).includes(x);
-}
 
 /** How a house lord's placement works out: by the kind of house it stands in. */
 export type PlacementKind = "kendra" | "trikona" | "upachaya" | "support" | "dusthana";

@@ -5,15 +5,14 @@ import { dummyHash, hashPassword, verifyPassword } from "../auth/password";
 import { startSession } from "../auth/sessions";
 import { createUser, findUserByEmail } from "../db/users";
 import { findBirth } from "../db/birth";
+import { NAME_MAX, isValidEmail } from "@grahika/contract";
 import {
   AuthResultSchema,
-  EMAIL_PATTERN,
   LoginBodySchema,
   SignupBodySchema,
-  type AuthResult,
-} from "../schemas/auth";
+  type AuthResultJson as AuthResult,
+} from "@grahika/contract/schemas";
 
-const MAX_NAME_LENGTH = 60;
 const BAD_LOGIN = "wrong e-mail or password";
 
 export function normaliseEmail(raw: string): string {
@@ -31,12 +30,11 @@ export async function authRoutes(app: AppInstance): Promise<void> {
     { schema: { body: SignupBodySchema, response: { 200: AuthResultSchema } } },
     async (request): Promise<AuthResult> => {
       const name = request.body.name.trim();
-      if ([...name].length > MAX_NAME_LENGTH) {
-        throw new HttpError(400, `name: must be at most ${MAX_NAME_LENGTH} characters`);
+      if ([...name].length > NAME_MAX) {
+        throw new HttpError(400, `name: must be at most ${NAME_MAX} characters`);
       }
       const email = normaliseEmail(request.body.email);
-      if (!new RegExp(EMAIL_PATTERN).test(email))
-        throw new HttpError(400, "email: must be a valid e-mail address");
+      if (!isValidEmail(email)) throw new HttpError(400, "email: must be a valid e-mail address");
       if (findUserByEmail(db, email)) throw new HttpError(409, "email already registered");
       const hash = await hashPassword(request.body.password);
       // Checked again by the insert: two sign-ups may race through the hashing.

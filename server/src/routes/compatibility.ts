@@ -1,7 +1,7 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
-import { Type } from "typebox";
-import { BirthDetailsSchema, checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
+import { CompatibilityBodySchema, CompatibilitySchema } from "@grahika/contract/schemas";
+import { checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
 import { computeChart } from "../astro/chart";
 import { placementsOf } from "../astro/aspects";
 import { gunaMilan, moonPlaceOf } from "../astro/matching";
@@ -9,28 +9,6 @@ import { isManglik } from "../astro/yogas";
 import type { Chart } from "../astro/types";
 import { verdictFor } from "../content/verdict";
 import { gazetteerReadyFor } from "./gazetteerReady";
-
-const CompatibilityBody = Type.Object({ boy: BirthDetailsSchema, girl: BirthDetailsSchema });
-
-const KootaSchema = Type.Object({
-  name: Type.String(),
-  score: Type.Number(),
-  max: Type.Integer(),
-  description: Type.String(),
-});
-
-export const CompatibilitySchema = Type.Object({
-  total: Type.Number(),
-  maxTotal: Type.Integer(),
-  verdict: Type.String(),
-  boyRashi: Type.String(),
-  girlRashi: Type.String(),
-  kootas: Type.Array(KootaSchema),
-  boyNakshatra: Type.String(),
-  girlNakshatra: Type.String(),
-  doshas: Type.Object({ nadi: Type.Boolean(), bhakoot: Type.Boolean() }),
-  manglik: Type.Object({ boy: Type.Boolean(), girl: Type.Boolean() }),
-});
 
 /** The match report of two charts: the groom's ("boy") and the bride's ("girl"). */
 export function compatibilityOf(boy: Chart, girl: Chart) {
@@ -64,7 +42,7 @@ function chartOf(who: "boy" | "girl", details: BirthDetailsBody): Chart {
 export async function compatibilityRoutes(app: AppInstance): Promise<void> {
   app.post(
     "/api/compatibility",
-    { schema: { body: CompatibilityBody, response: { 200: CompatibilitySchema } } },
+    { schema: { body: CompatibilityBodySchema, response: { 200: CompatibilitySchema } } },
     async (request) => {
       await gazetteerReadyFor(request.log, request.body.boy, request.body.girl);
       return compatibilityOf(chartOf("boy", request.body.boy), chartOf("girl", request.body.girl));

@@ -1,59 +1,11 @@
 import type { AppInstance, FastifyReply } from "../http";
 import { HttpError } from "../errors";
-import { Type } from "typebox";
+import { KundliSchema } from "@grahika/contract/schemas";
 import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
 import { ChartPool } from "../astro/chartPool";
 import { resolveBirthPlace } from "../astro/place";
 import { warmTimeZones } from "../astro/time";
 import { gazetteerReadyFor } from "./gazetteerReady";
-
-const SignName = Type.String();
-const Real = Type.Number();
-
-const PlanetSchema = Type.Object({
-  planet: Type.String(),
-  sign: SignName,
-  navamsaSign: SignName,
-  house: Type.Integer({ minimum: 1, maximum: 12 }),
-  degree: Real,
-  longitude: Real,
-  nakshatra: Type.String(),
-  pada: Type.Integer({ minimum: 1, maximum: 4 }),
-  retrograde: Type.Boolean(),
-  speed: Real,
-});
-
-const DashaPeriodSchema = Type.Object({
-  mahadasha: Type.String(),
-  antardasha: Type.String(),
-  from: Type.String(),
-  to: Type.String(),
-});
-
-export const KundliSchema = Type.Object({
-  name: Type.String(),
-  lagna: SignName,
-  navamsaLagna: SignName,
-  rashi: SignName,
-  nakshatra: Type.String(),
-  planets: Type.Array(PlanetSchema),
-  dashaPeriods: Type.Array(DashaPeriodSchema),
-  antardashas: Type.Array(DashaPeriodSchema),
-  nakshatraPada: Type.Integer({ minimum: 1, maximum: 4 }),
-  nakshatraLord: Type.String(),
-  lagnaDegree: Real,
-  lagnaLongitude: Real,
-  ayanamsa: Real,
-  place: Type.Object({
-    name: Type.String(),
-    latitude: Real,
-    longitude: Real,
-    source: Type.Union([Type.Literal("coordinates"), Type.Literal("gazetteer"), Type.Literal("default")]),
-  }),
-  timeZone: Type.String(),
-  utcOffset: Type.String(),
-  utc: Type.String(),
-});
 
 export async function kundliRoutes(app: AppInstance): Promise<void> {
   // The zone polygons and India's offsets load on first use: soon after start-up, not during it.

@@ -4,7 +4,7 @@ import { requireUser } from "../auth/requireUser";
 import { deleteUser } from "../db/users";
 import { saveBirth } from "../db/birth";
 import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
-import { OkSchema } from "../schemas/auth";
+import { OkSchema } from "@grahika/contract/schemas";
 
 export async function meRoutes(app: AppInstance): Promise<void> {
   const { db } = app;

@@ -1,17 +1,9 @@
-import { Type, type Static } from "typebox";
+// Birth details on arrival: the shared schema, and the checks a schema cannot express.
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { HttpError } from "../errors";
 
-/** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
-export const BirthDetailsSchema = Type.Object({
-  name: Type.String({ minLength: 1, maxLength: 100 }),
-  dateOfBirth: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date YYYY-MM-DD" }),
-  timeOfBirth: Type.String({ pattern: "^\\d{2}:\\d{2}(:\\d{2})?$", description: "a time HH:MM:SS" }),
-  birthPlace: Type.String({ maxLength: 200 }),
-  latitude: Type.Optional(Type.Number({ minimum: -90, maximum: 90 })),
-  longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
-});
-
-export type BirthDetailsBody = Static<typeof BirthDetailsSchema>;
+export { BirthDetailsSchema } from "@grahika/contract/schemas";
+export type BirthDetailsBody = BirthDetailsJson;
 
 export const MIN_BIRTH_YEAR = 1800;
 export const MAX_BIRTH_YEAR = 2200;

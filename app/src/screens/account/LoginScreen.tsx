@@ -1,4 +1,5 @@
 import React, { useRef, useState } from "react";
+import { NAME_MAX } from "@grahika/contract";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -15,7 +16,7 @@ import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
 import { LanguageToggle } from "../../widgets/LanguageToggle";
 import { formProblemMessage, loginFailureMessage } from "./loginMessages";
-import { checkLoginForm, NAME_MAX } from "./loginRules";
+import { checkLoginForm } from "./loginRules";
 
 /** Log in to an existing account or create one, then continue to the birth form or the shell. */
 export function LoginScreen() {

@@ -1,8 +1,6 @@
-/** Case-sensitive; `\w` is ASCII here (no `u` flag): letters, digits and the underscore. */
-export const EMAIL_PATTERN = /^[\w.+-]+@[\w-]+\.[\w.-]{2,}$/;
-export const PASSWORD_MIN = 6;
-export const PASSWORD_MAX = 72;
-export const NAME_MAX = 60;
+import { isValidEmail, isValidPassword } from "@grahika/contract";
+
+export { isValidEmail, isValidPassword };
 
 export interface LoginForm {
   signUp: boolean;
@@ -15,16 +13,6 @@ export type LoginProblem = "email" | "password" | "name";
 
 export type CheckedLogin =
   { ok: true; name: string; email: string; password: string } | { ok: false; problem: LoginProblem };
-
-export function isValidEmail(email: string): boolean {
-  return EMAIL_PATTERN.test(email);
-}
-
-/** Counted in characters (code points), as typed: a password is never trimmed. */
-export function isValidPassword(password: string): boolean {
-  const length = [...password].length;
-  return length >= PASSWORD_MIN && length <= PASSWORD_MAX;
-}
 
 /** The form's first problem in the order they are reported, or the values to send. */
 export function checkLoginForm(form: LoginForm): CheckedLogin {

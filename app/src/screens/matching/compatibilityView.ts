@@ -1,3 +1,4 @@
+import { ACCEPTABLE_MATCH_MIN, GOOD_MATCH_MIN } from "@grahika/contract";
 import { BirthDetails } from "../../services/api/records/birth";
 import { palette } from "../../theme";
 import { parseBirthForm, type BirthFormState } from "../birth/birthForm";
@@ -30,15 +31,15 @@ export function barFill(score: number, max: number): number {
 }
 
 export function verdictColor(total: number): string {
-  return total >= 18 ? palette.green : palette.orange;
+  return total >= ACCEPTABLE_MATCH_MIN ? palette.green : palette.orange;
 }
 
 export type AdviceLevel = "great" | "good" | "low";
 
 /** The thresholds are absolute points, whatever the maximum. */
 export function adviceLevel(total: number): AdviceLevel {
-  if (total >= 24) return "great";
-  if (total >= 18) return "good";
+  if (total >= GOOD_MATCH_MIN) return "great";
+  if (total >= ACCEPTABLE_MATCH_MIN) return "good";
   return "low";
 }
 

@@ -1,3 +1,4 @@
+import type { CompatibilityJson, KootaJson } from "@grahika/contract/schemas";
 import { int, list, num, obj, str } from "./json";
 import type { BirthDetails } from "./records/birth";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
@@ -6,11 +7,11 @@ import { expectOk } from "./status";
 /** One koota of the guna milan. */
 export class Koota {
   constructor(
-    readonly name: string,
+    readonly name: KootaJson["name"],
     /** Points obtained (may be fractional). */
-    readonly score: number,
+    readonly score: KootaJson["score"],
     /** Points possible. */
-    readonly max: number,
+    readonly max: KootaJson["max"],
   ) {
     Object.freeze(this);
   }
@@ -21,22 +22,20 @@ export class Koota {
   }
 }
 
-export interface CompatibilityResultFields {
-  total: number;
-  maxTotal: number;
-  verdict: string;
-  boyRashi: string;
-  girlRashi: string;
+export interface CompatibilityResultFields extends Pick<
+  CompatibilityJson,
+  "total" | "maxTotal" | "verdict" | "boyRashi" | "girlRashi"
+> {
   kootas: readonly Koota[];
 }
 
 /** The backend's match of two charts; the verdict is shown as sent. */
 export class CompatibilityResult implements CompatibilityResultFields {
-  readonly total: number;
-  readonly maxTotal: number;
-  readonly verdict: string;
-  readonly boyRashi: string;
-  readonly girlRashi: string;
+  readonly total: CompatibilityJson["total"];
+  readonly maxTotal: CompatibilityJson["maxTotal"];
+  readonly verdict: CompatibilityJson["verdict"];
+  readonly boyRashi: CompatibilityJson["boyRashi"];
+  readonly girlRashi: CompatibilityJson["girlRashi"];
   readonly kootas: readonly Koota[];
 
   constructor(fields: CompatibilityResultFields) {

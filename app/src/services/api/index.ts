@@ -21,4 +21,4 @@ export { deleteAccount, login, saveBirthDetails, signup } from "./account";
 export { generateKundli, isUnknownPlace } from "./chart";
 export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
-export { insights, type Insights } from "./insights";
+export { insights, type Insights, type Reading } from "./insights";

@@ -45,10 +45,17 @@ function answer(status: number, body: string) {
 }
 
 describe("insights", () => {
-  it("posts the birth details with the language and token, and reads both lists", async () => {
+  it("posts the birth details with the language and token, and reads the three lists", async () => {
     lang.value = "hi";
     AppState.instance.signIn({ token: "tok-1" });
-    const body = { rules: ["शनि भाव 10 में है।", "Moon"], yogas: ["गजकेसरी योग"] };
+    const body = {
+      rules: ["शनि भाव 10 में है।", "Moon"],
+      readings: [
+        { topic: "career", house: 10, text: "शनि भाव 10 में है।" },
+        { topic: "moon", house: null, text: "Moon" },
+      ],
+      yogas: ["गजकेसरी योग"],
+    };
     server.handle((_req, res) => json(res, 200, body));
     await expect(insights(details)).resolves.toEqual(body);
     const [seen] = server.received;
@@ -64,7 +71,7 @@ describe("insights", () => {
   it("sends no token for a guest and reads missing lists as empty", async () => {
     lang.value = "en";
     answer(200, "{}");
-    await expect(insights(details)).resolves.toEqual({ rules: [], yogas: [] });
+    await expect(insights(details)).resolves.toEqual({ rules: [], readings: [], yogas: [] });
     expect(server.received[0]?.url).toBe("/api/insights?language=en");
     expect(server.received[0]?.headers.authorization).toBeUndefined();
   });
@@ -86,5 +93,19 @@ describe("insights", () => {
   ])("fails on %s", async (_name, body) => {
     answer(200, body);
     await expect(insights(details)).rejects.toThrow();
+  });
+
+  const reading = (fields: object) =>
+    JSON.stringify({ readings: [{ topic: "house", house: 4, text: "t", ...fields }] });
+  it.each([
+    ["an unknown topic", reading({ topic: "love" }), "readings[0].topic"],
+    ["a house of 13", reading({ house: 13 }), "readings[0].house"],
+    ["a house of 0", reading({ house: 0 }), "readings[0].house"],
+    ["a house written 4.0", reading({ house: 4 }).replace('"house":4', '"house":4.0'), "readings[0].house"],
+    ["a reading without text", reading({ text: undefined }), "readings[0].text"],
+    ["a reading that is a text", '{"readings":["Moon"]}', "readings[0].value"],
+  ])("refuses %s, naming the key", async (_name, body, key) => {
+    answer(200, body);
+    await expect(insights(details)).rejects.toThrow(expect.objectContaining({ name: "FormatError", key }));
   });
 });

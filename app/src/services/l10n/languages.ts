@@ -1,7 +1,9 @@
-export type LangCode = "hinglish" | "en" | "hi";
+import { LANGUAGES, isLanguage, type Language } from "@grahika/contract";
+
+export type LangCode = Language;
 
 /** Valid codes in picker order. */
-export const LANG_CODES: readonly LangCode[] = ["hinglish", "en", "hi"];
+export const LANG_CODES: readonly LangCode[] = LANGUAGES;
 
 export const DEFAULT_LANG: LangCode = "hinglish";
 
@@ -11,6 +13,4 @@ export const LANG_LABELS: Record<LangCode, string> = {
   hi: "हिंदी",
 };
 
-export function isLangCode(value: unknown): value is LangCode {
-  return typeof value === "string" && (LANG_CODES as readonly string[]).includes(value);
-}
+export const isLangCode = isLanguage;

@@ -1,12 +1,13 @@
+import type { AuthResultJson } from "@grahika/contract/schemas";
 import { obj, optNum, optObj, optStr, str } from "../json";
 import { BirthDetails } from "./birth";
 
 /** The answer of login and sign-up. */
 export class AuthResult {
   constructor(
-    readonly token: string,
-    readonly name: string,
-    readonly email: string,
+    readonly token: AuthResultJson["token"],
+    readonly name: AuthResultJson["name"],
+    readonly email: AuthResultJson["email"],
     readonly birth?: BirthDetails,
   ) {
     Object.freeze(this);

@@ -1,17 +1,8 @@
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { obj, optNum, str } from "../json";
 
-export interface BirthDetailsFields {
-  name: string;
-  /** YYYY-MM-DD */
-  dateOfBirth: string;
-  /** HH:MM:SS, seconds always 00 */
-  timeOfBirth: string;
-  birthPlace: string;
-  /** Degrees, north positive; only for a place picked from the search. */
-  latitude?: number;
-  /** Degrees, east positive; only together with latitude. */
-  longitude?: number;
-}
+/** The time is sent as HH:MM:SS with the seconds always 00. */
+export type BirthDetailsFields = BirthDetailsJson;
 
 /** One person's birth data, as sent to the backend and stored on the device. */
 export class BirthDetails implements BirthDetailsFields {

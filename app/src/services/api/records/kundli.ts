@@ -1,3 +1,4 @@
+import type { DashaPeriodJson, KundliJson, PlanetJson } from "@grahika/contract/schemas";
 import { int, list, num, obj, optList, optStr, str } from "../json";
 
 const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
@@ -16,14 +17,14 @@ const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
 export class PlanetPosition {
   constructor(
     /** English planet name, "Sun" … "Ketu". */
-    readonly planet: string,
+    readonly planet: PlanetJson["planet"],
     /** English sign name. */
-    readonly sign: string,
+    readonly sign: PlanetJson["sign"],
     /** House 1–12 counted from the lagna. */
-    readonly house: number,
+    readonly house: PlanetJson["house"],
     /** Degrees, as the backend computed them. */
-    readonly degree: number,
-    readonly navamsaSign?: string,
+    readonly degree: PlanetJson["degree"],
+    readonly navamsaSign?: PlanetJson["navamsaSign"],
   ) {
     Object.freeze(this);
   }
@@ -48,10 +49,10 @@ export class PlanetPosition {
 /** One Vimshottari period; dates are YYYY-MM-DD texts compared as text. */
 export class DashaPeriod {
   constructor(
-    readonly mahadasha: string,
-    readonly antardasha: string,
-    readonly from: string,
-    readonly to: string,
+    readonly mahadasha: DashaPeriodJson["mahadasha"],
+    readonly antardasha: DashaPeriodJson["antardasha"],
+    readonly from: DashaPeriodJson["from"],
+    readonly to: DashaPeriodJson["to"],
   ) {
     Object.freeze(this);
   }
@@ -62,12 +63,11 @@ export class DashaPeriod {
   }
 }
 
-export interface KundliFields {
-  name: string;
-  lagna: string;
-  navamsaLagna?: string;
-  rashi: string;
-  nakshatra: string;
+/** The fields the app keeps; the server sends more. A missing navamsa lagna reads as absent. */
+export interface KundliFields
+  extends
+    Pick<KundliJson, "name" | "lagna" | "rashi" | "nakshatra">,
+    Partial<Pick<KundliJson, "navamsaLagna">> {
   planets: readonly PlanetPosition[];
   dashaPeriods: readonly DashaPeriod[];
   antardashas: readonly DashaPeriod[];
@@ -75,11 +75,11 @@ export interface KundliFields {
 
 /** One person's chart as the backend computed it. */
 export class Kundli implements KundliFields {
-  readonly name: string;
-  readonly lagna: string;
-  readonly navamsaLagna?: string;
-  readonly rashi: string;
-  readonly nakshatra: string;
+  readonly name: KundliJson["name"];
+  readonly lagna: KundliJson["lagna"];
+  readonly navamsaLagna?: KundliJson["navamsaLagna"];
+  readonly rashi: KundliJson["rashi"];
+  readonly nakshatra: KundliJson["nakshatra"];
   readonly planets: readonly PlanetPosition[];
   readonly dashaPeriods: readonly DashaPeriod[];
   readonly antardashas: readonly DashaPeriod[];

@@ -1,25 +1,28 @@
 import { Type, type Static } from "typebox";
-import { BirthDetailsSchema } from "./birth";
+import { EMAIL_MAX, EMAIL_PATTERN_SOURCE, PASSWORD_MAX, PASSWORD_MIN } from "../rules";
 
-/** E-mail rule shared with the app, checked after trimming; surrounding white space is allowed here. */
-export const EMAIL_PATTERN = "^[\\w.+-]+@[\\w-]+\\.[\\w.-]{2,}$";
+/** The e-mail rule with surrounding white space allowed: the server trims what the app may not have. */
+const EMAIL_PATTERN_UNTRIMMED = `^\\s*${EMAIL_PATTERN_SOURCE.slice(1, -1)}\\s*$`;
+
 const EmailSchema = Type.String({
-  maxLength: 254,
-  pattern: "^\\s*[\\w.+-]+@[\\w-]+\\.[\\w.-]{2,}\\s*$",
+  maxLength: EMAIL_MAX,
+  pattern: EMAIL_PATTERN_UNTRIMMED,
   description: "a valid e-mail address",
 });
-/** 6–72 characters, taken as typed (never trimmed). */
-const PasswordSchema = Type.String({ minLength: 6, maxLength: 72 });
+/** Taken as typed (never trimmed). */
+const PasswordSchema = Type.String({ minLength: PASSWORD_MIN, maxLength: PASSWORD_MAX });
 
 export const SignupBodySchema = Type.Object({
+  /** Only a guard on the text as sent: the trimmed name is held to NAME_MAX when the account is made. */
   name: Type.String({ maxLength: 200, pattern: "\\S", description: "a name that is not blank" }),
   email: EmailSchema,
   password: PasswordSchema,
 });
 export type SignupBody = Static<typeof SignupBodySchema>;
 
+/** Loose on purpose: a login with a malformed address or password simply finds no account. */
 export const LoginBodySchema = Type.Object({
-  email: Type.String({ maxLength: 254 }),
+  email: Type.String({ maxLength: EMAIL_MAX }),
   password: Type.String({ maxLength: 1024 }),
 });
 export type LoginBody = Static<typeof LoginBodySchema>;
@@ -33,6 +36,7 @@ export const SavedBirthSchema = Type.Object({
   latitude: Type.Optional(Type.Number()),
   longitude: Type.Optional(Type.Number()),
 });
+export type SavedBirthJson = Static<typeof SavedBirthSchema>;
 
 export const AuthResultSchema = Type.Object({
   token: Type.String(),
@@ -40,8 +44,6 @@ export const AuthResultSchema = Type.Object({
   email: Type.String(),
   birth: Type.Union([SavedBirthSchema, Type.Null()]),
 });
-export type AuthResult = Static<typeof AuthResultSchema>;
+export type AuthResultJson = Static<typeof AuthResultSchema>;
 
 export const OkSchema = Type.Object({ ok: Type.Literal(true) });
-
-export { BirthDetailsSchema };

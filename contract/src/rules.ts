@@ -1,0 +1,31 @@
+// Account and birth-details limits both sides enforce: the app before sending, the server on arrival.
+// Lengths are counted in code points, as the server's schema checks count them.
+
+/**
+ * The e-mail rule as regular-expression source, case-sensitive. Without the `u` flag `\w` is ASCII:
+ * letters, digits and the underscore.
+ */
+export const EMAIL_PATTERN_SOURCE = "^[\\w.+-]+@[\\w-]+\\.[\\w.-]{2,}$";
+export const EMAIL_PATTERN = new RegExp(EMAIL_PATTERN_SOURCE);
+/** The longest address a mail system delivers to. */
+export const EMAIL_MAX = 254;
+
+export const PASSWORD_MIN = 6;
+export const PASSWORD_MAX = 72;
+
+/** An account's name, trimmed. The sign-up form stops typing there and the server refuses more. */
+export const NAME_MAX = 60;
+/** The name in a set of birth details (a partner's, a friend's), which the birth form sends as typed. */
+export const BIRTH_NAME_MAX = 100;
+export const BIRTH_PLACE_MAX = 200;
+
+/** An address is checked after trimming surrounding white space. */
+export function isValidEmail(email: string): boolean {
+  return EMAIL_PATTERN.test(email);
+}
+
+/** Counted in characters (code points), as typed: a password is never trimmed. */
+export function isValidPassword(password: string): boolean {
+  const length = [...password].length;
+  return length >= PASSWORD_MIN && length <= PASSWORD_MAX;
+}

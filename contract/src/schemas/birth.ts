@@ -1,0 +1,17 @@
+import { Type, type Static } from "typebox";
+import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX } from "../rules";
+
+/** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
+export const BirthDetailsSchema = Type.Object({
+  name: Type.String({ minLength: 1, maxLength: BIRTH_NAME_MAX }),
+  /** Civil date of birth. */
+  dateOfBirth: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date YYYY-MM-DD" }),
+  /** Local clock time of birth. */
+  timeOfBirth: Type.String({ pattern: "^\\d{2}:\\d{2}(:\\d{2})?$", description: "a time HH:MM:SS" }),
+  birthPlace: Type.String({ maxLength: BIRTH_PLACE_MAX }),
+  /** Degrees, north positive; only for a place picked from the search. */
+  latitude: Type.Optional(Type.Number({ minimum: -90, maximum: 90 })),
+  /** Degrees, east positive; only together with latitude. */
+  longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
+});
+export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
