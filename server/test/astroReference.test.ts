@@ -1,16 +1,12 @@
-// The engine against charts computed with the Swiss Ephemeris (../shared/reference beside the repo).
+// The engine against charts computed with the Swiss Ephemeris (test/reference).
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, it } from "node:test";
 import { computeChart } from "../src/astro/chart";
 import { diffDeg } from "../src/astro/ephemeris";
 import { kundliJson } from "../src/astro/kundliJson";
 import type { BirthInput } from "../src/astro/types";
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
-const referenceFile = path.resolve(repoRoot, "../shared/reference/charts.json");
 
 interface RefPlanet {
   siderealLongitude: number;
@@ -42,28 +38,27 @@ interface RefChart {
 
 const TOLERANCE = { longitude: 0.02, lagna: 0.05, ayanamsa: 0.01, dashaDays: 3 };
 
-function loadReference(): RefChart[] | undefined {
-  if (fs.existsSync(referenceFile)) return JSON.parse(fs.readFileSync(referenceFile, "utf8")) as RefChart[];
-  if (process.env.CI === "true") throw new Error(`reference charts missing at ${referenceFile}`);
-  console.warn(`\n*** SKIPPED: reference charts not found at ${referenceFile} ***\n`);
-  return undefined;
-}
-
-const charts = loadReference();
+const charts = JSON.parse(
+  fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"),
+) as RefChart[];
 const dayMs = 86_400_000;
 const daysApart = (a: string, b: string): number => Math.abs(Date.parse(a) - Date.parse(b)) / dayMs;
 
-describe("charts against the Swiss Ephemeris reference", { skip: charts === undefined }, () => {
+describe("charts against the Swiss Ephemeris reference", () => {
   it("matches every chart within the tolerances, exactly for every name and number", () => {
     const worst = { longitude: 0, lagna: 0, ayanamsa: 0, dashaDays: 0, jdSeconds: 0 };
     const where: Record<string, string> = {};
+    const sum = { longitude: 0, lagna: 0, ayanamsa: 0, dashaDays: 0, jdSeconds: 0 };
+    const count = { longitude: 0, lagna: 0, ayanamsa: 0, dashaDays: 0, jdSeconds: 0 };
     const track = (k: keyof typeof worst, v: number, at: string): void => {
+      sum[k] += v;
+      count[k]++;
       if (v > worst[k]) {
         worst[k] = v;
         where[k] = at;
       }
     };
-    for (const c of charts!) {
+    for (const c of charts) {
       const e = c.expected;
       const chart = computeChart(c.input, new Date("2025-01-01T00:00:00Z"));
       const json = kundliJson(chart);
@@ -108,9 +103,12 @@ describe("charts against the Swiss Ephemeris reference", { skip: charts === unde
       });
       assert.equal(chart.moon.lord, e.vimshottari.balanceAtBirth.lord);
     }
-    console.log("largest errors against the reference:");
+    console.log(`errors against the reference over ${charts.length} charts (mean, largest):`);
     for (const k of Object.keys(worst) as (keyof typeof worst)[]) {
-      console.log(`  ${k.padEnd(10)} ${worst[k].toFixed(6)}${where[k] ? `  (${where[k]})` : ""}`);
+      const mean = count[k] === 0 ? 0 : sum[k] / count[k];
+      console.log(
+        `  ${k.padEnd(10)} mean ${mean.toFixed(6)}  largest ${worst[k].toFixed(6)}${where[k] ? `  (${where[k]})` : ""}`,
+      );
     }
     assert.ok(
       worst.longitude <= TOLERANCE.longitude,

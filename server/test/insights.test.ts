@@ -40,7 +40,7 @@ const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;
 
 const refs = JSON.parse(
-  fs.readFileSync(new URL("../../../shared/reference/charts.json", import.meta.url), "utf8"),
+  fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"),
 );
 const { tz: _tz, ...refInput } = refs.find((r: { id: string }) => r.id === "ref-chart-1").input;
 
