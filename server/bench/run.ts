@@ -6,7 +6,7 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { computeChart } from "../src/astro/chart";
-import { kundliJson } from "../src/astro/kundliJson";
+import { kundliJson } from "../src/charts/kundliJson";
 import type { BirthInput } from "../src/astro/types";
 import { benchHttp } from "./http";
 import { benchPlaces, describeLoad } from "./places";

@@ -4,9 +4,8 @@ import fs from "node:fs";
 import { describe, it } from "node:test";
 import { computeChart } from "../src/astro/chart";
 import { diffDeg } from "../src/astro/ephemeris";
-import { kundliJson } from "../src/astro/kundliJson";
+import { kundliJson } from "../src/charts/kundliJson";
 import type { BirthInput } from "../src/astro/types";
-
 
 interface RefPlanet {
   siderealLongitude: number;

@@ -39,9 +39,7 @@ const DASHA_OPENING: Record<Language, string> = {
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;
 
-const refs = JSON.parse(
-  fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"),
-);
+const refs = JSON.parse(fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"));
 const { tz: _tz, ...refInput } = refs.find((r: { id: string }) => r.id === "ref-chart-1").input;
 
 describe("readings", () => {

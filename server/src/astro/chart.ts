@@ -14,26 +14,30 @@ import { ascendant } from "./lagna";
 import { nakshatraOf } from "./nakshatra";
 import { navamsaSignIndex } from "./navamsa";
 import { meanNode } from "./node";
-import { resolveBirthPlace } from "./place";
 import { siderealPoint, wholeSignHouse } from "./point";
 import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
-import { civilDateIn, formatOffset, parseCivil, zoneOf, zonedToUtc } from "./time";
+import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
+import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
 import type { BirthInput, Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
 
 const J2000 = 2451545.0;
 
 /**
- * Computes the whole chart. `now` picks the mahadasha whose antardashas are listed.
- * Throws RangeError for a malformed date or time.
+ * The chart of a birth given with its coordinates. `now` picks the mahadasha whose antardashas are
+ * listed. Throws RangeError for a malformed date or time, or for a birth without coordinates (placing a
+ * name is the chart service's job).
  */
 export function computeChart(input: BirthInput, now: Date = new Date()): Chart {
-  return computeChartAt(input, resolveBirthPlace(input), now);
+  const { latitude, longitude } = input;
+  if (latitude === undefined || longitude === undefined)
+    throw new RangeError("birthPlace: the place has no coordinates");
+  return computeChartAt(input, { name: input.birthPlace, latitude, longitude, source: "coordinates" }, now);
 }
 
-/** The chart for a place already resolved (the gazetteer lives on the main thread only). */
+/** The chart for a place already resolved. */
 export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Chart {
-  const timeZone = zoneOf(place.latitude, place.longitude);
-  const birth = zonedToUtc(parseCivil(input.dateOfBirth, input.timeOfBirth), timeZone);
+  const zone = zoneOf(place.latitude, place.longitude);
+  const birth = birthInstant(parseCivil(input.dateOfBirth, input.timeOfBirth), zone, place.longitude);
   const time = MakeTime(birth.utc);
   const jdTT = time.tt + J2000;
   const tilt = e_tilt(time);
@@ -85,7 +89,7 @@ export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Dat
   const dates = new Map<number, string>();
   const dateOf = (ms: number): string => {
     let d = dates.get(ms);
-    if (d === undefined) dates.set(ms, (d = civilDateIn(timeZone, ms)));
+    if (d === undefined) dates.set(ms, (d = civilDateIn(zone, ms)));
     return d;
   };
   const span = (p: Period, maha: GrahaName): DashaSpan => ({
@@ -103,7 +107,8 @@ export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Dat
     utc: birth.utc,
     julianDayUT: time.ut + J2000,
     place,
-    timeZone,
+    timeZone: birth.meanTime ? LOCAL_MEAN_TIME : zone,
+    zone,
     utcOffset: formatOffset(birth.offsetSeconds),
     utcOffsetSeconds: birth.offsetSeconds,
     ayanamsa,

@@ -1,12 +1,8 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { Type } from "typebox";
-import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
-import { computeChart } from "../astro/chart";
-import { yogasOfChart } from "../astro/yogas";
-import { readingsFor, yogaLines } from "../content/readings";
+import { BirthDetailsSchema } from "../schemas/birth";
 import { LANGUAGES, isLanguage } from "../content/words";
-import { gazetteerReadyFor } from "./gazetteerReady";
 
 const InsightsQuery = Type.Object({ language: Type.Optional(Type.String()) });
 
@@ -22,20 +18,7 @@ export async function insightsRoutes(app: AppInstance): Promise<void> {
     async (request) => {
       const { language } = request.query;
       if (!isLanguage(language)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
-      checkBirthDetails(request.body);
-      await gazetteerReadyFor(request.log, request.body);
-      const now = new Date();
-      let chart;
-      try {
-        chart = computeChart(request.body, now);
-      } catch (err) {
-        if (err instanceof RangeError) throw new HttpError(400, err.message);
-        throw err;
-      }
-      return {
-        rules: readingsFor(chart, language, now).map((r) => r.text),
-        yogas: yogaLines(yogasOfChart(chart, now), language),
-      };
+      return app.charts.run("insights", request.body, { language });
     },
   );
 }

@@ -1,5 +1,5 @@
 // The wire form of a chart, as POST /api/kundli answers it.
-import type { Chart, DashaSpan, PlaceSource } from "./types";
+import type { Chart, DashaSpan, PlaceSource } from "../astro/types";
 
 export interface KundliPlanetJson {
   planet: string;
