@@ -3,9 +3,9 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import { describe, it } from "node:test";
 import { computeChart } from "../src/astro/chart";
-import { diffDeg } from "../src/astro/ephemeris";
 import { kundliJson } from "../src/charts/kundliJson";
 import type { BirthInput } from "../src/astro/types";
+import { diffDeg } from "./angles";
 
 interface RefPlanet {
   siderealLongitude: number;

@@ -3,7 +3,7 @@ import fs from "node:fs";
 import { createRequire } from "node:module";
 import { before, describe, it } from "node:test";
 import {
-  gazetteerReady,
+  gazetteerStats,
   loadGazetteer,
   resolvePlaceName,
   searchPlaces,
@@ -11,6 +11,8 @@ import {
 } from "../src/places/index";
 import { distanceKm } from "../src/places/merge";
 import { normalizeName } from "../src/places/normalize";
+
+const gazetteerReady = (): boolean => gazetteerStats().places > 0;
 
 // The zone column of cities1000.txt, by coordinates: the oracle for the zone of each hit.
 function geoNamesZones(): Map<string, string> {

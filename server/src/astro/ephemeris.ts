@@ -39,12 +39,6 @@ export function normDeg(x: number): number {
   return up === 360 ? 0 : up;
 }
 
-/** Signed difference a − b folded into [−180, 180). */
-export function diffDeg(a: number, b: number): number {
-  const d = normDeg(a - b);
-  return d >= 180 ? d - 360 : d;
-}
-
 /** Longitude (degrees) and its rate (degrees/day) of a position and velocity taken into the ecliptic frame. */
 function inFrame(
   rot: RotationMatrix,

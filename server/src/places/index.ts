@@ -48,10 +48,6 @@ export function gazetteerSaved(): Promise<void> {
   return saving;
 }
 
-export function gazetteerReady(): boolean {
-  return index !== undefined;
-}
-
 /** How long the load took, whether it came from the cache, and how many places it holds. */
 export function gazetteerStats(): { loadMs: number; fromCache: boolean; places: number } {
   return { loadMs, fromCache, places: index?.size ?? 0 };
