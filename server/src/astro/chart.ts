@@ -1,6 +1,4 @@
 // The birth chart: time and place → sidereal grahas, lagna, houses, navamsa, nakshatra and Vimshottari.
-import { MakeTime, SiderealTime, e_tilt } from "astronomy-engine";
-import { lahiriMean, lahiriRate, lahiriTrue } from "./ayanamsa";
 import {
   antardashasOf,
   balanceYears,
@@ -9,18 +7,14 @@ import {
   mahadashasFrom,
   type Period,
 } from "./dasha";
-import { normDeg, planetLongitudes } from "./ephemeris";
-import { ascendant } from "./lagna";
 import { nakshatraOf } from "./nakshatra";
 import { navamsaSignIndex } from "./navamsa";
-import { meanNode } from "./node";
 import { siderealPoint, wholeSignHouse } from "./point";
 import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
+import { skyAt } from "./sky";
 import type { BirthInput, Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
-
-const J2000 = 2451545.0;
 
 /**
  * The chart of a birth given with its coordinates. `now` picks the mahadasha whose antardashas are
@@ -38,46 +32,21 @@ export function computeChart(input: BirthInput, now: Date = new Date()): Chart {
 export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Chart {
   const zone = zoneOf(place.latitude, place.longitude);
   const birth = birthInstant(parseCivil(input.dateOfBirth, input.timeOfBirth), zone, place.longitude);
-  const time = MakeTime(birth.utc);
-  const jdTT = time.tt + J2000;
-  const tilt = e_tilt(time);
-  const ayanamsa = lahiriTrue(jdTT, tilt.dpsi / 3600);
-  const meanAyanamsa = lahiriMean(jdTT);
-
-  const lagnaLon = normDeg(
-    ascendant(SiderealTime(time) * 15 + place.longitude, place.latitude, tilt.tobl) - ayanamsa,
-  );
+  const sky = skyAt(birth.utc, place.latitude, place.longitude);
+  const lagnaLon = sky.lagnaLongitude;
   const lagnaPoint = siderealPoint(lagnaLon);
   const lagna = { ...lagnaPoint, navamsaSign: SIGN_NAMES[navamsaSignIndex(lagnaLon)]! };
 
-  const planets = planetLongitudes(time);
-  const node = meanNode(jdTT);
-  // The mean node is referred to the mean equinox, so it takes the mean ayanamsa.
-  const rahuLon = normDeg(node.longitude - meanAyanamsa);
-  const nodeSpeed = node.speed - lahiriRate(jdTT);
-  const sidereal: Record<GrahaName, { longitude: number; speed: number }> = {
-    Sun: planets.Sun,
-    Moon: planets.Moon,
-    Mars: planets.Mars,
-    Mercury: planets.Mercury,
-    Jupiter: planets.Jupiter,
-    Venus: planets.Venus,
-    Saturn: planets.Saturn,
-    Rahu: { longitude: rahuLon, speed: nodeSpeed },
-    Ketu: { longitude: normDeg(rahuLon + 180), speed: nodeSpeed },
-  };
-
   const grahas: GrahaPosition[] = GRAHA_NAMES.map((graha) => {
-    const s = sidereal[graha];
-    const longitude = graha === "Rahu" || graha === "Ketu" ? s.longitude : normDeg(s.longitude - ayanamsa);
+    const { longitude, speed } = sky.grahas[graha];
     const p = siderealPoint(longitude);
     return {
       graha,
       ...p,
       navamsaSign: SIGN_NAMES[navamsaSignIndex(longitude)]!,
       house: wholeSignHouse(p.signIndex, lagna.signIndex),
-      speed: s.speed,
-      retrograde: s.speed < 0,
+      speed,
+      retrograde: speed < 0,
     };
   });
 
@@ -105,13 +74,13 @@ export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Dat
   return {
     name: input.name,
     utc: birth.utc,
-    julianDayUT: time.ut + J2000,
+    julianDayUT: sky.julianDayUT,
     place,
     timeZone: birth.meanTime ? LOCAL_MEAN_TIME : zone,
     zone,
     utcOffset: formatOffset(birth.offsetSeconds),
     utcOffsetSeconds: birth.offsetSeconds,
-    ayanamsa,
+    ayanamsa: sky.ayanamsa,
     lagna,
     navamsaLagna: lagna.navamsaSign,
     grahas,
