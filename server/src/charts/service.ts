@@ -2,14 +2,12 @@
 // worker pool, with every refusal worded the same way.
 import type { FastifyBaseLogger } from "fastify";
 import { HttpError } from "../errors";
-import { loadGazetteer } from "../places/index";
+import { PLACES_UNAVAILABLE, loadGazetteer } from "../places/index";
 import { checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
 import { needsGazetteer, resolveBirthPlace } from "./place";
 import type { ChartPool } from "./pool";
-
-export const PLACES_UNAVAILABLE = "place search is unavailable; try again";
 
 export interface ChartOptions {
   /** Whose birth it is when a request carries several ("girl"): refusals then name the person. */

@@ -14,6 +14,9 @@ export type PlaceHit = {
   country: string;
 };
 
+/** The refusal when a place must be looked up but the gazetteer could not be loaded. */
+export const PLACES_UNAVAILABLE = "place search is unavailable; try again";
+
 let index: PlaceIndex | undefined;
 let loading: Promise<void> | undefined;
 let saving: Promise<void> = Promise.resolve();
