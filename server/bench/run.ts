@@ -1,4 +1,4 @@
-// `npm run bench`: kundli computation, the kundli endpoint under load, and place search.
+// `npm run bench`: kundli computation, the charting endpoints under load, and place search.
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -6,9 +6,9 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { computeChart } from "../src/astro/chart";
-import { kundliJson } from "../src/astro/kundliJson";
+import { kundliJson } from "../src/charts/kundliJson";
 import type { BirthInput } from "../src/astro/types";
-import { benchHttp } from "./http";
+import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPlaces, describeLoad } from "./places";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -89,8 +89,14 @@ async function waitForGazetteer(base: string): Promise<void> {
   console.warn("gazetteer not ready after 60 s; measuring anyway");
 }
 
+interface EndpointFigures {
+  kundli: HttpBenchResult;
+  insights: HttpBenchResult;
+  compatibility: HttpBenchResult;
+}
+
 /** The real server in its own process, so the load generator does not share its event loop. */
-async function benchKundliEndpoint(): Promise<{ rps: number; p99Ms: number }> {
+async function benchChartEndpoints(): Promise<EndpointFigures> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "grahika-bench-"));
   const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
@@ -102,10 +108,15 @@ async function benchKundliEndpoint(): Promise<{ rps: number; p99Ms: number }> {
     const base = `http://127.0.0.1:${port}`;
     await waitUntilUp(`${base}/api/app/version`, child);
     await waitForGazetteer(base);
+    const load = { connections: 50, durationSec: 5 };
     const url = `${base}/api/kundli`;
     const body = sampleBirth(3);
     await benchHttp(url, body, { connections: 10, durationSec: 1 }); // warm-up
-    return await benchHttp(url, body, { connections: 50, durationSec: 5 });
+    const kundli = await benchHttp(url, body, load);
+    const insights = await benchHttp(`${base}/api/insights?language=en`, body, { ...load, durationSec: 3 });
+    const match = { boy: body, girl: sampleBirth(10) };
+    const compatibility = await benchHttp(`${base}/api/compatibility`, match, { ...load, durationSec: 3 });
+    return { kundli, insights, compatibility };
   } finally {
     child.kill("SIGTERM");
     await new Promise((r) => child.once("exit", r));
@@ -113,12 +124,15 @@ async function benchKundliEndpoint(): Promise<{ rps: number; p99Ms: number }> {
   }
 }
 
+const describeHttp = (r: HttpBenchResult): string =>
+  `${r.rps.toFixed(0)} requests/s, p99 ${r.p99Ms.toFixed(1)} ms`;
+
 const kundliUs = benchKundli(5000);
 console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
-const http = await benchKundliEndpoint();
-console.log(
-  `POST /api/kundli, 50 connections: ${http.rps.toFixed(0)} requests/s, p99 ${http.p99Ms.toFixed(1)} ms (target p99 < 25 ms)`,
-);
+const http = await benchChartEndpoints();
+console.log(`POST /api/kundli, 50 connections: ${describeHttp(http.kundli)} (target p99 < 25 ms)`);
+console.log(`POST /api/insights, 50 connections: ${describeHttp(http.insights)}`);
+console.log(`POST /api/compatibility, 50 connections: ${describeHttp(http.compatibility)}`);
 const places = await benchPlaces();
 console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +

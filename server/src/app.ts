@@ -12,6 +12,7 @@ import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
 import { imgRoutes } from "./routes/img";
+import { chartsPlugin } from "./charts/plugin";
 import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
@@ -83,6 +84,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "DELETE"] });
   }
 
+  await app.register(chartsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);

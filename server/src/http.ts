@@ -27,5 +27,7 @@ declare module "fastify" {
     /** The SQLite connection, opened by buildApp and closed with the app. */
     db: import("./db/types").Db;
     settings: import("./settings").Settings;
+    /** Charts births for every route that needs one (src/charts). */
+    charts: import("./charts/service").ChartService;
   }
 }

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { computeChart } from "../src/astro/chart";
+import { computeChart, computeChartAt } from "../src/astro/chart";
+import { DEFAULT_PLACE } from "../src/charts/place";
 import {
   antardashasOf,
   birthMahadasha,
@@ -9,7 +10,7 @@ import {
   mahadashasFrom,
 } from "../src/astro/dasha";
 import { normDeg } from "../src/astro/ephemeris";
-import { kundliJson } from "../src/astro/kundliJson";
+import { kundliJson } from "../src/charts/kundliJson";
 import { navamsaSignIndex } from "../src/astro/navamsa";
 import { siderealPoint, wholeSignHouse } from "../src/astro/point";
 import { DASHA_ORDER, NAKSHATRA_SPAN, SIGN_NAMES } from "../src/astro/tables";
@@ -209,7 +210,7 @@ describe("charts from 1900 to 2100", () => {
 });
 
 describe("birth place", () => {
-  it("uses the coordinates sent, and Delhi when a name cannot be placed", () => {
+  it("uses the coordinates sent, and leaves placing a bare name to the chart service", () => {
     const given = computeChart(
       birth("1990-08-15", "10:30:00", { birthPlace: "Sydney", latitude: -33.8688, longitude: 151.2093 }),
     );
@@ -220,21 +221,12 @@ describe("birth place", () => {
       source: "coordinates",
     });
     assert.equal(given.timeZone, "Australia/Sydney");
-    const nowhere = computeChart({
-      name: "X",
-      dateOfBirth: "1990-08-15",
-      timeOfBirth: "10:30:00",
-      birthPlace: "Qqqzzx",
-    });
-    assert.deepEqual(nowhere.place, {
-      name: "Delhi",
-      latitude: 28.6139,
-      longitude: 77.209,
-      source: "default",
-    });
-    assert.equal(nowhere.timeZone, "Asia/Kolkata");
+    const named = { name: "X", dateOfBirth: "1990-08-15", timeOfBirth: "10:30:00", birthPlace: "Qqqzzx" };
+    assert.throws(() => computeChart(named), RangeError);
+    const atDefault = computeChartAt(named, DEFAULT_PLACE);
+    assert.equal(atDefault.timeZone, "Asia/Kolkata");
     // Same moment and place as the default: the same chart.
     const delhiChart = computeChart(birth("1990-08-15", "10:30:00"));
-    assert.equal(nowhere.lagna.longitude, delhiChart.lagna.longitude);
+    assert.equal(atDefault.lagna.longitude, delhiChart.lagna.longitude);
   });
 });

@@ -1,16 +1,13 @@
-// The engine against charts computed with the Swiss Ephemeris (../shared/reference beside the repo).
+// The engine against charts and positions computed with the Swiss Ephemeris (test/reference).
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, it } from "node:test";
 import { computeChart } from "../src/astro/chart";
-import { diffDeg } from "../src/astro/ephemeris";
-import { kundliJson } from "../src/astro/kundliJson";
+import { kundliJson } from "../src/charts/kundliJson";
+import { skyAt } from "../src/astro/sky";
+import { GRAHA_NAMES, type GrahaName } from "../src/astro/tables";
 import type { BirthInput } from "../src/astro/types";
-
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
-const referenceFile = path.resolve(repoRoot, "../shared/reference/charts.json");
+import { diffDeg } from "../src/astro/ephemeris";
 
 interface RefPlanet {
   siderealLongitude: number;
@@ -40,30 +37,61 @@ interface RefChart {
   };
 }
 
-const TOLERANCE = { longitude: 0.02, lagna: 0.05, ayanamsa: 0.01, dashaDays: 3 };
-
-function loadReference(): RefChart[] | undefined {
-  if (fs.existsSync(referenceFile)) return JSON.parse(fs.readFileSync(referenceFile, "utf8")) as RefChart[];
-  if (process.env.CI === "true") throw new Error(`reference charts missing at ${referenceFile}`);
-  console.warn(`\n*** SKIPPED: reference charts not found at ${referenceFile} ***\n`);
-  return undefined;
+interface RefPositions {
+  utc: string;
+  latitude: number;
+  longitude: number;
+  julianDayUT: number;
+  ayanamsa: number;
+  lagna: number;
+  siderealLongitude: Record<GrahaName, number>;
 }
 
-const charts = loadReference();
+const TOLERANCE = { longitude: 0.02, lagna: 0.05, ayanamsa: 0.01, dashaDays: 3 };
+
+const readReference = <T>(file: string): T =>
+  JSON.parse(fs.readFileSync(new URL(`./reference/${file}`, import.meta.url), "utf8")) as T;
+const charts = readReference<RefChart[]>("charts.json");
+const positions = readReference<RefPositions[]>("positions.json");
 const dayMs = 86_400_000;
 const daysApart = (a: string, b: string): number => Math.abs(Date.parse(a) - Date.parse(b)) / dayMs;
 
-describe("charts against the Swiss Ephemeris reference", { skip: charts === undefined }, () => {
+/** Mean and largest error of each quantity, and where the largest was. */
+class Errors {
+  private readonly rows = new Map<string, { sum: number; count: number; worst: number; at: string }>();
+
+  track(quantity: string, error: number, at: string): void {
+    const row = this.rows.get(quantity) ?? { sum: 0, count: 0, worst: 0, at: "" };
+    row.sum += error;
+    row.count++;
+    if (error > row.worst) Object.assign(row, { worst: error, at });
+    this.rows.set(quantity, row);
+  }
+
+  worst(quantity: string): number {
+    return this.rows.get(quantity)?.worst ?? 0;
+  }
+
+  at(quantity: string): string {
+    return this.rows.get(quantity)?.at ?? "";
+  }
+
+  print(title: string): void {
+    console.log(`${title} (mean, largest):`);
+    for (const [k, r] of this.rows) {
+      const mean = (r.sum / r.count).toFixed(6);
+      console.log(
+        `  ${k.padEnd(10)} mean ${mean}  largest ${r.worst.toFixed(6)}${r.at ? `  (${r.at})` : ""}`,
+      );
+    }
+  }
+}
+
+describe("charts against the Swiss Ephemeris reference", () => {
   it("matches every chart within the tolerances, exactly for every name and number", () => {
-    const worst = { longitude: 0, lagna: 0, ayanamsa: 0, dashaDays: 0, jdSeconds: 0 };
-    const where: Record<string, string> = {};
-    const track = (k: keyof typeof worst, v: number, at: string): void => {
-      if (v > worst[k]) {
-        worst[k] = v;
-        where[k] = at;
-      }
-    };
-    for (const c of charts!) {
+    const errors = new Errors();
+    const track = (k: string, v: number, at: string): void => errors.track(k, v, at);
+    for (const c of charts) {
       const e = c.expected;
       const chart = computeChart(c.input, new Date("2025-01-01T00:00:00Z"));
       const json = kundliJson(chart);
@@ -108,23 +136,46 @@ describe("charts against the Swiss Ephemeris reference", { skip: charts === unde
       });
       assert.equal(chart.moon.lord, e.vimshottari.balanceAtBirth.lord);
     }
-    console.log("largest errors against the reference:");
-    for (const k of Object.keys(worst) as (keyof typeof worst)[]) {
-      console.log(`  ${k.padEnd(10)} ${worst[k].toFixed(6)}${where[k] ? `  (${where[k]})` : ""}`);
+    errors.print(`errors against the reference over ${charts.length} charts`);
+    const worst = (k: string): number => errors.worst(k);
+    assert.ok(
+      worst("longitude") <= TOLERANCE.longitude,
+      `longitude off by ${worst("longitude")}° at ${errors.at("longitude")}`,
+    );
+    assert.ok(worst("lagna") <= TOLERANCE.lagna, `lagna off by ${worst("lagna")}° at ${errors.at("lagna")}`);
+    assert.ok(
+      worst("ayanamsa") <= TOLERANCE.ayanamsa,
+      `ayanamsa off by ${worst("ayanamsa")}° at ${errors.at("ayanamsa")}`,
+    );
+    assert.ok(
+      worst("dashaDays") <= TOLERANCE.dashaDays,
+      `dasha date off by ${worst("dashaDays")} days at ${errors.at("dashaDays")}`,
+    );
+    assert.ok(worst("jdSeconds") < 0.1, `JD off by ${worst("jdSeconds")} s`);
+  });
+
+  it("gives the positions of the nine grahas, the lagna and the ayanamsa at any instant and place", () => {
+    const errors = new Errors();
+    for (const p of positions) {
+      const sky = skyAt(new Date(p.utc), p.latitude, p.longitude);
+      const at = `${p.utc} ${p.latitude},${p.longitude}`;
+      errors.track("jdSeconds", Math.abs(sky.julianDayUT - p.julianDayUT) * 86400, at);
+      errors.track("ayanamsa", Math.abs(sky.ayanamsa - p.ayanamsa), at);
+      errors.track("lagna", Math.abs(diffDeg(sky.lagnaLongitude, p.lagna)), at);
+      for (const g of GRAHA_NAMES) {
+        errors.track(g, Math.abs(diffDeg(sky.grahas[g].longitude, p.siderealLongitude[g])), at);
+      }
+    }
+    errors.print(`errors against the reference at ${positions.length} instants`);
+    for (const g of GRAHA_NAMES) {
+      assert.ok(errors.worst(g) <= TOLERANCE.longitude, `${g} off by ${errors.worst(g)}° at ${errors.at(g)}`);
     }
     assert.ok(
-      worst.longitude <= TOLERANCE.longitude,
-      `longitude off by ${worst.longitude}° at ${where.longitude}`,
+      errors.worst("lagna") <= TOLERANCE.lagna,
+      `lagna off by ${errors.worst("lagna")}° at ${errors.at("lagna")}`,
     );
-    assert.ok(worst.lagna <= TOLERANCE.lagna, `lagna off by ${worst.lagna}° at ${where.lagna}`);
-    assert.ok(
-      worst.ayanamsa <= TOLERANCE.ayanamsa,
-      `ayanamsa off by ${worst.ayanamsa}° at ${where.ayanamsa}`,
-    );
-    assert.ok(
-      worst.dashaDays <= TOLERANCE.dashaDays,
-      `dasha date off by ${worst.dashaDays} days at ${where.dashaDays}`,
-    );
-    assert.ok(worst.jdSeconds < 0.1, `JD off by ${worst.jdSeconds} s`);
+    assert.ok(errors.worst("ayanamsa") <= TOLERANCE.ayanamsa, `ayanamsa off by ${errors.worst("ayanamsa")}°`);
+    // The reference gives the JD to 1e-6 day (0.09 s).
+    assert.ok(errors.worst("jdSeconds") < 0.1, `JD off by ${errors.worst("jdSeconds")} s`);
   });
 });

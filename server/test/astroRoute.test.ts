@@ -99,22 +99,33 @@ describe("POST /api/kundli", () => {
     assert.equal(a[0].antardasha, a[0].mahadasha);
   });
 
-  it("places a birth by name when no coordinates come, and in Delhi when the name is unknown", async () => {
+  it("places a birth by name when no coordinates come", async () => {
     const { latitude: _lat, longitude: _lon, ...named } = body;
-    const unknown = (await post({ ...named, birthPlace: "Qqqzzx Nowhere" })).json();
-    assert.equal(unknown.place.source, "default");
-    assert.equal(unknown.place.name, "Delhi");
-    assert.equal(unknown.lagna, "Virgo");
     const mumbai = (await post({ ...named, birthPlace: "Mumbai" })).json();
-    if (mumbai.place.source === "gazetteer") {
-      assert.ok(
-        Math.abs(mumbai.place.latitude - 19.07) < 0.2 && Math.abs(mumbai.place.longitude - 72.88) < 0.2,
-      );
-      assert.equal(mumbai.timeZone, "Asia/Kolkata");
-    } else {
-      console.warn("*** gazetteer not available: name lookup not checked ***");
-      assert.equal(mumbai.place.source, "default");
-    }
+    assert.equal(mumbai.place.source, "gazetteer");
+    assert.ok(
+      Math.abs(mumbai.place.latitude - 19.07) < 0.2 && Math.abs(mumbai.place.longitude - 72.88) < 0.2,
+    );
+    assert.equal(mumbai.timeZone, "Asia/Kolkata");
+  });
+
+  it("names local mean time in the zone fields of a birth before standard time", async () => {
+    const res = await post({
+      name: "Mohandas",
+      dateOfBirth: "1869-10-02",
+      timeOfBirth: "07:12:00",
+      birthPlace: "Porbandar, Gujarat, India",
+      latitude: 21.6417,
+      longitude: 69.6293,
+    });
+    assert.equal(res.statusCode, 200);
+    const k = res.json();
+    assert.ok(Value.Check(KundliSchema, k));
+    assert.deepEqual(
+      [k.timeZone, k.utcOffset, k.utc],
+      ["local mean time", "+04:38:31", "1869-10-02T02:33:29.000Z"],
+    );
+    assert.equal(k.lagna, "Libra");
   });
 
   it("refuses malformed birth details with 400 and a message", async () => {

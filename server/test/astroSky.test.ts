@@ -14,7 +14,8 @@ import {
 } from "astronomy-engine";
 import { lahiriMean, lahiriTrue } from "../src/astro/ayanamsa";
 import { deltaTSeconds } from "../src/astro/deltaT";
-import { diffDeg, normDeg, planetLongitudes } from "../src/astro/ephemeris";
+import { normDeg, planetLongitudes } from "../src/astro/ephemeris";
+import { diffDeg } from "../src/astro/ephemeris";
 import { ascendant } from "../src/astro/lagna";
 import { meanNode } from "../src/astro/node";
 

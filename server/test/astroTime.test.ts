@@ -189,3 +189,104 @@ describe("civil time to UT", () => {
     }
   });
 });
+
+describe("births before standard time", () => {
+  // Place, coordinates, civil birth time → the offset it is read with, the clock named, the lagna.
+  const cases: {
+    label: string;
+    at: [number, number];
+    date: string;
+    time: string;
+    offset: string;
+    timeZone: string;
+    utc: string;
+    lagna?: string;
+  }[] = [
+    // Published charts of this birth have a Libra lagna; Howrah railway time gives Virgo.
+    {
+      label: "Porbandar, 1869",
+      at: [21.6417, 69.6293],
+      date: "1869-10-02",
+      time: "07:12:00",
+      offset: "+04:38:31",
+      timeZone: "local mean time",
+      utc: "1869-10-02T02:33:29.000Z",
+      lagna: "Libra",
+    },
+    // India's railway (Madras) time lasted until 1906, whatever the zone's first change.
+    {
+      label: "Kolkata, the last evening before IST",
+      at: [22.5726, 88.3639],
+      date: "1905-12-31",
+      time: "23:00:00",
+      offset: "+05:53:27",
+      timeZone: "local mean time",
+      utc: "1905-12-31T17:06:33.000Z",
+    },
+    {
+      label: "Kolkata, the first night of IST",
+      at: [22.5726, 88.3639],
+      date: "1906-01-01",
+      time: "01:00:00",
+      offset: "+05:30",
+      timeZone: "Asia/Kolkata",
+      utc: "1905-12-31T19:30:00.000Z",
+    },
+    // Britain took Greenwich time on 1 December 1847.
+    {
+      label: "London, 1840",
+      at: [51.5074, -0.1278],
+      date: "1840-03-01",
+      time: "12:00:00",
+      offset: "-00:00:31",
+      timeZone: "local mean time",
+      utc: "1840-03-01T12:00:31.000Z",
+    },
+    {
+      label: "London, 1850",
+      at: [51.5074, -0.1278],
+      date: "1850-03-01",
+      time: "12:00:00",
+      offset: "+00:00",
+      timeZone: "Europe/London",
+      utc: "1850-03-01T12:00:00.000Z",
+    },
+    // Samoa kept the Asian side's date until 1892: 171.8° W is read as 12 h 33 m east, not 11 h 27 m west.
+    {
+      label: "Apia, 1880",
+      at: [-13.8333, -171.7667],
+      date: "1880-06-01",
+      time: "12:00:00",
+      offset: "+12:32:56",
+      timeZone: "local mean time",
+      utc: "1880-05-31T23:27:04.000Z",
+    },
+    // The open sea has no local time to begin with: its nautical zone throughout.
+    {
+      label: "mid-Atlantic, 1850",
+      at: [0, -30],
+      date: "1850-06-01",
+      time: "12:00:00",
+      offset: "-02:00",
+      timeZone: "Etc/GMT+2",
+      utc: "1850-06-01T14:00:00.000Z",
+    },
+  ];
+
+  it("reads the time in the birthplace's local mean time, and the zone's clock from its first change on", () => {
+    for (const c of cases) {
+      const chart = computeChart({
+        name: c.label,
+        dateOfBirth: c.date,
+        timeOfBirth: c.time,
+        birthPlace: c.label,
+        latitude: c.at[0],
+        longitude: c.at[1],
+      });
+      assert.equal(chart.utcOffset, c.offset, c.label);
+      assert.equal(chart.timeZone, c.timeZone, c.label);
+      assert.equal(chart.utc.toISOString(), c.utc, c.label);
+      if (c.lagna) assert.equal(chart.lagna.sign, c.lagna, c.label);
+    }
+  });
+});

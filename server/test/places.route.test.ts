@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { gazetteerReady } from "../src/places/index";
+import { gazetteerStats } from "../src/places/index";
+
+const gazetteerReady = (): boolean => gazetteerStats().places > 0;
 import { startTestServer, type TestServer } from "./helpers";
 
 describe("GET /api/places", () => {

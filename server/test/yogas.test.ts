@@ -256,9 +256,7 @@ describe("yogas on hand-built charts", () => {
 });
 
 describe("yogas of the reference chart", () => {
-  const refs = JSON.parse(
-    fs.readFileSync(new URL("../../../shared/reference/charts.json", import.meta.url), "utf8"),
-  );
+  const refs = JSON.parse(fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"));
   const ref = refs.find((r: { id: string }) => r.id === "ref-chart-1");
   const { tz: _tz, ...input } = ref.input;
   // Saturn in Pisces then: 11th from a Taurus Moon, no Sade Sati.

@@ -1,10 +1,9 @@
 // Ashtakoota tables. Signs are indexed 0 (Aries) … 11 (Pisces), nakshatras 1 (Ashwini) … 27 (Revati).
 
 /** Varna rank by sign: Brahmin 4, Kshatriya 3, Vaishya 2, Shudra 1. */
-export const VARNA_NAMES = ["Shudra", "Vaishya", "Kshatriya", "Brahmin"] as const;
 export const SIGN_VARNA: readonly number[] = [3, 2, 1, 4, 3, 2, 1, 4, 3, 2, 1, 4];
 
-export const VASHYA_NAMES = ["Chatushpada", "Manava", "Jalachara", "Vanachara", "Keeta"] as const;
+/** Chatushpada 0, Manava 1, Jalachara 2, Vanachara 3, Keeta 4. */
 export type Vashya = 0 | 1 | 2 | 3 | 4;
 /** Vashya group of each sign; Sagittarius and Capricorn change group at 15°. */
 export const SIGN_VASHYA: readonly (Vashya | { below15: Vashya; from15: Vashya })[] = [

@@ -66,7 +66,7 @@ export function parseCivil(date: string, time: string): CivilDateTime {
 }
 
 /** The wall-clock reading taken as if it were UTC, in ms. */
-function wallMs(c: CivilDateTime): number {
+export function wallMs(c: CivilDateTime): number {
   return Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
 }
 

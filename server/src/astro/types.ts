@@ -73,8 +73,10 @@ export interface Chart {
   /** Julian day (UT) of the birth instant. */
   julianDayUT: number;
   place: ResolvedPlace;
-  /** IANA zone of the birth place. */
+  /** The clock the birth time was read in: the IANA zone, or "local mean time" before standard time. */
   timeZone: string;
+  /** IANA zone of the birth place, in whose calendar the dasha dates are given. */
+  zone: string;
   /** Offset of local time from UTC at birth, "+05:30" (with seconds when not whole minutes). */
   utcOffset: string;
   /** Offset in seconds east of UTC. */

@@ -31,10 +31,6 @@ export function findUserByEmail(db: Db, email: string): UserRow | null {
   return (stmt(db, `SELECT ${COLUMNS} FROM users WHERE email = ?`).get(email) as UserRow | undefined) ?? null;
 }
 
-export function findUserById(db: Db, id: number): UserRow | null {
-  return (stmt(db, `SELECT ${COLUMNS} FROM users WHERE id = ?`).get(id) as UserRow | undefined) ?? null;
-}
-
 /** Removes the account; its sessions, birth details and every later table go with it (ON DELETE CASCADE). */
 export function deleteUser(db: Db, id: number): boolean {
   return db.transaction(() => stmt(db, "DELETE FROM users WHERE id = ?").run(id).changes > 0)();

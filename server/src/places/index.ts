@@ -14,6 +14,9 @@ export type PlaceHit = {
   country: string;
 };
 
+/** The refusal when a place must be looked up but the gazetteer could not be loaded. */
+export const PLACES_UNAVAILABLE = "place search is unavailable; try again";
+
 let index: PlaceIndex | undefined;
 let loading: Promise<void> | undefined;
 let saving: Promise<void> = Promise.resolve();
@@ -46,10 +49,6 @@ export function loadGazetteer(options: LoadOptions = {}): Promise<void> {
 /** Settles when the cache file written after a build is on disk (at once when none is being written). */
 export function gazetteerSaved(): Promise<void> {
   return saving;
-}
-
-export function gazetteerReady(): boolean {
-  return index !== undefined;
 }
 
 /** How long the load took, whether it came from the cache, and how many places it holds. */

@@ -26,10 +26,16 @@ export const Tier = {
 export type Tier = (typeof Tier)[keyof typeof Tier];
 const NO_MATCH = 255;
 
-// Sort keys pack tier, population and name length in one exact float: tier · 2^36 + … < 2^53.
+// Sort keys pack tier, home country, population and name length in one exact float:
+// tier · 2^37 + abroad · 2^36 + population and length < 2^53.
 const LENGTH_WEIGHT = 1 << 10;
 const MAX_RANKED_POPULATION = (1 << 26) - 1;
-const TIER_WEIGHT = (MAX_RANKED_POPULATION + 1) * LENGTH_WEIGHT;
+const ABROAD_WEIGHT = (MAX_RANKED_POPULATION + 1) * LENGTH_WEIGHT;
+const TIER_WEIGHT = 2 * ABROAD_WEIGHT;
+// Most births our users look up are in India: for a partial name its towns come before towns
+// abroad ("Kolk" offers Kolki before Kolkhozobod), though never before a better tier. A whole name
+// means that town wherever it is ("Dubai" is the city, not the village in Uttar Pradesh).
+const HOME_COUNTRY = "IN";
 const SHORT_QUERY_CHARS = 2;
 // A whole alternate name ("Calcutta", "Madras") ranks among exact names with its population cut by
 // this factor: the metropolis beats the village that still bears the old name, while "New Delhi"
@@ -86,6 +92,8 @@ export class PlaceIndex {
   private readonly rankWithinTier: Float64Array;
   /** The same order for a place found by a whole alternate name. */
   private readonly rankAsAlias: Float64Array;
+  /** The order for a place found by part of a name: towns at home first. */
+  private readonly rankAsPartial: Float64Array;
   /** Results of one- and two-letter queries, kept once computed: the data never changes. */
   private readonly shortQueries = new Map<string, number[]>();
   private touched: number[] = [];
@@ -113,14 +121,17 @@ export class PlaceIndex {
     // A plain loop over locals: Float64Array.from with a mapping function takes many times as long.
     const within = new Float64Array(n);
     const alias = new Float64Array(n);
+    const partial = new Float64Array(n);
     for (let i = 0; i < n; i++) {
       const p = this.places[i]!;
       const length = p.display.length;
       within[i] = rankOf(p.population, length);
       alias[i] = rankOf(p.population / ALIAS_POPULATION_DISCOUNT, length);
+      partial[i] = within[i]! + (p.countryCode === HOME_COUNTRY ? 0 : ABROAD_WEIGHT);
     }
     this.rankWithinTier = within;
     this.rankAsAlias = alias;
+    this.rankAsPartial = partial;
   }
 
   /** What the index is made of, as the builder laid it out (for the on-disk cache). */
@@ -223,10 +234,11 @@ export class PlaceIndex {
     return out;
   }
 
-  /** Sort key: better tier first, then larger population, then shorter display name. */
+  /** Sort key: better tier first, then (for part of a name) home before abroad, larger population, shorter display name. */
   private key(id: number, tier: number): number {
     if (tier === Tier.AltExact) return Tier.NameExact * TIER_WEIGHT + this.rankAsAlias[id]!;
-    return tier * TIER_WEIGHT + this.rankWithinTier[id]!;
+    if (tier === Tier.NameExact) return tier * TIER_WEIGHT + this.rankWithinTier[id]!;
+    return tier * TIER_WEIGHT + this.rankAsPartial[id]!;
   }
 
   compare(a: PlaceMatch, b: PlaceMatch): number {

@@ -1,18 +1,12 @@
 import type { AppInstance } from "../http";
-import { HttpError } from "../errors";
 import { CompatibilityBodySchema, CompatibilitySchema } from "@grahika/contract/schemas";
-import { checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
-import { computeChart } from "../astro/chart";
-import { placementsOf } from "../astro/aspects";
-import { gunaMilan, moonPlaceOf } from "../astro/matching";
-import { isManglik } from "../astro/yogas";
-import type { Chart } from "../astro/types";
+import { gunaMilan } from "../astro/matching";
 import { verdictFor } from "../content/verdict";
-import { gazetteerReadyFor } from "./gazetteerReady";
+import type { MatchSide } from "../charts/jobs";
 
-/** The match report of two charts: the groom's ("boy") and the bride's ("girl"). */
-export function compatibilityOf(boy: Chart, girl: Chart) {
-  const milan = gunaMilan(moonPlaceOf(boy), moonPlaceOf(girl));
+/** The match report of two people: the groom's ("boy") and the bride's ("girl"). */
+export function compatibilityOf(boy: MatchSide, girl: MatchSide) {
+  const milan = gunaMilan(boy.moon, girl.moon);
   return {
     total: milan.total,
     maxTotal: milan.maxTotal,
@@ -20,23 +14,11 @@ export function compatibilityOf(boy: Chart, girl: Chart) {
     boyRashi: boy.rashi,
     girlRashi: girl.rashi,
     kootas: milan.kootas,
-    boyNakshatra: boy.moon.nakshatra,
-    girlNakshatra: girl.moon.nakshatra,
+    boyNakshatra: boy.nakshatra,
+    girlNakshatra: girl.nakshatra,
     doshas: milan.doshas,
-    manglik: { boy: isManglik(placementsOf(boy)), girl: isManglik(placementsOf(girl)) },
+    manglik: { boy: boy.manglik, girl: girl.manglik },
   };
-}
-
-/** One person's chart; a refusal names the person ("girl.dateOfBirth: …"). */
-function chartOf(who: "boy" | "girl", details: BirthDetailsBody): Chart {
-  try {
-    checkBirthDetails(details);
-    return computeChart(details);
-  } catch (err) {
-    if (err instanceof HttpError) throw new HttpError(err.status, `${who}.${err.message}`);
-    if (err instanceof RangeError) throw new HttpError(400, `${who}: ${err.message}`);
-    throw err;
-  }
 }
 
 export async function compatibilityRoutes(app: AppInstance): Promise<void> {
@@ -44,8 +26,12 @@ export async function compatibilityRoutes(app: AppInstance): Promise<void> {
     "/api/compatibility",
     { schema: { body: CompatibilityBodySchema, response: { 200: CompatibilitySchema } } },
     async (request) => {
-      await gazetteerReadyFor(request.log, request.body.boy, request.body.girl);
-      return compatibilityOf(chartOf("boy", request.body.boy), chartOf("girl", request.body.girl));
+      const { boy, girl } = request.body;
+      const [b, g] = await Promise.all([
+        app.charts.run("matchSide", boy, undefined, { who: "boy" }),
+        app.charts.run("matchSide", girl, undefined, { who: "girl" }),
+      ]);
+      return compatibilityOf(b, g);
     },
   );
 }

@@ -1,5 +1,5 @@
 import { Type, type AppInstance, HttpError } from "../http";
-import { gazetteerSaved, loadGazetteer, searchPlaces } from "../places/index";
+import { PLACES_UNAVAILABLE, gazetteerSaved, loadGazetteer, searchPlaces } from "../places/index";
 
 const MAX_RESULTS = 10;
 const MIN_QUERY_CHARS = 2;
@@ -41,7 +41,7 @@ export async function placesRoutes(app: AppInstance): Promise<void> {
         await loadGazetteer();
       } catch (err) {
         request.log.error({ err }, "gazetteer failed to load");
-        throw new HttpError(503, "place search is not available");
+        throw new HttpError(503, PLACES_UNAVAILABLE);
       }
       // The data never changes while the server runs.
       void reply.header("cache-control", "public, max-age=3600");

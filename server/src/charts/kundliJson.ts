@@ -1,6 +1,6 @@
 // The wire form of a chart, as POST /api/kundli answers it.
 import type { DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
-import type { Chart, DashaSpan } from "./types";
+import type { Chart, DashaSpan } from "../astro/types";
 
 /**
  * Cuts to 6 decimals downwards, so that a value just under a sign or nakshatra edge is not rounded

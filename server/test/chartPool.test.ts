@@ -1,18 +1,24 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { ChartPool, kundliTextAt } from "../src/astro/chartPool";
-import { DEFAULT_PLACE } from "../src/astro/place";
+import { runChartJob } from "../src/charts/jobs";
+import { DEFAULT_PLACE } from "../src/charts/place";
+import { ChartPool } from "../src/charts/pool";
+import type { BirthInput, ResolvedPlace } from "../src/astro/types";
 
 const input = { name: "Pool", dateOfBirth: "1975-11-02", timeOfBirth: "18:45:00", birthPlace: "Chennai" };
 const chennai = { name: "Chennai", latitude: 13.0827, longitude: 80.2707, source: "coordinates" as const };
 const now = new Date("2025-01-01T00:00:00Z");
+const kundliTextAt = (i: BirthInput, place: ResolvedPlace, at: Date) =>
+  runChartJob("kundli", i, place, at, undefined);
+const kundliText = (pool: ChartPool, i: BirthInput, place: ResolvedPlace, at: Date) =>
+  pool.run("kundli", i, place, at, undefined);
 
 describe("chart worker pool", () => {
   it("answers in worker threads exactly what the inline computation gives, errors included", async () => {
     const pool = new ChartPool(1);
     try {
       // The first request starts the worker and is answered inline.
-      assert.equal(await pool.kundliText(input, chennai, now), kundliTextAt(input, chennai, now));
+      assert.equal(await kundliText(pool, input, chennai, now), kundliTextAt(input, chennai, now));
       const deadline = Date.now() + 20_000;
       while (!(pool as unknown as { slots: { ready: boolean }[] }).slots.some((s) => s.ready)) {
         assert.ok(Date.now() < deadline, "worker did not start");
@@ -20,15 +26,24 @@ describe("chart worker pool", () => {
       }
       const answers = await Promise.all(
         ["00:05", "06:00", "12:00", "23:55"].map((t) =>
-          pool.kundliText({ ...input, timeOfBirth: t }, DEFAULT_PLACE, now),
+          kundliText(pool, { ...input, timeOfBirth: t }, DEFAULT_PLACE, now),
         ),
       );
       answers.forEach((json, i) => {
         const t = ["00:05", "06:00", "12:00", "23:55"][i]!;
         assert.equal(json, kundliTextAt({ ...input, timeOfBirth: t }, DEFAULT_PLACE, now), t);
       });
+      // Every job kind crosses the thread intact: the whole chart keeps its Date fields.
+      for (const [kind, args] of [
+        ["insights", { language: "hi" }],
+        ["matchSide", undefined],
+        ["chart", undefined],
+      ] as const) {
+        const fromWorker = await pool.run(kind, input, chennai, now, args as never);
+        assert.deepEqual(fromWorker, runChartJob(kind, input, chennai, now, args as never), kind);
+      }
       await assert.rejects(
-        pool.kundliText({ ...input, dateOfBirth: "1975-02-30" }, chennai, now),
+        kundliText(pool, { ...input, dateOfBirth: "1975-02-30" }, chennai, now),
         RangeError,
       );
     } finally {
@@ -38,7 +53,7 @@ describe("chart worker pool", () => {
 
   it("computes inline when it may run no worker", async () => {
     const pool = new ChartPool(0);
-    assert.equal(JSON.parse(await pool.kundliText(input, chennai, now)).lagna, "Taurus");
+    assert.equal(JSON.parse(await kundliText(pool, input, chennai, now)).lagna, "Taurus");
     await pool.close();
   });
 });

@@ -1,26 +1,26 @@
-// A few worker threads that compute kundlis and write their JSON, so that the event loop stays free for
-// requests (a JSON text crosses threads far cheaper than the object). Until a worker is up, and when
-// none can run, charts are computed inline.
+// A few worker threads that compute charts and run a job on each (see jobs.ts), so that the event loop
+// stays free for requests. Until a worker is up, and when none can run, jobs run inline.
 import { availableParallelism } from "node:os";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
-import { computeChartAt } from "./chart";
-import { kundliJson } from "./kundliJson";
 import { serverRoot } from "../paths";
-import type { BirthInput, ResolvedPlace } from "./types";
+import type { BirthInput, ResolvedPlace } from "../astro/types";
+import { runChartJob, type JobArgs, type JobKind, type JobResult } from "./jobs";
 
 export interface ChartRequest {
   id: number;
+  kind: JobKind;
   input: BirthInput;
   place: ResolvedPlace;
   nowMs: number;
+  args: unknown;
 }
 
-export type ChartReply = { id: number; json: string } | { id: number; error: string; range: boolean };
+export type ChartReply = { id: number; value: unknown } | { id: number; error: string; range: boolean };
 
 interface Pending {
-  resolve: (json: string) => void;
+  resolve: (value: unknown) => void;
   reject: (e: Error) => void;
 }
 
@@ -30,20 +30,16 @@ interface Slot {
   pending: Map<number, Pending>;
 }
 
-export function kundliTextAt(input: BirthInput, place: ResolvedPlace, now: Date): string {
-  return JSON.stringify(kundliJson(computeChartAt(input, place, now)));
-}
-
 /** Workers run TypeScript through tsx, registered inside the thread before the worker module loads. */
 function workerSource(): string {
   const tsx = import.meta.resolve("tsx/esm/api");
   // Found from the package folder, not this module: the start-up bundle lives elsewhere.
-  const entry = pathToFileURL(path.join(serverRoot, "src", "astro", "chartWorker.ts")).href;
+  const entry = pathToFileURL(path.join(serverRoot, "src", "charts", "worker.ts")).href;
   return `import(${JSON.stringify(tsx)}).then((m) => { m.register(); return import(${JSON.stringify(entry)}); });`;
 }
 
 const RESPAWN_PAUSE_MS = 5_000;
-/** After this many workers died, charts are computed inline for good. */
+/** After this many workers died, jobs run inline for good. */
 const MAX_FAILURES = 3;
 
 export class ChartPool {
@@ -54,7 +50,7 @@ export class ChartPool {
   private failures = 0;
 
   /**
-   * @param size worker threads to run; 0 computes every chart inline
+   * @param size worker threads to run; 0 runs every job inline
    * @param onWorkerError told of every worker that failed, so the fallback to inline is never silent
    */
   constructor(
@@ -62,20 +58,26 @@ export class ChartPool {
     private readonly onWorkerError: (err: Error) => void = () => {},
   ) {}
 
-  /** The kundli's wire form as JSON text; rejects with RangeError for an impossible date or time. */
-  kundliText(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Promise<string> {
+  /** The job's result for this birth; rejects with RangeError for an impossible date or time. */
+  run<K extends JobKind>(
+    kind: K,
+    input: BirthInput,
+    place: ResolvedPlace,
+    now: Date,
+    args: JobArgs<K>,
+  ): Promise<JobResult<K>> {
     this.fill();
     const slot = this.leastBusy();
-    if (!slot) return Promise.resolve(kundliTextAt(input, place, now));
+    if (!slot) return new Promise((resolve) => resolve(runChartJob(kind, input, place, now, args)));
     const id = this.nextId++;
-    return new Promise<string>((resolve, reject) => {
-      slot.pending.set(id, { resolve, reject });
-      const req: ChartRequest = { id, input, place, nowMs: now.getTime() };
+    return new Promise<JobResult<K>>((resolve, reject) => {
+      slot.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      const req: ChartRequest = { id, kind, input, place, nowMs: now.getTime(), args };
       slot.worker.postMessage(req);
     }).catch((err: unknown) => {
       if (err instanceof RangeError) throw err;
       // A worker that died takes its requests with it; answer them here instead.
-      return kundliTextAt(input, place, now);
+      return runChartJob(kind, input, place, now, args);
     });
   }
 
@@ -113,7 +115,7 @@ export class ChartPool {
       const p = slot.pending.get(msg.id);
       if (!p) return;
       slot.pending.delete(msg.id);
-      if ("json" in msg) p.resolve(msg.json);
+      if ("value" in msg) p.resolve(msg.value);
       else p.reject(msg.range ? new RangeError(msg.error) : new Error(msg.error));
     });
     const fail = (err: Error): void => {

@@ -1,0 +1,57 @@
+// What the chart workers can be asked for: each job computes a chart and returns what one kind of answer
+// needs, so the main thread receives a small value (or JSON text) rather than building it itself.
+import { computeChartAt } from "../astro/chart";
+import { placementsOf } from "../astro/aspects";
+import { moonPlaceOf, type MoonPlace } from "../astro/matching";
+import type { NakshatraName, SignName } from "../astro/tables";
+import type { BirthInput, Chart, ResolvedPlace } from "../astro/types";
+import { isManglik } from "../astro/yogas";
+import type { Language } from "@grahika/contract";
+import type { InsightsJson } from "@grahika/contract/schemas";
+import { insightsFor } from "../content/readings";
+import { kundliJson } from "./kundliJson";
+
+/** One person's side of a guna milan. */
+export interface MatchSide {
+  rashi: SignName;
+  nakshatra: NakshatraName;
+  moon: MoonPlace;
+  manglik: boolean;
+}
+
+export const chartJobs = {
+  /** The kundli's wire form as JSON text (a text crosses threads far cheaper than the object). */
+  kundli: (chart: Chart): string => JSON.stringify(kundliJson(chart)),
+  /** The whole chart, for answers that need more than one job gives. */
+  chart: (chart: Chart): Chart => chart,
+  insights: (chart: Chart, now: Date, args: { language: Language }): InsightsJson =>
+    insightsFor(chart, args.language, now),
+  matchSide: (chart: Chart): MatchSide => ({
+    rashi: chart.rashi,
+    nakshatra: chart.moon.nakshatra,
+    moon: moonPlaceOf(chart),
+    manglik: isManglik(placementsOf(chart)),
+  }),
+};
+
+export type JobKind = keyof typeof chartJobs;
+type JobOf<K extends JobKind> = (chart: Chart, now: Date, args: JobArgs<K>) => JobResult<K>;
+/** The extra arguments a job takes (undefined for none). */
+export type JobArgs<K extends JobKind> = Parameters<(typeof chartJobs)[K]>[2];
+export type JobResult<K extends JobKind> = ReturnType<(typeof chartJobs)[K]>;
+
+export function isJobKind(kind: unknown): kind is JobKind {
+  return typeof kind === "string" && Object.hasOwn(chartJobs, kind);
+}
+
+/** Computes the chart and runs the job on it: in a worker, or inline when none can run. */
+export function runChartJob<K extends JobKind>(
+  kind: K,
+  input: BirthInput,
+  place: ResolvedPlace,
+  now: Date,
+  args: JobArgs<K>,
+): JobResult<K> {
+  const job = chartJobs[kind] as JobOf<K>;
+  return job(computeChartAt(input, place, now), now, args);
+}
