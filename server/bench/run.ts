@@ -1,4 +1,4 @@
-// `npm run bench`: kundli computation, the charting endpoints under load, and place search.
+// `npm run bench`: panchang and year calendar, kundli computation, the charting endpoints under load, and place search.
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -9,6 +9,7 @@ import { computeChart } from "../src/astro/chart";
 import { kundliJson } from "../src/charts/kundliJson";
 import type { BirthInput } from "../src/astro/types";
 import { benchHttp, type HttpBenchResult } from "./http";
+import { benchPanchang } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -127,6 +128,8 @@ async function benchChartEndpoints(): Promise<EndpointFigures> {
 const describeHttp = (r: HttpBenchResult): string =>
   `${r.rps.toFixed(0)} requests/s, p99 ${r.p99Ms.toFixed(1)} ms`;
 
+// First, so that its cold figures are taken before anything else has warmed the ephemeris.
+benchPanchang();
 const kundliUs = benchKundli(5000);
 console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
 const http = await benchChartEndpoints();
