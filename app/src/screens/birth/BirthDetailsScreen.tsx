@@ -6,25 +6,18 @@ import { ApiService } from "../../services/api/apiService";
 import { t, useLang } from "../../services/l10n";
 import { Push } from "../../services/push";
 import { AppState } from "../../state/appState";
-import { font, palette } from "../../theme";
+import { font, palette, underlined } from "../../theme";
 import { useMounted } from "../../util/useMounted";
+import { useSubmitOnce } from "../../util/useSubmitOnce";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
-import { showDobPicker } from "../../widgets/DobPicker";
 import { PlaceField } from "../../widgets/PlaceField";
 import { TapField } from "../../widgets/TapField";
-import { formatDeviceTime, showTimePicker } from "../../widgets/TimePicker";
 import { TitleBar } from "../../widgets/TitleBar";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
-import {
-  calendarDateOf,
-  formatDateText,
-  localDateOf,
-  parseBirthForm,
-  prefillBirthForm,
-  type BirthFormState,
-} from "./birthForm";
+import { parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
+import { useDateTimePickers } from "./useDateTimePickers";
 
 /** Name, date, time and place of birth → the kundli, then the main shell. */
 export function BirthDetailsScreen() {
@@ -40,18 +33,7 @@ export function BirthDetailsScreen() {
 
   const update = (patch: Partial<BirthFormState>) => setForm((f) => ({ ...f, ...patch }));
 
-  async function pickDate(): Promise<void> {
-    const picked = await showDobPicker(form.date ? localDateOf(form.date) : new Date(1995, 0, 1));
-    if (!picked || !alive()) return;
-    const date = calendarDateOf(picked);
-    update({ date, dateText: formatDateText(date) });
-  }
-
-  async function pickTime(): Promise<void> {
-    const picked = await showTimePicker(form.time ?? { hour: 10, minute: 30 }, t("birthTime"));
-    if (!picked || !alive()) return;
-    update({ time: picked, timeText: formatDeviceTime(picked.hour, picked.minute) });
-  }
+  const { pickDate, pickTime } = useDateTimePickers(form, update, t("birthTime"));
 
   function applyApproximateTime(): void {
     update({ time: { hour: 12, minute: 0 }, timeText: "12:00 PM (approx)" });
@@ -85,6 +67,8 @@ export function BirthDetailsScreen() {
     setWorking(false);
     replace("/main", state.kundli ? 1 : 0);
   }
+
+  const submitGenerate = useSubmitOnce(generate);
 
   return (
     <CosmicBackground>
@@ -135,17 +119,19 @@ export function BirthDetailsScreen() {
           testID="birth-generate"
           label={t("generateKundli")}
           busy={working}
-          onPress={() => void generate()}
+          onPress={() => void submitGenerate()}
           style={styles.generate}
         />
         <Text style={styles.note}>{t("dontKnowTime")}</Text>
         <Pressable onPress={applyApproximateTime} accessibilityRole="link" testID="birth-approx" hitSlop={6}>
-          <Text style={styles.link}>{t("useApprox")}</Text>
+          <Text style={[styles.link, underlined(t("useApprox"), LINK_SIZE)]}>{t("useApprox")}</Text>
         </Pressable>
       </ScrollView>
     </CosmicBackground>
   );
 }
+
+const LINK_SIZE = 13.5;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8 },
@@ -160,11 +146,5 @@ const styles = StyleSheet.create({
   caption: { ...font("medium", 14), color: palette.text, marginTop: 16, marginBottom: 6 },
   generate: { marginTop: 28 },
   note: { ...font("regular", 12.5), color: palette.lavender, textAlign: "center", marginTop: 18 },
-  link: {
-    ...font("medium", 13.5),
-    color: palette.gold,
-    textAlign: "center",
-    textDecorationLine: "underline",
-    marginTop: 4,
-  },
+  link: { ...font("medium", LINK_SIZE), color: palette.gold, textAlign: "center", marginTop: 4 },
 });

@@ -137,6 +137,24 @@ export const en = {
   deleteAccountDone: "Your account has been deleted",
   deleteAccountFailed: "Could not delete the account. Please try again.",
   cancel: "Cancel",
+  // Birth and partner forms, pickers, matching
+  dobTitle: "Select Date of Birth",
+  dobYear: "Year",
+  dobMonth: "Month",
+  dobDate: "Date",
+  pickerCancel: "Cancel",
+  timePickerTitle: "Select time",
+  compatHeading: "{name} + partner — guna milan",
+  compatNeedPartner: "Please select your partner's date and time of birth",
+  compatServerFail: "Could not connect to server",
+  compatAdviceGreat: "A very good match! {total} gunas align — considered auspicious by classical standards.",
+  compatAdviceGood: "A good match — 18+ guna milan is considered favourable for marriage.",
+  compatAdviceLow:
+    "Guna milan is on the lower side. A detailed consultation with an experienced astrologer is recommended.",
+  compatIAmGroom: "I am the groom",
+  compatIAmBride: "I am the bride",
+  compatGroom: "Groom",
+  compatBride: "Bride",
 } as const;
 
 export type StringKey = keyof typeof en;
