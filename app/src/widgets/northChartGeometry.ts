@@ -148,7 +148,7 @@ const PLANETS_OFFSET = 7;
 /** Labels keep this far from the lines, which are drawn 1.1 wide with a glow. */
 const LINE_CLEARANCE = 1.5;
 /** Space kept between the planets and the house number. */
-const NUMBER_CLEARANCE = 2;
+const NUMBER_CLEARANCE = 4;
 const SMALLEST_SIZE = 7;
 const SIZE_STEP = 0.5;
 const MOST_LINES = 3;
