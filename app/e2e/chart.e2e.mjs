@@ -49,6 +49,16 @@ const STELLIUM_BIRTH = {
   longitude: 77.209,
 };
 
+/** Eight grahas in Capricorn, the 7th house from a Cancer lagna. */
+const ASHTAGRAHA_BIRTH = {
+  name: "Ravi",
+  dateOfBirth: "1962-02-04",
+  timeOfBirth: "17:30:00",
+  birthPlace: "Delhi, India",
+  latitude: 28.6139,
+  longitude: 77.209,
+};
+
 async function serverKundli(baseUrl, birth = BIRTH) {
   const res = await fetch(baseUrl + "/api/kundli", {
     method: "POST",
@@ -75,30 +85,55 @@ async function openWithBirth(browser, baseUrl, lang, birth = BIRTH) {
   return phone;
 }
 
-/** House → planet abbreviations as drawn in the chart; house numbers must all be there. */
+/** Strictly inside a convex polygon, whichever way its corners turn. */
+function inside(p, poly) {
+  const sides = poly.map((a, i) => {
+    const b = poly[(i + 1) % poly.length];
+    return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
+  });
+  return sides.every((s) => s === 1) || sides.every((s) => s === -1);
+}
+
+/**
+ * House → planet abbreviations as drawn in the chart; house numbers must all be there, and every
+ * label, as the browser lays it out in the real font, inside the house it belongs to.
+ */
 async function drawnChart(page) {
+  const { houseRegion } = await src("widgets/northChartGeometry.ts");
   const chart = page.getByTestId("north-chart");
-  const labels = await chart.locator("text").evaluateAll((nodes) =>
-    nodes.map((n) => {
-      const box = n.getBBox();
-      return { text: n.textContent ?? "", x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }),
-  );
+  const { labels, width, height } = await chart.evaluate((root) => {
+    const svg = root.querySelector("svg");
+    return {
+      width: svg.width.baseVal.value,
+      height: svg.height.baseVal.value,
+      labels: [...svg.querySelectorAll("text")].map((n) => {
+        const b = n.getBBox();
+        return { text: n.textContent ?? "", x: b.x, y: b.y, w: b.width, h: b.height };
+      }),
+    };
+  });
   const numbers = labels.filter((l) => /^\d+$/.test(l.text));
   assert.deepEqual(
     numbers.map((l) => Number(l.text)).sort((a, b) => a - b),
     Array.from({ length: 12 }, (_, i) => i + 1),
     "house numbers",
   );
-  // Each planet label sits right under its house number, a crowded house's second line below it.
   const byHouse = {};
-  const planets = labels.filter((l) => !/^\d+$/.test(l.text)).sort((a, b) => a.y - b.y);
-  for (const l of planets) {
-    const [owner] = numbers
-      .flatMap((n) => [17, 30].map((dy) => ({ n, d: Math.hypot(n.x - l.x, n.y + dy - l.y) })))
-      .sort((a, b) => a.d - b.d);
-    assert.ok(owner && owner.d < 3, `planet label "${l.text}" is not under a house number`);
-    const house = owner.n.text;
+  // Top to bottom, so the lines of a crowded house join in their order.
+  for (const l of [...labels].sort((a, b) => a.y - b.y)) {
+    // The box is the whole line (1.4 em); the ink of capitals is the middle half of it.
+    const cy = l.y + l.h / 2;
+    const ink = [l.x, l.x + l.w].flatMap((x) => [cy - 0.27 * l.h, cy + 0.27 * l.h].map((y) => ({ x, y })));
+    const house = Array.from({ length: 12 }, (_, i) => i + 1).find((n) =>
+      inside({ x: l.x + l.w / 2, y: cy }, houseRegion(n, width, height)),
+    );
+    assert.ok(house, `label "${l.text}" is in no house`);
+    const outside = ink.filter((c) => !inside(c, houseRegion(house, width, height)));
+    assert.deepEqual(outside, [], `label "${l.text}" of house ${house} crosses its lines`);
+    if (/^\d+$/.test(l.text)) {
+      assert.equal(Number(l.text), house, `number ${l.text} stands in its own house`);
+      continue;
+    }
     byHouse[house] = byHouse[house] ? `${byHouse[house]} ${l.text}` : l.text;
   }
   return byHouse;
@@ -220,29 +255,46 @@ function kundliJourney(lang) {
   };
 }
 
-export const journeys = [
-  kundliJourney("en"),
-  kundliJourney("hi"),
-  {
-    name: "a house with five grahas stays readable inside its corner",
+function crowdedJourney(name, birth, house, count, lang) {
+  return {
+    name,
     async run({ browser, baseUrl }) {
-      const expected = await serverKundli(baseUrl, STELLIUM_BIRTH);
-      const crowded = expected.planets.filter((p) => p.house === 2);
-      assert.ok(crowded.length >= 5, "the reference birth has a crowded 2nd house");
-      const { context, page, errors } = await openWithBirth(browser, baseUrl, "en", STELLIUM_BIRTH);
+      const expected = await serverKundli(baseUrl, birth);
+      const crowded = expected.planets.filter((p) => p.house === house);
+      assert.ok(crowded.length >= count, `the reference birth has ${count} grahas in house ${house}`);
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang, birth);
       try {
         await page.getByTestId("tab-1").click();
         await page.getByTestId("kundli-screen").waitFor();
         const drawn = await drawnChart(page);
-        assert.equal(drawn[2], crowded.map((p) => ABBR[p.planet]).join(" "));
+        assert.equal(drawn[house], crowded.map((p) => ABBR[p.planet]).join(" "));
         await assertReadable(page);
-        await shot(page, "kundli-crowded");
+        await shot(page, `kundli-crowded-${house}-${lang}`);
+        for (const i of [1, 2]) {
+          await page.getByTestId(`chart-tab-${i}`).click();
+          await drawnChart(page);
+          await assertReadable(page);
+          await shot(page, `kundli-crowded-${house}-${lang}-tab${i}`);
+        }
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     },
-  },
+  };
+}
+
+export const journeys = [
+  kundliJourney("en"),
+  kundliJourney("hi"),
+  crowdedJourney("a house with five grahas stays readable inside its corner", STELLIUM_BIRTH, 2, 5, "en"),
+  crowdedJourney(
+    "the eight grahas of February 1962 stay inside their house on all three charts",
+    ASHTAGRAHA_BIRTH,
+    7,
+    8,
+    "hi",
+  ),
   {
     name: "without a kundli the kundli tab shows the demo chart and asks for birth details on share",
     async run({ browser, baseUrl, strings }) {

@@ -15,8 +15,18 @@ const OWN = {
 
 const KOOTAS = ["Varna", "Vashya", "Tara", "Yoni", "Graha Maitri", "Gana", "Bhakoot", "Nadi"];
 
+/** Moon in Cancer, Pushya; with the partner below (Gemini, Mrigashira) a pair worked out by hand. */
+const PUSHYA = {
+  name: "Asha",
+  dateOfBirth: "1990-01-12",
+  timeOfBirth: "12:00:00",
+  birthPlace: "New Delhi, Delhi, India",
+  latitude: 28.6139,
+  longitude: 77.209,
+};
+
 /** A phone whose device store holds the user's birth details and the language, as after the form. */
-async function openWithBirth(browser, baseUrl, lang) {
+async function openWithBirth(browser, baseUrl, lang, own = OWN) {
   const phone = await openPhone(browser);
   await phone.context.addInitScript(
     ([birth, code]) => {
@@ -25,13 +35,26 @@ async function openWithBirth(browser, baseUrl, lang) {
         localStorage.setItem("lang", "s:" + code);
       }
     },
-    [JSON.stringify(OWN), lang],
+    [JSON.stringify(own), lang],
   );
   await phone.page.goto(baseUrl + "/", { waitUntil: "load" });
   return phone;
 }
 
 const fmt = (x) => String(x);
+
+/** Checks the match once more and returns what was sent and answered. */
+async function checkAgain(page) {
+  const answered = page.waitForResponse((r) => r.url().endsWith("/api/compatibility"));
+  await page.getByTestId("compat-check").click();
+  const response = await answered;
+  assert.equal(response.status(), 200);
+  const sent = JSON.parse(response.request().postData() ?? "{}");
+  assert.deepEqual(Object.keys(sent), ["boy", "girl"]);
+  const match = await response.json();
+  await page.getByText(`${fmt(match.total)} / ${match.maxTotal}`).waitFor();
+  return { sent, match };
+}
 
 export const journeys = [
   {
@@ -96,6 +119,63 @@ export const journeys = [
         await page.getByTestId("compat-advice").scrollIntoViewIfNeeded();
         await shot(page, "compat-kootas");
         assert.equal(await page.getByText(strings.en.checkCompat).count(), 1);
+
+        // The other way round: the partner goes as the groom, each rashi stays with its person.
+        await page.getByTestId("compat-role-bride").click();
+        const swapped = await checkAgain(page);
+        assert.deepEqual(swapped.sent.boy, sent.girl);
+        assert.deepEqual(swapped.sent.girl, OWN);
+        assert.equal(swapped.match.boyRashi, match.girlRashi);
+        assert.equal(swapped.match.girlRashi, match.boyRashi);
+        assert.equal(
+          await page.getByTestId("compat-roles").innerText(),
+          `${strings.en.compatGroom}: Rohan · ${strings.en.compatBride}: Asha`,
+        );
+        assert.equal(
+          await page.getByTestId("compat-rashis").innerText(),
+          `Asha: ${match.boyRashi} · Partner: ${match.girlRashi}`,
+        );
+        await page.getByTestId("compat-score").scrollIntoViewIfNeeded();
+        await shot(page, "compat-result-bride");
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "groom or bride: the hand-worked Pushya–Mrigashira pair scores 12.5 one way and 11.5 the other",
+    async run({ browser, baseUrl, strings }) {
+      const table = strings.hi;
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, "hi", PUSHYA);
+      try {
+        await page.getByTestId("menu-button").click();
+        await page.getByTestId("drawer-item-compatibility").click();
+        await page.getByText(table.compatIAmGroom).waitFor();
+        await page.getByTestId("partner-name").fill("Rohan");
+        await pickDate(page, "partner-date", { year: 1990, month: 4, day: 1 });
+        await pickTime(page, "partner-time", { noon: false });
+        const cases = [
+          ["groom", 12.5, "Asha", "Rohan"],
+          ["bride", 11.5, "Rohan", "Asha"],
+        ];
+        for (const [role, total, groom, bride] of cases) {
+          await page.getByTestId(`compat-role-${role}`).click();
+          const { sent, match } = await checkAgain(page);
+          assert.equal(match.total, total, `${role}: total`);
+          assert.equal(sent.boy.name, groom);
+          assert.deepEqual(
+            [match.boyRashi, match.girlRashi],
+            role === "groom" ? ["Cancer", "Gemini"] : ["Gemini", "Cancer"],
+          );
+          assert.equal(
+            await page.getByTestId("compat-roles").innerText(),
+            `${table.compatGroom}: ${groom} · ${table.compatBride}: ${bride}`,
+          );
+          assert.equal(await page.getByTestId("compat-rashis").innerText(), "Asha: Cancer · Partner: Gemini");
+          await page.getByTestId("compat-score").scrollIntoViewIfNeeded();
+          await shot(page, `compat-pair-${role}-hi`);
+        }
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -1,5 +1,5 @@
 import { configureFonts, MD3DarkTheme, type MD3Theme } from "react-native-paper";
-import type { TextStyle } from "react-native";
+import { Platform, type TextStyle } from "react-native";
 
 /** The night-sky colours, by role. */
 export const palette = {
@@ -38,6 +38,26 @@ export type FontWeightName = keyof typeof fonts;
 /** A Poppins text style of the given weight and size. */
 export function font(weight: FontWeightName, size?: number): TextStyle {
   return size === undefined ? { fontFamily: fonts[weight] } : { fontFamily: fonts[weight], fontSize: size };
+}
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+/**
+ * Letter-spacing for a text, Latin only: spaced-out Devanagari breaks the headline stroke that
+ * joins its letters.
+ */
+export function tracking(text: string, spacing: number): TextStyle {
+  return { letterSpacing: DEVANAGARI.test(text) ? 0 : spacing };
+}
+
+/**
+ * An underlined link of the given size. Devanagari vowel signs hang below the letters, where the
+ * underline would cut them: such text gets a taller line and, on the web, the underline lower down.
+ */
+export function underlined(text: string, size: number): TextStyle {
+  if (!DEVANAGARI.test(text)) return { textDecorationLine: "underline" };
+  const web = Platform.OS === "web" ? ({ textUnderlineOffset: Math.round(size * 0.45) } as TextStyle) : {};
+  return { textDecorationLine: "underline", lineHeight: Math.round(size * 1.9), ...web };
 }
 
 // Material type scale weights mapped to Poppins faces.

@@ -1,7 +1,7 @@
 import React, { useId, useRef, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
-import { pick, useLang } from "../services/l10n";
+import { t, useLang } from "../services/l10n";
 import { font, palette } from "../theme";
 import {
   daysInMonth,
@@ -126,11 +126,11 @@ export function DobPickerDialog({
 
   return (
     <View style={styles.root} testID="dob-picker">
-      <Text style={styles.title}>{pick("Select Date of Birth", "जन्म तिथि चुनें", "Janm tithi chunein")}</Text>
+      <Text style={styles.title}>{t("dobTitle")}</Text>
       <View style={styles.crumbs}>
         <Chip
           testID="dob-chip-year"
-          label={pickedYear !== undefined ? String(pickedYear) : pick("Year", "साल", "Saal")}
+          label={pickedYear !== undefined ? String(pickedYear) : t("dobYear")}
           active={view === "years"}
           done={pickedYear !== undefined}
           onPress={() => setView("years")}
@@ -138,18 +138,13 @@ export function DobPickerDialog({
         <Text style={styles.crumbArrow}>▸</Text>
         <Chip
           testID="dob-chip-month"
-          label={pickedMonth !== undefined ? monthName(pickedMonth, lang) : pick("Month", "महीना", "Maheena")}
+          label={pickedMonth !== undefined ? monthName(pickedMonth, lang) : t("dobMonth")}
           active={view === "months"}
           done={pickedMonth !== undefined}
           onPress={pickedYear !== undefined ? () => setView("months") : undefined}
         />
         <Text style={styles.crumbArrow}>▸</Text>
-        <Chip
-          testID="dob-chip-date"
-          label={pick("Date", "तारीख", "Taarikh")}
-          active={view === "days"}
-          done={false}
-        />
+        <Chip testID="dob-chip-date" label={t("dobDate")} active={view === "days"} done={false} />
       </View>
       <View style={styles.gridArea}>{grid}</View>
       <View style={styles.actions}>
@@ -160,7 +155,7 @@ export function DobPickerDialog({
           testID="dob-cancel"
           hitSlop={6}
         >
-          <Text style={styles.cancelText}>{pick("Cancel", "रद्द करें", "Cancel")}</Text>
+          <Text style={styles.cancelText}>{t("pickerCancel")}</Text>
         </Pressable>
       </View>
     </View>
@@ -188,12 +183,14 @@ function Chip({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active, disabled: !onPress }}
-      style={[styles.chip, look]}
+      style={styles.chipTouch}
       testID={testID}
     >
-      <Text style={[styles.chipText, text]} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={[styles.chip, look]}>
+        <Text style={[styles.chipText, text]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -280,9 +277,11 @@ function Cell({ cell, height, small }: { cell: CellSpec; height: number; small?:
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 10, paddingTop: 4 },
   title: { ...font("semiBold", 18), color: palette.text, textAlign: "center", marginBottom: 12 },
-  crumbs: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6, marginBottom: 14 },
+  crumbs: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 6, marginBottom: 6 },
   crumbArrow: { color: palette.lavender, fontSize: 12 },
-  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 5, flexShrink: 1 },
+  // The pill stays small; the press area around it is a full finger's size.
+  chipTouch: { minHeight: 44, minWidth: 44, justifyContent: "center", flexShrink: 1 },
+  chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 5 },
   chipActive: { backgroundColor: "rgba(123, 44, 191, 0.35)", borderColor: palette.lightViolet },
   chipDone: { borderColor: palette.gold },
   chipIdle: { borderColor: palette.outline },

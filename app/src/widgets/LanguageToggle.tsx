@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React from "react";
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { L10n, LANG_LABELS, useLang } from "../services/l10n";
 import { font, palette } from "../theme";
 
@@ -12,16 +12,20 @@ export function LanguageToggle() {
       testID="language-toggle"
       role="button"
       onPress={() => void L10n.pickLanguage()}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons name="translate" size={16} color={palette.gold} />
-      <Text style={styles.label}>{LANG_LABELS[code]}</Text>
-      <MaterialCommunityIcons name="chevron-down" size={18} color={palette.lavender} />
+      <View style={styles.pill}>
+        <MaterialCommunityIcons name="translate" size={16} color={palette.gold} />
+        <Text style={styles.label}>{LANG_LABELS[code]}</Text>
+        <MaterialCommunityIcons name="chevron-down" size={18} color={palette.lavender} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill is drawn smaller than the area that takes the tap.
+  touch: { minHeight: 44, minWidth: 44, justifyContent: "center" },
   pill: {
     flexDirection: "row",
     alignItems: "center",

@@ -12,6 +12,7 @@ import Svg, {
   Text as SvgText,
 } from "react-native-svg";
 import { fonts, palette } from "../theme";
+import { BASELINE_SHIFT_EM } from "./chartTextMetrics";
 import { chartLabels, chartSegments, type ChartLabel, type ChartPlacement } from "./northChartGeometry";
 
 export interface NorthIndianChartProps {
@@ -25,16 +26,10 @@ export interface NorthIndianChartProps {
 const RADIUS = 12;
 const NUMBER_COLOUR = "#E8E2F5";
 
-const LABEL_STYLE: Record<ChartLabel["kind"], { size: number; family: string; colour: string }> = {
-  house: { size: 11, family: fonts.regular, colour: NUMBER_COLOUR },
-  planets: { size: 12.5, family: fonts.semiBold, colour: palette.gold },
+const LABEL_STYLE: Record<ChartLabel["kind"], { family: string; colour: string }> = {
+  house: { family: fonts.regular, colour: NUMBER_COLOUR },
+  planets: { family: fonts.semiBold, colour: palette.gold },
 };
-
-const CROWDED_SIZE = 11.5;
-
-// Poppins' line box runs 1.05 em above the baseline and 0.35 em below it, so a baseline 0.35 em
-// under the point puts the middle of the text box on the point.
-const BASELINE_SHIFT_EM = 0.35;
 
 function ChartDrawing({
   placements,
@@ -80,7 +75,7 @@ function ChartDrawing({
       <G>{lines({ stroke: 1.1, opacity: 1 })}</G>
       {chartLabels(placements, w, h).map((label) => {
         const style = LABEL_STYLE[label.kind];
-        const size = label.crowded ? CROWDED_SIZE : style.size;
+        const size = label.size;
         return (
           <SvgText
             key={`${label.kind}${label.house}-${label.line}`}

@@ -6,6 +6,7 @@ import { ApiService } from "../services/api/apiService";
 import type { Place } from "../services/api/places";
 import { font, palette } from "../theme";
 import { useMounted } from "../util/useMounted";
+import { FieldHint } from "./FieldHint";
 import { AppTextInput } from "./ui/AppTextInput";
 
 export interface PlaceFieldProps {
@@ -72,7 +73,7 @@ export function PlaceField({
         testID={testID}
         value={text}
         onChangeText={onChangeText}
-        placeholder={hintText}
+        accessibilityLabel={hintText}
         left={<TextInput.Icon icon="map-marker-outline" color={palette.lavender} />}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -80,6 +81,7 @@ export function PlaceField({
         autoComplete="off"
         returnKeyType="done"
       />
+      {text === "" ? <FieldHint text={hintText} testID={`${testID}-hint`} /> : null}
       {open ? (
         <View style={[styles.panel, floating]} testID={`${testID}-suggestions`} {...keepFocus}>
           <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>

@@ -2,6 +2,7 @@ import React, { type ComponentProps } from "react";
 import { Pressable, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import { palette } from "../theme";
+import { FieldHint } from "./FieldHint";
 import { AppTextInput } from "./ui/AppTextInput";
 
 type IconName = ComponentProps<typeof TextInput.Icon>["icon"];
@@ -31,10 +32,10 @@ export function TapField({
       <View pointerEvents="none">
         <AppTextInput
           value={value}
-          placeholder={hint}
           editable={false}
           left={<TextInput.Icon icon={icon} color={palette.lavender} />}
         />
+        {value === "" ? <FieldHint text={hint} /> : null}
       </View>
     </Pressable>
   );

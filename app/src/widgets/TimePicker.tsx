@@ -2,18 +2,10 @@ import React, { useCallback, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 import { IconButton } from "react-native-paper";
 import { en, registerTranslation, TimePicker } from "react-native-paper-dates";
-import { pick } from "../services/l10n";
-import { font, palette } from "../theme";
-import { deviceUses24Hour } from "./timeFormat";
+import { t } from "../services/l10n";
+import { font, palette, tracking } from "../theme";
+import { deviceUses24Hour, type TimeOfDay } from "./timeFormat";
 import { showDialog } from "./ui/overlays";
-
-export { formatDeviceTime } from "./timeFormat";
-
-export interface HourMinute {
-  /** 0–23 */
-  hour: number;
-  minute: number;
-}
 
 // The picker library looks its labels up by locale and warns on every render without one.
 const LOCALE = "en";
@@ -28,9 +20,9 @@ function registerLocale(): void {
  * The time-of-day picker (a clock face with a keyboard mode, the same on phones and the web), in
  * the app's dialog. Resolves with the chosen time, or undefined when dismissed.
  */
-export function showTimePicker(initial: HourMinute, helpText?: string): Promise<HourMinute | undefined> {
+export function showTimePicker(initial: TimeOfDay, helpText?: string): Promise<TimeOfDay | undefined> {
   registerLocale();
-  return showDialog<HourMinute>((close) => (
+  return showDialog<TimeOfDay>((close) => (
     <TimePickerDialog initial={initial} helpText={helpText} onDone={close} />
   ));
 }
@@ -43,15 +35,16 @@ function TimePickerDialog({
   helpText,
   onDone,
 }: {
-  initial: HourMinute;
+  initial: TimeOfDay;
   helpText?: string;
-  onDone: (value?: HourMinute) => void;
+  onDone: (value?: TimeOfDay) => void;
 }) {
   const [inputType, setInputType] = useState<InputType>("picker");
   const [focused, setFocused] = useState<Focus>("hours");
   const [hours, setHours] = useState(initial.hour);
   const [minutes, setMinutes] = useState(initial.minute);
   const [use24] = useState(deviceUses24Hour);
+  const label = helpText ?? t("timePickerTitle");
 
   const onChange = useCallback((p: { hours: number; minutes: number; focused?: Focus }) => {
     if (p.focused) setFocused(p.focused);
@@ -61,7 +54,7 @@ function TimePickerDialog({
 
   return (
     <View style={styles.root} testID="time-picker">
-      <Text style={styles.label}>{helpText ?? pick("Select time", "समय चुनें", "Samay chunein")}</Text>
+      <Text style={[styles.label, tracking(label, 1)]}>{label}</Text>
       <View style={styles.picker}>
         <TimePicker
           locale={LOCALE}
@@ -92,7 +85,7 @@ function TimePickerDialog({
           style={styles.button}
           testID="time-cancel"
         >
-          <Text style={styles.buttonText}>{pick("Cancel", "रद्द करें", "Cancel")}</Text>
+          <Text style={styles.buttonText}>{t("pickerCancel")}</Text>
         </Pressable>
         <Pressable
           onPress={() => onDone({ hour: hours, minute: minutes })}
@@ -109,7 +102,7 @@ function TimePickerDialog({
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 12, paddingTop: 6 },
-  label: { ...font("medium", 13), color: palette.lavender, letterSpacing: 1, marginBottom: 16 },
+  label: { ...font("medium", 13), color: palette.lavender, marginBottom: 16 },
   picker: { alignItems: "center" },
   actions: { flexDirection: "row", alignItems: "center", marginTop: 8 },
   spacer: { flex: 1 },

@@ -1,4 +1,15 @@
-import { chartLabels, chartSegments, type ChartLabel } from "./northChartGeometry";
+import { chartFor } from "../screens/kundli/kundliChart";
+import {
+  chartLabels,
+  chartSegments,
+  houseAnchors,
+  houseRegion,
+  labelBox,
+  type ChartLabel,
+  type ChartPlacement,
+  type Point,
+} from "./northChartGeometry";
+import { KUNDLI_1962 } from "../../test/fixtures/kundli1962";
 
 const at = (labels: ChartLabel[], kind: ChartLabel["kind"], house: number) =>
   labels.find((l) => l.kind === kind && l.house === house);
@@ -66,6 +77,108 @@ describe("chartLabels", () => {
       expect(l.x).toBeLessThan(366);
       expect(l.y).toBeGreaterThan(0);
       expect(l.y).toBeLessThan(288);
+    }
+  });
+});
+
+/** Strictly inside a convex polygon, whichever way its corners turn. */
+function inside(p: Point, poly: readonly Point[]): boolean {
+  const sides = poly.map((a, i) => {
+    const b = poly[(i + 1) % poly.length]!;
+    return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
+  });
+  return sides.every((s) => s === 1) || sides.every((s) => s === -1);
+}
+
+/** The label's box with a pixel more on every side, for the width of the drawn line. */
+function corners(l: ChartLabel): Point[] {
+  const b = labelBox(l.text, l.size, l.x, l.y, l.kind);
+  const [x0, x1, y0, y1] = [b.left - 1, b.right + 1, b.top - 1, b.bottom + 1];
+  return [
+    { x: x0, y: y0 },
+    { x: x1, y: y0 },
+    { x: x1, y: y1 },
+    { x: x0, y: y1 },
+  ];
+}
+
+function overlaps(a: ChartLabel, b: ChartLabel): boolean {
+  const p = labelBox(a.text, a.size, a.x, a.y, a.kind);
+  const q = labelBox(b.text, b.size, b.x, b.y, b.kind);
+  return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
+}
+
+/** Every label inside its house and clear of the others; the planets of each house all drawn, in order. */
+function expectFitted(placements: readonly ChartPlacement[], w: number, h: number) {
+  const labels = chartLabels(placements, w, h);
+  for (const l of labels) {
+    const region = houseRegion(l.house, w, h);
+    const outside = corners(l).filter((c) => !inside(c, region));
+    expect({ label: `${l.kind} ${l.house}: ${l.text} at ${l.size}`, outside }).toEqual({
+      label: expect.any(String),
+      outside: [],
+    });
+    for (const other of labels) {
+      if (other !== l && other.house === l.house) expect(overlaps(l, other)).toBe(false);
+    }
+  }
+  for (let house = 1; house <= 12; house++) {
+    const drawn = labels
+      .filter((l) => l.kind === "planets" && l.house === house)
+      .flatMap((l) => l.text.split(" "));
+    expect(drawn).toEqual(placements.filter((p) => p.house === house).map((p) => p.abbr));
+  }
+  return labels;
+}
+
+const GRAHAS = ["Su", "Mo", "Ma", "Me", "Ju", "Ve", "Sa", "Ra", "Ke"];
+/** The same nine, widest first, so the first three are the widest three. */
+const WIDEST_FIRST = ["Ma", "Me", "Mo", "Ve", "Ke", "Ju", "Ra", "Sa", "Su"];
+
+describe("crowded houses", () => {
+  // 344 is the chart on a 390-pixel phone; 314 on a 360-pixel one.
+  it.each([
+    [344, 300],
+    [360, 300],
+    [314, 300],
+  ])("on %i × %i every house holds 1 to 9 grahas inside its lines", (w, h) => {
+    for (const order of [GRAHAS, WIDEST_FIRST]) {
+      for (let house = 1; house <= 12; house++) {
+        for (let n = 1; n <= 9; n++) {
+          expectFitted(
+            order.slice(0, n).map((abbr) => ({ abbr, house })),
+            w,
+            h,
+          );
+        }
+      }
+    }
+  });
+
+  it("draws up to three grahas where they always stood when they fit there", () => {
+    const w = 360;
+    const h = 300;
+    for (let house = 1; house <= 12; house++) {
+      const [fx, fy] = houseAnchors[house - 1]!;
+      const planets = chartLabels(
+        ["Su", "Mo", "Ju"].map((abbr) => ({ abbr, house })),
+        w,
+        h,
+      ).filter((l) => l.kind === "planets");
+      expect(planets).toEqual([
+        expect.objectContaining({ text: "Su Mo Ju", x: fx * w, y: fy * h + 7, size: 12.5, crowded: false }),
+      ]);
+    }
+  });
+
+  it("keeps the eight grahas of February 1962 inside their house on all three charts", () => {
+    for (const tab of [0, 1, 2] as const) {
+      const labels = expectFitted(chartFor(KUNDLI_1962, tab), 344, 300);
+      if (tab === 0) {
+        const seventh = labels.filter((l) => l.kind === "planets" && l.house === 7);
+        expect(seventh.length).toBeGreaterThan(1);
+        expect(seventh.every((l) => l.crowded)).toBe(true);
+      }
     }
   });
 });

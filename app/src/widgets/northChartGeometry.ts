@@ -1,6 +1,8 @@
 // Pure layout of the North Indian chart: the six lines and where each label goes, for any
 // width and height, so the drawing can be checked without rendering.
 
+import { inkExtent, textWidth } from "./chartTextMetrics";
+
 /** A planet abbreviation placed in a house (1–12). */
 export interface ChartPlacement {
   readonly abbr: string;
@@ -20,11 +22,18 @@ export type LabelKind = "house" | "planets";
 export interface ChartLabel {
   readonly kind: LabelKind;
   readonly house: number;
-  /** 0, or 1 for the second line of a crowded house. */
+  /** 0, or the line number within a house's planets laid out over several lines. */
   readonly line: number;
-  /** A line of a house that needed two: drawn a little smaller to keep clear of the lines. */
+  /** Drawn smaller or over more lines than usual, to stay inside a crowded house. */
   readonly crowded: boolean;
   readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  /** Font size in logical pixels. */
+  readonly size: number;
+}
+
+export interface Point {
   readonly x: number;
   readonly y: number;
 }
@@ -58,47 +67,295 @@ export const houseAnchors: readonly (readonly [number, number])[] = [
   [0.75, 0.12],
 ];
 
+/** Corners of each house region, as fractions of the width and height; index 0 is house 1. */
+const REGIONS: readonly (readonly (readonly [number, number])[])[] = [
+  [
+    [0.5, 0],
+    [0.75, 0.25],
+    [0.5, 0.5],
+    [0.25, 0.25],
+  ],
+  [
+    [0, 0],
+    [0.5, 0],
+    [0.25, 0.25],
+  ],
+  [
+    [0, 0],
+    [0.25, 0.25],
+    [0, 0.5],
+  ],
+  [
+    [0, 0.5],
+    [0.25, 0.25],
+    [0.5, 0.5],
+    [0.25, 0.75],
+  ],
+  [
+    [0, 0.5],
+    [0.25, 0.75],
+    [0, 1],
+  ],
+  [
+    [0, 1],
+    [0.25, 0.75],
+    [0.5, 1],
+  ],
+  [
+    [0.5, 0.5],
+    [0.75, 0.75],
+    [0.5, 1],
+    [0.25, 0.75],
+  ],
+  [
+    [0.5, 1],
+    [0.75, 0.75],
+    [1, 1],
+  ],
+  [
+    [1, 0.5],
+    [1, 1],
+    [0.75, 0.75],
+  ],
+  [
+    [0.5, 0.5],
+    [0.75, 0.25],
+    [1, 0.5],
+    [0.75, 0.75],
+  ],
+  [
+    [1, 0],
+    [1, 0.5],
+    [0.75, 0.25],
+  ],
+  [
+    [0.5, 0],
+    [1, 0],
+    [0.75, 0.25],
+  ],
+];
+
+/** The region of a house (1–12) on a w × h chart, bounded by the chart's lines and edges. */
+export function houseRegion(house: number, w: number, h: number): Point[] {
+  return (REGIONS[house - 1] ?? []).map(([fx, fy]) => ({ x: fx * w, y: fy * h }));
+}
+
+export const NUMBER_SIZE = 11;
+export const PLANET_SIZE = 12.5;
 /** Number sits 10 above the anchor, the planets 7 below it. */
 const NUMBER_OFFSET = -10;
 const PLANETS_OFFSET = 7;
-/**
- * From this many planets on, a house's abbreviations take two lines: one line of four would run
- * out of the narrow corner triangles on a phone-width chart.
- */
-const WRAP_FROM = 4;
-const LINE_STEP = 13;
+/** Labels keep this far from the lines, which are drawn 1.1 wide with a glow. */
+const LINE_CLEARANCE = 1.5;
+/** Space kept between the planets and the house number. */
+const NUMBER_CLEARANCE = 4;
+const SMALLEST_SIZE = 7;
+const SIZE_STEP = 0.5;
+const MOST_LINES = 3;
+const POSITION_STEP = 0.5;
+/** Distance between the lines of a house's planets, in em. */
+const LINE_STEP_EM = 1.04;
 
-/** The abbreviations of a house joined by single spaces, in one line or two. */
-function planetLines(abbrs: readonly string[]): string[] {
-  if (abbrs.length === 0) return [];
-  if (abbrs.length < WRAP_FROM) return [abbrs.join(" ")];
-  const half = Math.ceil(abbrs.length / 2);
-  return [abbrs.slice(0, half).join(" "), abbrs.slice(half).join(" ")];
+/** The region moved in by d on every side (corners in either turning order). */
+function shrink(poly: readonly Point[], d: number): Point[] {
+  const n = poly.length;
+  let area = 0;
+  for (let i = 0; i < n; i++) {
+    const a = poly[i]!;
+    const b = poly[(i + 1) % n]!;
+    area += a.x * b.y - b.x * a.y;
+  }
+  const inward = area > 0 ? 1 : -1;
+  // Each edge as a point and a direction, moved along its inward normal.
+  const edges = poly.map((a, i) => {
+    const b = poly[(i + 1) % n]!;
+    const len = Math.hypot(b.x - a.x, b.y - a.y);
+    const dx = (b.x - a.x) / len;
+    const dy = (b.y - a.y) / len;
+    return { x: a.x - inward * dy * d, y: a.y + inward * dx * d, dx, dy };
+  });
+  return edges.map((e, i) => {
+    const p = edges[(i + n - 1) % n]!;
+    const cross = p.dx * e.dy - p.dy * e.dx;
+    const t = ((e.x - p.x) * e.dy - (e.y - p.y) * e.dx) / cross;
+    return { x: p.x + t * p.dx, y: p.y + t * p.dy };
+  });
+}
+
+/** Where a convex region crosses the height y, as [left, right], or undefined above or below it. */
+function span(poly: readonly Point[], y: number): [number, number] | undefined {
+  let left = Infinity;
+  let right = -Infinity;
+  poly.forEach((a, i) => {
+    const b = poly[(i + 1) % poly.length]!;
+    if ((y < a.y && y < b.y) || (y > a.y && y > b.y)) return;
+    const xs = a.y === b.y ? [a.x, b.x] : [a.x + ((y - a.y) / (b.y - a.y)) * (b.x - a.x)];
+    for (const x of xs) {
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+    }
+  });
+  return left <= right ? [left, right] : undefined;
+}
+
+type Interval = [number, number];
+
+/** The intervals without the open stretch (lo, hi). */
+function cut(intervals: Interval[], [lo, hi]: Interval): Interval[] {
+  return intervals.flatMap(([a, b]): Interval[] => {
+    if (hi <= a || lo >= b) return [[a, b]];
+    const left: Interval[] = lo > a ? [[a, lo]] : [];
+    const right: Interval[] = hi < b ? [[hi, b]] : [];
+    return [...left, ...right];
+  });
+}
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** A label's box: its advance width across, its ink up and down. */
+export function labelBox(text: string, size: number, x: number, y: number, kind: LabelKind): Box {
+  const half = textWidth(text, size, kind === "house" ? "regular" : "semiBold") / 2;
+  const { above, below } = inkExtent(text, size);
+  return { left: x - half, right: x + half, top: y - above, bottom: y + below };
+}
+
+/** The abbreviations in list order over `lines` lines, the first lines taking any extra one. */
+function splitLines(abbrs: readonly string[], lines: number): string[] {
+  const out: string[] = [];
+  let from = 0;
+  for (let i = 0; i < lines; i++) {
+    const take = Math.ceil((abbrs.length - from) / (lines - i));
+    out.push(abbrs.slice(from, from + take).join(" "));
+    from += take;
+  }
+  return out;
+}
+
+/** Heights to try for the first line: the usual one first, then ever further up and down. */
+function* offsets(limit: number): Generator<number> {
+  yield 0;
+  for (let d = POSITION_STEP; d <= limit; d += POSITION_STEP) {
+    yield d;
+    yield -d;
+  }
+}
+
+interface Layout {
+  lines: string[];
+  size: number;
+  x: number;
+  y: number;
+  step: number;
 }
 
 /**
- * House numbers 1–12 and, for every house with placements, their abbreviations in list order
- * (a crowded house continues on a second line below the first).
+ * Places a house's abbreviations inside its region and clear of its number: at the usual size on
+ * one line below the number when that fits, else as near to that as it can, then smaller and
+ * over more lines.
+ */
+function fitPlanets(
+  abbrs: readonly string[],
+  region: readonly Point[],
+  anchor: Point,
+  numberBox: Box,
+  h: number,
+): Layout {
+  const inner = shrink(region, LINE_CLEARANCE);
+  const home = anchor.y + PLANETS_OFFSET;
+  const keepOff = {
+    left: numberBox.left - NUMBER_CLEARANCE,
+    right: numberBox.right + NUMBER_CLEARANCE,
+    top: numberBox.top - NUMBER_CLEARANCE,
+    bottom: numberBox.bottom + NUMBER_CLEARANCE,
+  };
+  let last: Layout | undefined;
+  for (let size = PLANET_SIZE; size >= SMALLEST_SIZE; size -= SIZE_STEP) {
+    for (let count = 1; count <= Math.min(MOST_LINES, abbrs.length); count++) {
+      const lines = splitLines(abbrs, count);
+      const step = size * LINE_STEP_EM;
+      last = { lines, size, x: anchor.x, y: home, step };
+      for (const dy of offsets(h / 2)) {
+        const y = home + dy;
+        let room: Interval[] = [[-Infinity, Infinity]];
+        for (let i = 0; i < lines.length && room.length > 0; i++) {
+          const box = labelBox(lines[i]!, size, 0, y + i * step, "planets");
+          const top = span(inner, box.top);
+          const bottom = span(inner, box.bottom);
+          if (!top || !bottom) {
+            room = [];
+            break;
+          }
+          // The region is convex: a box whose top and bottom edges lie inside lies wholly inside.
+          const lo = Math.max(top[0], bottom[0]) - box.left;
+          const hi = Math.min(top[1], bottom[1]) - box.right;
+          room = room.flatMap(([a, b]): Interval[] => {
+            const p = Math.max(a, lo);
+            const q = Math.min(b, hi);
+            return p <= q ? [[p, q]] : [];
+          });
+          if (box.bottom > keepOff.top && box.top < keepOff.bottom) {
+            room = cut(room, [keepOff.left - box.right, keepOff.right - box.left]);
+          }
+        }
+        if (room.length === 0) continue;
+        const x = nearest(room, anchor.x);
+        return { lines, size, x, y, step };
+      }
+    }
+  }
+  return last!;
+}
+
+function nearest(intervals: readonly Interval[], x: number): number {
+  let best = NaN;
+  for (const [a, b] of intervals) {
+    const c = Math.min(b, Math.max(a, x));
+    if (Number.isNaN(best) || Math.abs(c - x) < Math.abs(best - x)) best = c;
+  }
+  return best;
+}
+
+/**
+ * House numbers 1–12 and, for every house with placements, their abbreviations in list order,
+ * joined by single spaces and fitted inside the house.
  */
 export function chartLabels(placements: readonly ChartPlacement[], w: number, h: number): ChartLabel[] {
   const labels: ChartLabel[] = [];
   houseAnchors.forEach(([fx, fy], i) => {
     const house = i + 1;
-    const x = fx * w;
-    labels.push({
-      kind: "house",
+    const anchor = { x: fx * w, y: fy * h };
+    const number = {
+      kind: "house" as const,
       house,
       line: 0,
       crowded: false,
       text: String(house),
-      x,
-      y: fy * h + NUMBER_OFFSET,
-    });
+      x: anchor.x,
+      y: anchor.y + NUMBER_OFFSET,
+      size: NUMBER_SIZE,
+    };
+    labels.push(number);
     const abbrs = placements.filter((p) => p.house === house).map((p) => p.abbr);
-    const lines = planetLines(abbrs);
-    lines.forEach((text, line) => {
-      const y = fy * h + PLANETS_OFFSET + line * LINE_STEP;
-      labels.push({ kind: "planets", house, line, crowded: lines.length > 1, text, x, y });
+    if (abbrs.length === 0) return;
+    const numberBox = labelBox(number.text, NUMBER_SIZE, number.x, number.y, "house");
+    const fit = fitPlanets(abbrs, houseRegion(house, w, h), anchor, numberBox, h);
+    const crowded = fit.size < PLANET_SIZE || fit.lines.length > 1;
+    fit.lines.forEach((text, line) => {
+      labels.push({
+        kind: "planets",
+        house,
+        line,
+        crowded,
+        text,
+        x: fit.x,
+        y: fit.y + line * fit.step,
+        size: fit.size,
+      });
     });
   });
   return labels;

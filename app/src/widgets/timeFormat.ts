@@ -1,3 +1,11 @@
+/** A time of day on the 24-hour clock. */
+export interface TimeOfDay {
+  /** 0–23 */
+  hour: number;
+  /** 0–59 */
+  minute: number;
+}
+
 /** Time of day on the 12-hour clock: "2:05 PM", "12:15 AM", "12:00 PM". */
 export function formatTime12(hour: number, minute: number): string {
   const h = hour % 12 === 0 ? 12 : hour % 12;

@@ -151,6 +151,11 @@ describe("LoginScreen failures, told apart", () => {
     expect(AppState.instance.token).toBeUndefined();
   });
 
+  it("a wait of one second is said in the singular", async () => {
+    await answered(false, 429, { "Retry-After": "1" });
+    expect(await screen.findByText("Too many tries — try again in 1 second")).toBeTruthy();
+  });
+
   it.each([
     ["a taken e-mail (409) in sign-up", true, 409, MSG.signupFailed],
     ["another refusal in sign-up", true, 400, MSG.refused],

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { NAME_MAX } from "@grahika/contract";
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
@@ -17,6 +17,7 @@ import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
 import { LanguageToggle } from "../../widgets/LanguageToggle";
 import { formProblemMessage, loginFailureMessage } from "./loginMessages";
 import { checkLoginForm } from "./loginRules";
+import { useSubmitOnce } from "../../util/useSubmitOnce";
 
 /** Log in to an existing account or create one, then continue to the birth form or the shell. */
 export function LoginScreen() {
@@ -29,9 +30,6 @@ export function LoginScreen() {
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  // The keyboard's done action can fire again while a request is out; a second request would
-  // navigate twice or report a failure for an account the first one just made.
-  const inFlight = useRef(false);
 
   async function storeAndContinue(result: AuthResult): Promise<void> {
     const state = AppState.instance;
@@ -51,14 +49,14 @@ export function LoginScreen() {
     if (alive()) resetTo("/main");
   }
 
-  async function submit(): Promise<void> {
-    if (inFlight.current) return;
+  // The keyboard's done action can fire again while a request is out; a second request would
+  // navigate twice or report a failure for an account the first one just made.
+  const submit = useSubmitOnce(async (): Promise<void> => {
     const checked = checkLoginForm({ signUp, name, email, password });
     if (!checked.ok) {
       showMessage(formProblemMessage(checked.problem));
       return;
     }
-    inFlight.current = true;
     setBusy(true);
     try {
       if (signUp) {
@@ -73,9 +71,8 @@ export function LoginScreen() {
     } catch (e) {
       if (alive()) showMessage(loginFailureMessage(classifyFailure(e), signUp));
     }
-    inFlight.current = false;
     if (alive()) setBusy(false);
-  }
+  });
 
   return (
     <CosmicBackground>

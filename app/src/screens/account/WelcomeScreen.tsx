@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { push } from "../../navigation";
 import { t, useLang } from "../../services/l10n";
-import { font, palette } from "../../theme";
+import { font, palette, tracking } from "../../theme";
 import { appIcon } from "../../widgets/appIcon";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
@@ -26,7 +26,7 @@ export function WelcomeScreen() {
         </View>
         <View style={styles.flex} />
         <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
-        <Text style={styles.tagline}>{t("appTagline")}</Text>
+        <Text style={[styles.tagline, tracking(t("appTagline"), 1.2)]}>{t("appTagline")}</Text>
         <View style={styles.flex} />
         <Text style={styles.headline} testID="welcome-headline">
           {t("welcomeHeadline")}
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
   tagline: {
     ...font("medium", 14),
     color: palette.gold,
-    letterSpacing: 1.2,
     marginTop: 18,
     textAlign: "center",
   },

@@ -13,9 +13,9 @@ export function formProblemMessage(problem: LoginProblem): string {
 export function loginFailureMessage(failure: Failure, signUp: boolean): string {
   switch (failure.kind) {
     case "tooManyTries":
-      return failure.retryAfterSeconds === undefined
-        ? t("tooManyTriesWait")
-        : t("tooManyTries", { seconds: failure.retryAfterSeconds });
+      if (failure.retryAfterSeconds === undefined) return t("tooManyTriesWait");
+      if (failure.retryAfterSeconds === 1) return t("tooManyTriesOneSecond");
+      return t("tooManyTries", { seconds: failure.retryAfterSeconds });
     case "offline":
     case "timeout":
       return t("loginConnectionFailed");

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { replace } from "../../navigation";
@@ -8,25 +8,18 @@ import { classifyFailure } from "../../services/api/errors";
 import { t, useLang } from "../../services/l10n";
 import { Push } from "../../services/push";
 import { AppState } from "../../state/appState";
-import { font, palette } from "../../theme";
+import { font, palette, underlined } from "../../theme";
 import { useMounted } from "../../util/useMounted";
+import { useSubmitOnce } from "../../util/useSubmitOnce";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
-import { showDobPicker } from "../../widgets/DobPicker";
 import { PlaceField } from "../../widgets/PlaceField";
 import { TapField } from "../../widgets/TapField";
-import { formatDeviceTime, showTimePicker } from "../../widgets/TimePicker";
 import { TitleBar } from "../../widgets/TitleBar";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
-import {
-  calendarDateOf,
-  formatDateText,
-  localDateOf,
-  parseBirthForm,
-  prefillBirthForm,
-  type BirthFormState,
-} from "./birthForm";
+import { parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
+import { useDateTimePickers } from "./useDateTimePickers";
 
 /** Name, date, time and place of birth → the kundli, then the main shell. */
 export function BirthDetailsScreen() {
@@ -37,36 +30,21 @@ export function BirthDetailsScreen() {
     prefillBirthForm({ userName: AppState.instance.userName, birth: AppState.instance.birth }),
   );
   const [working, setWorking] = useState(false);
-  // The disabled button only takes effect at the next render; this closes the gap between taps.
-  const busy = useRef(false);
 
   const update = (patch: Partial<BirthFormState>) => setForm((f) => ({ ...f, ...patch }));
 
-  async function pickDate(): Promise<void> {
-    const picked = await showDobPicker(form.date ? localDateOf(form.date) : new Date(1995, 0, 1));
-    if (!picked || !alive()) return;
-    const date = calendarDateOf(picked);
-    update({ date, dateText: formatDateText(date) });
-  }
-
-  async function pickTime(): Promise<void> {
-    const picked = await showTimePicker(form.time ?? { hour: 10, minute: 30 }, t("birthTime"));
-    if (!picked || !alive()) return;
-    update({ time: picked, timeText: formatDeviceTime(picked.hour, picked.minute) });
-  }
+  const { pickDate, pickTime } = useDateTimePickers(form, update, t("birthTime"));
 
   function applyApproximateTime(): void {
     update({ time: { hour: 12, minute: 0 }, timeText: "12:00 PM (approx)" });
   }
 
   async function generate(): Promise<void> {
-    if (busy.current) return;
     const details = parseBirthForm(form);
     if (!details) {
       showMessage(t("selectDateTime"));
       return;
     }
-    busy.current = true;
     setWorking(true);
     const state = AppState.instance;
     let demo = false;
@@ -79,7 +57,6 @@ export function BirthDetailsScreen() {
     } catch (e) {
       if (isUnknownPlace(classifyFailure(e))) {
         // Nothing is kept: the form stays for a place picked from the suggestions.
-        busy.current = false;
         if (!alive()) return;
         setWorking(false);
         showMessage(t("placeNotFound"));
@@ -89,13 +66,14 @@ export function BirthDetailsScreen() {
       state.setChart(details);
       demo = true;
     }
-    busy.current = false;
     if (!alive()) return;
     setWorking(false);
     replace("/main", state.kundli ? 1 : 0);
     // After navigating: the message belongs to the shell it is read on.
     if (demo) showMessage(t("serverFailDemo"));
   }
+
+  const submitGenerate = useSubmitOnce(generate);
 
   return (
     <CosmicBackground>
@@ -146,17 +124,19 @@ export function BirthDetailsScreen() {
           testID="birth-generate"
           label={t("generateKundli")}
           busy={working}
-          onPress={() => void generate()}
+          onPress={() => void submitGenerate()}
           style={styles.generate}
         />
         <Text style={styles.note}>{t("dontKnowTime")}</Text>
         <Pressable onPress={applyApproximateTime} accessibilityRole="link" testID="birth-approx" hitSlop={6}>
-          <Text style={styles.link}>{t("useApprox")}</Text>
+          <Text style={[styles.link, underlined(t("useApprox"), LINK_SIZE)]}>{t("useApprox")}</Text>
         </Pressable>
       </ScrollView>
     </CosmicBackground>
   );
 }
+
+const LINK_SIZE = 13.5;
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8 },
@@ -171,11 +151,5 @@ const styles = StyleSheet.create({
   caption: { ...font("medium", 14), color: palette.text, marginTop: 16, marginBottom: 6 },
   generate: { marginTop: 28 },
   note: { ...font("regular", 12.5), color: palette.lavender, textAlign: "center", marginTop: 18 },
-  link: {
-    ...font("medium", 13.5),
-    color: palette.gold,
-    textAlign: "center",
-    textDecorationLine: "underline",
-    marginTop: 4,
-  },
+  link: { ...font("medium", LINK_SIZE), color: palette.gold, textAlign: "center", marginTop: 4 },
 });

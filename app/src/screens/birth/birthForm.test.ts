@@ -1,25 +1,8 @@
 import { BirthDetails } from "../../services/api/records/birth";
-import {
-  formatDateText,
-  formatTime,
-  parseBirthForm,
-  prefillBirthForm,
-  type BirthFormState,
-} from "./birthForm";
+import { formatDateText, parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
 
 const stored = (dateOfBirth: string, timeOfBirth: string, extra: Partial<BirthDetails> = {}) =>
   new BirthDetails({ name: "Asha", dateOfBirth, timeOfBirth, birthPlace: "Pune", ...extra });
-
-describe("formatTime", () => {
-  it.each([
-    [14, 5, "2:05 PM"],
-    [0, 15, "12:15 AM"],
-    [12, 0, "12:00 PM"],
-    [10, 30, "10:30 AM"],
-  ])("%i:%i → %s", (h, m, text) => {
-    expect(formatTime(h, m)).toBe(text);
-  });
-});
 
 describe("prefillBirthForm", () => {
   it("prefers the account name, then the stored name, then nothing", () => {

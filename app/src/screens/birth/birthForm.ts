@@ -1,19 +1,7 @@
 import { pad2 } from "../../services/api/format";
 import { BirthDetails } from "../../services/api/records/birth";
-import { formatTime12 } from "../../widgets/timeFormat";
-
-export interface CalendarDate {
-  year: number;
-  /** 1–12 */
-  month: number;
-  day: number;
-}
-
-export interface TimeOfDay {
-  /** 0–23 */
-  hour: number;
-  minute: number;
-}
+import { isoDate, type CalendarDate } from "../../util/localDate";
+import { formatTime12, type TimeOfDay } from "../../widgets/timeFormat";
 
 /** What the birth form holds while it is shown. */
 export interface BirthFormState {
@@ -27,33 +15,14 @@ export interface BirthFormState {
   time?: TimeOfDay;
 }
 
-/** The form's own time display: 12-hour clock, "2:05 PM". */
-export const formatTime = formatTime12;
-
 /** "05/03/1990": day and month padded, year as it is. */
 export function formatDateText(date: CalendarDate): string {
   return `${pad2(date.day)}/${pad2(date.month)}/${date.year}`;
 }
 
-/** "1990-03-05", as the backend takes dates. */
-export function birthDateValue(date: CalendarDate): string {
-  return `${date.year}-${pad2(date.month)}-${pad2(date.day)}`;
-}
-
 /** "07:04:00", as the backend takes times. */
 export function birthTimeValue(time: TimeOfDay): string {
   return `${pad2(time.hour)}:${pad2(time.minute)}:00`;
-}
-
-export function calendarDateOf(d: Date): CalendarDate {
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
-}
-
-/** A local date at midnight (years before 100 are not in play, but setFullYear keeps them right). */
-export function localDateOf(date: CalendarDate): Date {
-  const d = new Date(2000, 0, 1);
-  d.setFullYear(date.year, date.month - 1, date.day);
-  return d;
 }
 
 const WHOLE = /^\d+$/;
@@ -80,7 +49,7 @@ export function prefillBirthForm(source: { userName?: string; birth?: BirthDetai
   const [h, min] = timeParts;
   if (h !== undefined && min !== undefined && WHOLE.test(h) && WHOLE.test(min)) {
     state.time = { hour: Number(h), minute: Number(min) };
-    state.timeText = formatTime(state.time.hour, state.time.minute);
+    state.timeText = formatTime12(state.time.hour, state.time.minute);
   }
 
   state.placeName = birth.birthPlace;
@@ -96,7 +65,7 @@ export function parseBirthForm(state: BirthFormState, fallbackName = "Friend"): 
   const place = state.placeName.trim();
   return new BirthDetails({
     name: name === "" ? fallbackName : name,
-    dateOfBirth: birthDateValue(state.date),
+    dateOfBirth: isoDate(state.date),
     timeOfBirth: birthTimeValue(state.time),
     birthPlace: place === "" ? "Delhi" : place,
     latitude: state.latitude,

@@ -12,7 +12,7 @@ import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TitleBar } from "../../widgets/TitleBar";
 import { careerLines, upcomingPeriods } from "./careerFilter";
-import { localToday } from "../dasha/dashaRows";
+import { localToday } from "../../util/localDate";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 

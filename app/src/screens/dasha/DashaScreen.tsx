@@ -8,7 +8,8 @@ import { useMounted } from "../../util/useMounted";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { TitleBar } from "../../widgets/TitleBar";
 import { showMessage } from "../../widgets/ui/overlays";
-import { dashaShareText, dashaView, localToday, type DashaRow, type DashaTab } from "./dashaRows";
+import { localToday } from "../../util/localDate";
+import { dashaShareText, dashaView, type DashaRow, type DashaTab } from "./dashaRows";
 
 /** The Vimshottari periods of the kundli as a timeline, the running one highlighted. */
 export function DashaScreen() {

@@ -1,5 +1,5 @@
 import { DashaPeriod } from "../../services/api/records/kundli";
-import { currentRowIndex, dashaShareText, dashaView, localToday } from "./dashaRows";
+import { currentRowIndex, dashaShareText, dashaView } from "./dashaRows";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 
 const period = (mahadasha: string, antardasha: string, from: string, to: string) => ({
@@ -88,14 +88,5 @@ describe("dashaShareText", () => {
         "Moon Mahadasha: 2001-03-04 to 2011-03-04\n" +
         "Mars Mahadasha: 2011-03-04 to 2018-03-04\n",
     );
-  });
-});
-
-describe("localToday", () => {
-  it.each([
-    [new Date(2026, 0, 5, 0, 0, 1), "2026-01-05"],
-    [new Date(1999, 11, 31, 23, 59, 59), "1999-12-31"],
-  ])("%s → %s", (date, expected) => {
-    expect(localToday(date)).toBe(expected);
   });
 });

@@ -16,14 +16,6 @@ export interface DashaView {
   readonly current: number | undefined;
 }
 
-/** The device's local date as YYYY-MM-DD. */
-export function localToday(now: Date = new Date()): string {
-  const y = now.getFullYear();
-  const m = String(now.getMonth() + 1).padStart(2, "0");
-  const d = String(now.getDate()).padStart(2, "0");
-  return `${y}-${m}-${d}`;
-}
-
 /** The first period with from ≤ today < to (as texts), else the first; undefined for none. */
 export function currentRowIndex(
   periods: readonly Pick<DashaPeriod, "from" | "to">[],

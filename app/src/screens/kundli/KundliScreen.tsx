@@ -182,9 +182,9 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
   shareRow: { flexDirection: "row", justifyContent: "flex-end" },
   shareButton: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
+    width: 44,
+    height: 44,
+    borderRadius: 12,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: palette.card,

@@ -1,33 +1,38 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import React, { useRef, useState } from "react";
+import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ApiService } from "../../services/api/apiService";
 import type { CompatibilityResult, Koota } from "../../services/api/compatibility";
-import { pick, t, useLang } from "../../services/l10n";
+import { t, useLang } from "../../services/l10n";
 import { AppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
+import { useSubmitOnce } from "../../util/useSubmitOnce";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
-import { showDobPicker } from "../../widgets/DobPicker";
 import { PlaceField } from "../../widgets/PlaceField";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TapField } from "../../widgets/TapField";
-import { formatDeviceTime, showTimePicker } from "../../widgets/TimePicker";
 import { TitleBar } from "../../widgets/TitleBar";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
-import { calendarDateOf, formatDateText, localDateOf, type BirthFormState } from "../birth/birthForm";
+import type { BirthFormState } from "../birth/birthForm";
+import { useDateTimePickers } from "../birth/useDateTimePickers";
 import {
-  adviceTexts,
+  adviceText,
   barColor,
   barFill,
   fmt,
+  matchPeople,
+  matchSides,
   ownDetails,
   parsePartner,
   verdictColor,
+  type MatchPeople,
+  type OwnRole,
 } from "./compatibilityView";
+import { RoleChoice } from "./RoleChoice";
 
 const EMPTY_PARTNER: BirthFormState = { name: "", dateText: "", timeText: "", placeName: "" };
 
@@ -38,55 +43,32 @@ export function CompatibilityScreen() {
   const alive = useMounted();
   const [partner, setPartner] = useState<BirthFormState>(EMPTY_PARTNER);
   const [working, setWorking] = useState(false);
-  const [result, setResult] = useState<CompatibilityResult | undefined>(undefined);
-  // The disabled button only takes effect at the next render; this closes the gap between taps.
-  const busy = useRef(false);
+  const [role, setRole] = useState<OwnRole>("groom");
+  // Kept with the names as sent, so switching the role afterwards does not relabel it.
+  const [match, setMatch] = useState<{ result: CompatibilityResult; people: MatchPeople } | undefined>(
+    undefined,
+  );
 
   const ownName = AppState.instance.birth?.name ?? "You";
   const update = (patch: Partial<BirthFormState>) => setPartner((p) => ({ ...p, ...patch }));
+  const { pickDate, pickTime } = useDateTimePickers(partner, update);
 
-  async function pickDate(): Promise<void> {
-    const picked = await showDobPicker(partner.date ? localDateOf(partner.date) : new Date(1995, 0, 1));
-    if (!picked || !alive()) return;
-    const date = calendarDateOf(picked);
-    update({ date, dateText: formatDateText(date) });
-  }
-
-  async function pickTime(): Promise<void> {
-    const picked = await showTimePicker(partner.time ?? { hour: 10, minute: 30 });
-    if (!picked || !alive()) return;
-    update({ time: picked, timeText: formatDeviceTime(picked.hour, picked.minute) });
-  }
-
-  async function check(): Promise<void> {
-    if (busy.current) return;
-    const girl = parsePartner(partner);
-    if (!girl) {
-      showMessage(
-        pick(
-          "Please select your partner's date and time of birth",
-          "कृपया साथी की जन्म तिथि और समय चुनें",
-          "Kripya partner ki janm tithi aur samay chunein",
-        ),
-      );
+  const check = useSubmitOnce(async () => {
+    const other = parsePartner(partner);
+    if (!other) {
+      showMessage(t("compatNeedPartner"));
       return;
     }
-    const boy = ownDetails(AppState.instance.birth);
-    busy.current = true;
+    const sides = matchSides(ownDetails(AppState.instance.birth), other, role);
     setWorking(true);
     try {
-      const answer = await ApiService.instance.compatibility(boy, girl);
-      if (alive()) setResult(answer);
+      const result = await ApiService.instance.compatibility(sides.boy, sides.girl);
+      if (alive()) setMatch({ result, people: matchPeople(result, sides, role) });
     } catch {
-      if (alive()) {
-        showMessage(
-          pick("Could not connect to server", "सर्वर से संपर्क नहीं हो सका", "Server se connect nahi ho saka"),
-        );
-      }
+      if (alive()) showMessage(t("compatServerFail"));
     }
-    busy.current = false;
     if (alive()) setWorking(false);
-  }
+  });
 
   return (
     <CosmicBackground>
@@ -96,14 +78,9 @@ export function CompatibilityScreen() {
         contentContainerStyle={[styles.page, { paddingBottom: 32 + insets.bottom }]}
       >
         <SectionCard padding={16}>
-          <Text style={styles.heading}>
-            {pick(
-              `${ownName} + partner — guna milan`,
-              `${ownName} + साथी — गुण मिलान`,
-              `${ownName} + partner — gun milan`,
-            )}
-          </Text>
+          <Text style={styles.heading}>{t("compatHeading", { name: ownName })}</Text>
           <View style={styles.fields}>
+            <RoleChoice value={role} onChange={setRole} />
             <AppTextInput
               testID="partner-name"
               value={partner.name}
@@ -139,14 +116,13 @@ export function CompatibilityScreen() {
             />
           </View>
         </SectionCard>
-        {result ? <MatchResult result={result} ownName={ownName} /> : null}
+        {match ? <MatchResult result={match.result} people={match.people} /> : null}
       </ScrollView>
     </CosmicBackground>
   );
 }
 
-function MatchResult({ result, ownName }: { result: CompatibilityResult; ownName: string }) {
-  const [en, hi, hinglish] = adviceTexts(result.total);
+function MatchResult({ result, people }: { result: CompatibilityResult; people: MatchPeople }) {
   return (
     <View testID="compat-result">
       <View style={styles.summary}>
@@ -157,8 +133,11 @@ function MatchResult({ result, ownName }: { result: CompatibilityResult; ownName
         <Text style={[styles.verdict, { color: verdictColor(result.total) }]} testID="compat-verdict">
           {result.verdict}
         </Text>
-        <Text style={styles.rashis}>
-          {ownName}: {result.boyRashi} · Partner: {result.girlRashi}
+        <Text style={styles.roles} testID="compat-roles">
+          {`${t("compatGroom")}: ${people.groomName} · ${t("compatBride")}: ${people.brideName}`}
+        </Text>
+        <Text style={styles.rashis} testID="compat-rashis">
+          {`${people.ownName}: ${people.ownRashi} · Partner: ${people.partnerRashi}`}
         </Text>
       </View>
       <SectionCard padding={16}>
@@ -172,7 +151,7 @@ function MatchResult({ result, ownName }: { result: CompatibilityResult; ownName
         <View style={styles.advice}>
           <MaterialCommunityIcons name="star-four-points" size={20} color={palette.gold} />
           <Text style={styles.adviceText} testID="compat-advice">
-            {pick(en, hi, hinglish)}
+            {adviceText(result.total)}
           </Text>
         </View>
       </SectionCard>
@@ -211,7 +190,8 @@ const styles = StyleSheet.create({
   summary: { alignItems: "center", marginTop: 24, marginBottom: 16, paddingHorizontal: 8 },
   score: { ...font("bold", 34), color: palette.text, marginTop: 6 },
   verdict: { ...font("semiBold", 15), textAlign: "center", marginTop: 4 },
-  rashis: { ...font("regular", 12.5), color: palette.lavender, marginTop: 6, textAlign: "center" },
+  roles: { ...font("medium", 13), color: palette.text, marginTop: 8, textAlign: "center" },
+  rashis: { ...font("regular", 12.5), color: palette.lavender, marginTop: 2, textAlign: "center" },
   kootas: { gap: 14 },
   kootaRow: { flexDirection: "row", alignItems: "center" },
   kootaName: { ...font("medium", 13), color: palette.text, width: 92 },

@@ -1,7 +1,8 @@
+import { L10n } from "../../services/l10n";
 import { palette } from "../../theme";
 import {
   adviceLevel,
-  adviceTexts,
+  adviceText,
   barColor,
   barFill,
   DEFAULT_OWN_DETAILS,
@@ -53,6 +54,16 @@ describe("advice and verdict by total", () => {
   ] as const)("%p → %s advice, verdict in %s", (total, level, colour) => {
     expect(adviceLevel(total)).toBe(level);
     expect(verdictColor(total)).toBe(colour);
+  });
+
+  /** The advice in English, Hindi and Hinglish, in that order. */
+  const adviceTexts = (total: number) =>
+    (["en", "hi", "hinglish"] as const).map((code) => {
+      L10n.lang.value = code;
+      return adviceText(total);
+    });
+  afterEach(() => {
+    L10n.lang.value = "en";
   });
 
   it("names the total in the best advice, in every language", () => {

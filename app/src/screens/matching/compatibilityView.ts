@@ -1,5 +1,7 @@
 import { ACCEPTABLE_MATCH_MIN, GOOD_MATCH_MIN } from "@grahika/contract";
+import type { CompatibilityResult } from "../../services/api/compatibility";
 import { BirthDetails } from "../../services/api/records/birth";
+import { t, type StringKey } from "../../services/l10n";
 import { palette } from "../../theme";
 import { parseBirthForm, type BirthFormState } from "../birth/birthForm";
 
@@ -43,28 +45,49 @@ export function adviceLevel(total: number): AdviceLevel {
   return "low";
 }
 
-/** The advice text for a total, as [English, Hindi, Hinglish] for L10n.pick. */
-export function adviceTexts(total: number): [string, string, string] {
-  switch (adviceLevel(total)) {
-    case "great":
-      return [
-        `A very good match! ${fmt(total)} gunas align — considered auspicious by classical standards.`,
-        `बहुत अच्छा मेल! ${fmt(total)} गुण मिलते हैं — शास्त्रों के अनुसार शुभ माना जाता है।`,
-        `Bahut achha mel! ${fmt(total)} gun milte hain — shastron ke anusaar shubh maana jaata hai.`,
-      ];
-    case "good":
-      return [
-        "A good match — 18+ guna milan is considered favourable for marriage.",
-        "अच्छा मेल — 18+ गुण मिलान विवाह के लिए अनुकूल माना जाता है।",
-        "Achha mel — 18+ gun milan vivah ke liye anukool maana jaata hai.",
-      ];
-    case "low":
-      return [
-        "Guna milan is on the lower side. A detailed consultation with an experienced astrologer is recommended.",
-        "गुण मिलान कम है। अनुभवी ज्योतिषी से विस्तृत परामर्श की सलाह दी जाती है।",
-        "Gun milan kam hai. Anubhavi jyotishi se vistrit paramarsh ki salah di jaati hai.",
-      ];
-  }
+const ADVICE_KEYS = {
+  great: "compatAdviceGreat",
+  good: "compatAdviceGood",
+  low: "compatAdviceLow",
+} as const satisfies Record<AdviceLevel, StringKey>;
+
+/** The advice text for a total, in the current language. */
+export function adviceText(total: number): string {
+  return t(ADVICE_KEYS[adviceLevel(total)], { total: fmt(total) });
+}
+
+/** Which side of the match the user is on; the backend scores "boy" as the groom. */
+export type OwnRole = "groom" | "bride";
+
+export interface MatchSides {
+  boy: BirthDetails;
+  girl: BirthDetails;
+}
+
+/** The two records as sent: the groom as "boy", the bride as "girl". */
+export function matchSides(own: BirthDetails, partner: BirthDetails, role: OwnRole): MatchSides {
+  return role === "groom" ? { boy: own, girl: partner } : { boy: partner, girl: own };
+}
+
+/** A result with the names and rashis of who was matched as what, for the result summary. */
+export interface MatchPeople {
+  ownName: string;
+  ownRashi: string;
+  partnerRashi: string;
+  groomName: string;
+  brideName: string;
+}
+
+/** Reads the result's "boy"/"girl" rashis back onto the user and the partner. */
+export function matchPeople(result: CompatibilityResult, sides: MatchSides, role: OwnRole): MatchPeople {
+  const ownIsGroom = role === "groom";
+  return {
+    ownName: (ownIsGroom ? sides.boy : sides.girl).name,
+    ownRashi: ownIsGroom ? result.boyRashi : result.girlRashi,
+    partnerRashi: ownIsGroom ? result.girlRashi : result.boyRashi,
+    groomName: sides.boy.name,
+    brideName: sides.girl.name,
+  };
 }
 
 /** The partner's details, or undefined until both a date and a time are chosen. */

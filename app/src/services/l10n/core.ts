@@ -5,6 +5,7 @@ import { en, type StringKey, type Strings } from "./strings.en";
 import { hi } from "./strings.hi";
 import { hinglish } from "./strings.hinglish";
 import { MONTHS, PERIODS } from "./tables";
+import { fill } from "./template";
 
 const STRINGS: Record<LangCode, Partial<Strings>> = { en, hinglish, hi };
 
@@ -36,10 +37,7 @@ function lookUp(table: object | undefined, key: string): string | undefined {
  */
 export function t(key: StringKey, values?: Readonly<Record<string, string | number>>): string {
   const text = lookUp(STRINGS[lang.value], key) ?? lookUp(en, key) ?? key;
-  if (!values) return text;
-  return text.replace(/\{(\w+)\}/g, (slot, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : slot,
-  );
+  return values ? fill(text, values) : text;
 }
 
 /** Chooses among three literals: English first, then Hindi, then Hinglish. */

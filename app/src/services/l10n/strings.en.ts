@@ -144,6 +144,7 @@ export const en = {
   signupFailed: "Signup failed — this email may already be registered",
   loginConnectionFailed: "Could not connect to server — use Skip to continue",
   tooManyTries: "Too many tries — try again in {seconds} seconds",
+  tooManyTriesOneSecond: "Too many tries — try again in 1 second",
   tooManyTriesWait: "Too many tries — please wait a little and try again",
   requestRefused: "The server did not accept these details — please check them and try again",
   serverTrouble: "Something went wrong on the server — please try again in a while",
@@ -161,6 +162,24 @@ export const en = {
   back: "Back",
   share: "Share",
   menu: "Menu",
+  // Birth and partner forms, pickers, matching
+  dobTitle: "Select Date of Birth",
+  dobYear: "Year",
+  dobMonth: "Month",
+  dobDate: "Date",
+  pickerCancel: "Cancel",
+  timePickerTitle: "Select time",
+  compatHeading: "{name} + partner — guna milan",
+  compatNeedPartner: "Please select your partner's date and time of birth",
+  compatServerFail: "Could not connect to server",
+  compatAdviceGreat: "A very good match! {total} gunas align — considered auspicious by classical standards.",
+  compatAdviceGood: "A good match — 18+ guna milan is considered favourable for marriage.",
+  compatAdviceLow:
+    "Guna milan is on the lower side. A detailed consultation with an experienced astrologer is recommended.",
+  compatIAmGroom: "I am the groom",
+  compatIAmBride: "I am the bride",
+  compatGroom: "Groom",
+  compatBride: "Bride",
 } as const;
 
 export type StringKey = keyof typeof en;
