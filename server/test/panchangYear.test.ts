@@ -60,6 +60,10 @@ describe("a year's calendar at Delhi", () => {
       ["Bhai Dooj", "2025-10-23"],
       ["Nirjala Ekadashi", "2025-06-06"],
       ["Vasant Panchami", "2025-02-02"],
+      ["Akshaya Tritiya", "2025-04-30"], // tritiya from 17:31 on the 29th holds only the 30th's purvahna
+      ["Vat Savitri", "2025-05-26"], // amavasya from 12:11 fills the 26th's afternoon; it ends 08:31 on the 27th
+      ["Ahoi Ashtami", "2025-10-13"], // ashtami from 12:24 on the 13th to 11:09 on the 14th: the 13th's dusk
+      ["Chhath Puja", "2025-10-27"], // the evening arghya: shashthi holds the 27th's sunset, not the 28th's
     ];
     for (const [name, date] of cases) {
       assert.deepEqual(
@@ -73,6 +77,28 @@ describe("a year's calendar at Delhi", () => {
       ["Diwali", "Raksha Bandhan", "Karwa Chauth", "Holika Dahan"].map((n) => on(delhi2025, n)[0]!.closeCall),
       [true, true, true, false],
     );
+  });
+
+  it("keeps the festivals of other years on the almanacs' days, Bhadra's daytime rule included", () => {
+    const cases: [number, string, string][] = [
+      [2024, "Chhath Puja", "2024-11-07"],
+      [2024, "Ahoi Ashtami", "2024-10-24"],
+      [2024, "Raksha Bandhan", "2024-08-19"], // Bhadra ends 13:30, before the aparahna: the same day
+      [2026, "Akshaya Tritiya", "2026-04-19"], // tritiya from 10:49 reaches the 19th's purvahna only
+      // Bhadra fills the 27th's aparahna; the purnima still holds the 28th's sunrise, so the rakhi is tied then.
+      [2026, "Raksha Bandhan", "2026-08-28"],
+    ];
+    const years = new Map([2024, 2026].map((y) => [y, yearEvents(y, DELHI)]));
+    for (const [year, name, date] of cases)
+      assert.deepEqual(
+        on(years.get(year)!, name).map((e) => e.date),
+        [date],
+        `${year} ${name}`,
+      );
+    // Masik Durgashtami each month, but Durga Ashtami in Ashvina.
+    const ashtamis = on(delhi2025, "Masik Durgashtami");
+    assert.ok(ashtamis.length >= 11 && ashtamis.length <= 12, String(ashtamis.length));
+    assert.ok(ashtamis.every((e) => e.tithi!.monthIndex !== 6));
   });
 
   it("names ekadashis by their lunar month, adhika months included", () => {

@@ -1,5 +1,5 @@
 import { Type, type Static } from "typebox";
-import { CALENDAR_EVENT_TYPES, PANCHANG_MAX_YEAR, PANCHANG_MIN_YEAR } from "../calendar";
+import { CALENDAR_EVENT_TYPES } from "../calendar";
 
 /** Both coordinates or neither; without them the place is Delhi. */
 const Latitude = Type.Optional(Type.Number({ minimum: -90, maximum: 90 }));
@@ -47,7 +47,8 @@ export type PanchangJson = Static<typeof PanchangSchema>;
 
 /** The language is checked by the route, so a wrong one is refused naming the choices. */
 export const CalendarQuerySchema = Type.Object({
-  year: Type.Integer({ minimum: PANCHANG_MIN_YEAR, maximum: PANCHANG_MAX_YEAR }),
+  // A text, so that "2025.5" is refused rather than read as 2025; the route checks the range.
+  year: Type.String({ pattern: "^\\d{4}$", description: "a year written with four digits" }),
   lat: Latitude,
   lon: Longitude,
   language: Type.Optional(Type.String()),

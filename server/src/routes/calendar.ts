@@ -1,7 +1,13 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { CalendarQuerySchema, CalendarSchema } from "@grahika/contract/schemas";
-import { LANGUAGES, isLanguage, type Language } from "@grahika/contract";
+import {
+  LANGUAGES,
+  PANCHANG_MAX_YEAR,
+  PANCHANG_MIN_YEAR,
+  isLanguage,
+  type Language,
+} from "@grahika/contract";
 import { CalendarCache } from "../panchang/calendarCache";
 import { panchangPlace, refusingPolarDays } from "../panchang/place";
 import { calendarJson } from "../content/calendarDetail";
@@ -15,7 +21,11 @@ export async function calendarRoutes(app: AppInstance): Promise<void> {
     "/api/calendar",
     { schema: { querystring: CalendarQuerySchema, response: { 200: CalendarSchema } } },
     async (request) => {
-      const { year, lat, lon, language = DEFAULT_LANGUAGE } = request.query;
+      const { lat, lon, language = DEFAULT_LANGUAGE } = request.query;
+      const year = Number(request.query.year);
+      if (year < PANCHANG_MIN_YEAR || year > PANCHANG_MAX_YEAR) {
+        throw new HttpError(400, `year: must be between ${PANCHANG_MIN_YEAR} and ${PANCHANG_MAX_YEAR}`);
+      }
       if (!isLanguage(language)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
       const place = panchangPlace(lat, lon);
       const events = refusingPolarDays("on every day of this year", () => cache.events(year, place));

@@ -61,9 +61,9 @@ export const FESTIVALS: readonly TithiRule[] = [
   { kind: "festival", name: "Chaitra Navratri", month: CHAITRA, tithi: 1, moment: "sunrise" },
   { kind: "festival", name: "Ram Navami", month: CHAITRA, tithi: 9, moment: "madhyahna" },
   { kind: "festival", name: "Hanuman Jayanti", month: CHAITRA, tithi: 15, moment: "sunrise" },
-  { kind: "festival", name: "Akshaya Tritiya", month: VAISHAKHA, tithi: 3, moment: "sunrise" },
+  { kind: "festival", name: "Akshaya Tritiya", month: VAISHAKHA, tithi: 3, moment: "purvahna" },
   { kind: "festival", name: "Buddha Purnima", month: VAISHAKHA, tithi: 15, moment: "sunrise" },
-  { kind: "festival", name: "Vat Savitri", month: VAISHAKHA, tithi: 30, moment: "sunrise" },
+  { kind: "festival", name: "Vat Savitri", month: VAISHAKHA, tithi: 30, moment: "aparahna" },
   { kind: "festival", name: "Ganga Dussehra", month: JYESHTHA, tithi: 10, moment: "sunrise" },
   { kind: "festival", name: "Rath Yatra", month: ASHADHA, tithi: 2, moment: "sunrise" },
   { kind: "festival", name: "Guru Purnima", month: ASHADHA, tithi: 15, moment: "sunrise" },
@@ -77,12 +77,14 @@ export const FESTIVALS: readonly TithiRule[] = [
   { kind: "festival", name: "Durga Ashtami", month: ASHVINA, tithi: 8, moment: "sunrise" },
   { kind: "festival", name: "Dussehra (Vijayadashami)", month: ASHVINA, tithi: 10, moment: "aparahna" },
   { kind: "festival", name: "Karwa Chauth", month: ASHVINA, tithi: K + 4, moment: "moonrise" },
-  { kind: "festival", name: "Ahoi Ashtami", month: ASHVINA, tithi: K + 8, moment: "sunrise" },
+  // Worshipped at dusk and broken at the sight of the stars.
+  { kind: "festival", name: "Ahoi Ashtami", month: ASHVINA, tithi: K + 8, moment: "pradosh" },
   { kind: "festival", name: "Dhanteras", month: ASHVINA, tithi: K + 13, moment: "pradosh" },
   { kind: "festival", name: "Diwali", month: ASHVINA, tithi: 30, moment: "pradosh" },
   { kind: "festival", name: "Govardhan Puja", month: KARTIKA, tithi: 1, moment: "sunrise" },
   { kind: "festival", name: "Bhai Dooj", month: KARTIKA, tithi: 2, moment: "aparahna" },
-  { kind: "festival", name: "Chhath Puja", month: KARTIKA, tithi: 6, moment: "sunrise" },
+  // Its great rite is the arghya to the setting Sun on shashthi.
+  { kind: "festival", name: "Chhath Puja", month: KARTIKA, tithi: 6, moment: "pradosh" },
   { kind: "festival", name: "Tulsi Vivah", month: KARTIKA, tithi: 12, moment: "sunrise" },
   { kind: "festival", name: "Dev Diwali", month: KARTIKA, tithi: 15, moment: "sunrise" },
   { kind: "festival", name: "Gita Jayanti", month: MARGASHIRSHA, tithi: 11, moment: "sunrise" },
@@ -115,10 +117,14 @@ export const DAY_RULES = {
   // tithi), the day, sunrise to sunrise, in which it begins.
   /**
    * Bhadra (Vishti, the first half of the purnima) over the middle of the chosen day's window moves these to
-   * the next day — when it lasts past the middle of that night; ending earlier, it leaves the rite for
-   * later that same night.
+   * the next day, when: `past-midnight` — it lasts past the middle of that night (ending earlier, it leaves a
+   * night rite for later that same night); `next-sunrise` — the purnima still holds the next sunrise (a
+   * daytime rite is then done that morning; otherwise after Bhadra the same day).
    */
-  bhadraDefers: new Set(["Holika Dahan", "Raksha Bandhan"]),
+  bhadraDefers: new Map<string, "past-midnight" | "next-sunrise">([
+    ["Holika Dahan", "past-midnight"],
+    ["Raksha Bandhan", "next-sunrise"],
+  ]),
   /** Festivals kept on the day after another. */
   dayAfter: [{ name: "Holi", after: "Holika Dahan" }] as const,
 } as const;

@@ -131,19 +131,27 @@ export function pickDay(
     else if (DAY_RULES.earlierOnTie.has(name)) pick = { day: a.day, reason: "tie-earlier" };
     else pick = { day: b.day, reason: "tie-later" };
   }
-  if (DAY_RULES.bhadraDefers.has(name) && bhadraSpoils(finder, span, moment, pick.day)) {
+  const bhadra = DAY_RULES.bhadraDefers.get(name);
+  if (bhadra && bhadraSpoils(finder, span, moment, pick.day, bhadra)) {
     pick = { day: pick.day + 1, reason: "bhadra" };
   }
   return pick.day < finder.days.length ? pick : undefined;
 }
 
-/** Bhadra covers the middle of the day's window and lasts past the middle of the night after it. */
-function bhadraSpoils(finder: MomentFinder, span: TithiSpan, moment: Moment, i: number): boolean {
+/** Bhadra covers the middle of the day's window, and the rite cannot wait for its end that day. */
+function bhadraSpoils(
+  finder: MomentFinder,
+  span: TithiSpan,
+  moment: Moment,
+  i: number,
+  rule: "past-midnight" | "next-sunrise",
+): boolean {
   const w = finder.window(i, moment);
   if (!w) return false;
   // Vishti is the purnima's first karana: it ends when the Moon leads the Sun by 174°.
   const bhadraEnd = momentOfAngle(elongation, 174, (span.start + span.end) / 2, RATES.tithi);
   const middle = (w.start + w.end) / 2;
   const d = finder.days[i]!;
-  return middle >= span.start && middle < bhadraEnd && bhadraEnd > (d.sunset + d.nextSunrise) / 2;
+  if (middle < span.start || middle >= bhadraEnd) return false;
+  return rule === "past-midnight" ? bhadraEnd > (d.sunset + d.nextSunrise) / 2 : span.end > d.nextSunrise;
 }
