@@ -2,6 +2,9 @@
 import { yearEvents } from "../src/astro/panchang/calendar";
 import { panchangDay } from "../src/astro/panchang/day";
 import { panchangRecord } from "../src/astro/panchang/record";
+import { buildApp } from "../src/app";
+import { loadSettings } from "../src/settings";
+import { warmTimeZones } from "../src/astro/time";
 
 const PLACES = [
   { name: "Delhi", latitude: 28.6139, longitude: 77.209, zone: "Asia/Kolkata" },
@@ -47,4 +50,47 @@ export function benchPanchang(): void {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) benchPanchang();
+/** The two routes through the real app (in-process requests): a year uncached and cached, and a day. */
+export async function benchPanchangRoutes(): Promise<void> {
+  const app = await buildApp(loadSettings({ DATA_DIR: ":memory:", LOG_LEVEL: "silent" }));
+  // The server loads the zone polygons just after it starts; requests here come at once.
+  warmTimeZones();
+  try {
+    const get = async (url: string): Promise<number> => {
+      const started = process.hrtime.bigint();
+      const res = await app.inject({ method: "GET", url });
+      if (res.statusCode !== 200) throw new Error(`${url}: ${res.statusCode} ${res.body}`);
+      return ms(started);
+    };
+    const uncached: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const p = PLACES[i % PLACES.length]!;
+      uncached.push(await get(`/api/calendar?year=${2030 + i}&lat=${p.latitude}&lon=${p.longitude}`));
+    }
+    const first = uncached[0]!;
+    uncached.sort((a, b) => a - b);
+    let cached = 0;
+    const repeats = 50;
+    for (let i = 0; i < repeats; i++)
+      cached += await get(`/api/calendar?year=2030&language=${i % 2 ? "hi" : "en"}`);
+    let day = 0;
+    const days = 500;
+    for (let i = 0; i < days; i++) {
+      const p = PLACES[i % PLACES.length]!;
+      day += await get(`/api/panchang?date=${dateOf(i)}&lat=${p.latitude}&lon=${p.longitude}`);
+    }
+    console.log(
+      `GET /api/calendar: first ${first.toFixed(0)} ms, uncached median ${uncached[3]!.toFixed(0)} ms, worst ${uncached.at(-1)!.toFixed(0)} ms (target < 200 ms); cached ${(cached / repeats).toFixed(1)} ms`,
+    );
+    console.log(
+      `GET /api/panchang: ${(day / days).toFixed(2)} ms each (${days} days, 4 places; target < 5 ms)`,
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  benchPanchang();
+  await benchPanchangRoutes();
+}

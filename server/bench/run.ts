@@ -9,7 +9,7 @@ import { computeChart } from "../src/astro/chart";
 import { kundliJson } from "../src/charts/kundliJson";
 import type { BirthInput } from "../src/astro/types";
 import { benchHttp, type HttpBenchResult } from "./http";
-import { benchPanchang } from "./panchang";
+import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -130,6 +130,7 @@ const describeHttp = (r: HttpBenchResult): string =>
 
 // First, so that its cold figures are taken before anything else has warmed the ephemeris.
 benchPanchang();
+await benchPanchangRoutes();
 const kundliUs = benchKundli(5000);
 console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
 const http = await benchChartEndpoints();
