@@ -60,7 +60,6 @@ const YOGAKARAKA: Readonly<Record<number, GrahaName>> = {
   10: "Venus",
 };
 
-const STRONG: readonly Dignity[] = ["exalted", "own", "friend"];
 const DUSTHANAS = [6, 8, 12];
 const DIGNITY_SCORE: Readonly<Record<Dignity, number>> = {
   exalted: 2,
@@ -541,6 +540,9 @@ function general(x: Answer): void {
   switch (x.intent) {
     case "GENERAL_YOGAS":
       yogas(x, true);
+      // Few yogas leave room for what carries the chart instead.
+      if (x.lines.length < 3) lagnaLord(x);
+      if (x.lines.length < 3) x.running();
       return;
     case "GENERAL_GEMSTONE":
       lagnaLord(x);
