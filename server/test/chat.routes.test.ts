@@ -82,6 +82,16 @@ describe("ask and chat history", () => {
     assert.equal(again.statusCode, 404);
   });
 
+  it("goes with the account when the account is deleted", async () => {
+    const gone = await signUp(s.app);
+    assert.equal((await ask(gone.token)).statusCode, 200);
+    const id = (await history(gone))[0]!.id;
+    const del = await s.app.inject({ method: "DELETE", url: "/api/me", headers: bearer(gone.token) });
+    assert.equal(del.statusCode, 200);
+    const left = s.app.db.prepare("SELECT count(*) FROM chat_messages WHERE id = ?").pluck().get(id);
+    assert.equal(left, 0);
+  });
+
   it("answers 401 without a valid token, before looking at the body", async () => {
     for (const headers of [{}, bearer("not-a-token")]) {
       for (const [method, url] of [
