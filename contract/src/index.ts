@@ -4,3 +4,4 @@ export * from "./languages";
 export * from "./readings";
 export * from "./rules";
 export * from "./calendar";
+export * from "./ask";

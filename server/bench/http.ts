@@ -3,6 +3,8 @@ import autocannon from "autocannon";
 export interface HttpBenchOptions {
   connections: number;
   durationSec: number;
+  /** Extra request headers (a bearer token). */
+  headers?: Record<string, string>;
 }
 
 export interface HttpBenchResult {
@@ -19,15 +21,19 @@ export interface HttpBenchResult {
 export async function benchHttp(
   url: string,
   body: unknown,
-  { connections, durationSec }: HttpBenchOptions,
+  { connections, durationSec, headers = {} }: HttpBenchOptions,
 ): Promise<HttpBenchResult> {
   const result = await autocannon({
     url,
     connections,
     duration: durationSec,
     ...(body === undefined
-      ? { method: "GET" }
-      : { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) }),
+      ? { method: "GET", headers }
+      : {
+          method: "POST",
+          headers: { ...headers, "content-type": "application/json" },
+          body: JSON.stringify(body),
+        }),
   });
   const failed = result.errors + result.timeouts + result.non2xx;
   if (failed > 0) throw new Error(`${url}: ${failed} of ${result.requests.total} requests failed`);

@@ -1,4 +1,4 @@
-// `npm run bench`: panchang and year calendar, kundli computation, the charting endpoints under load, and place search.
+// `npm run bench`: panchang and year calendar, kundli computation, the ask engine, the charting endpoints under load, and place search.
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -11,6 +11,7 @@ import type { BirthInput } from "../src/astro/types";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
+import { benchAsk } from "./ask";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -94,6 +95,23 @@ interface EndpointFigures {
   kundli: HttpBenchResult;
   insights: HttpBenchResult;
   compatibility: HttpBenchResult;
+  ask: HttpBenchResult;
+}
+
+/** POST /api/ask as a signed-up account, every question of the catalogue in turn being the same one. */
+async function benchAskEndpoint(base: string, birthDetails: BirthInput): Promise<HttpBenchResult> {
+  const signup = await fetch(`${base}/api/auth/signup`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ name: "Bench", email: `bench${Date.now()}@example.com`, password: "bench-pass" }),
+  });
+  const { token } = (await signup.json()) as { token: string };
+  const body = { birthDetails, question: "Which dasha is running now?", language: "en", topic: "dasha" };
+  return benchHttp(`${base}/api/ask`, body, {
+    connections: 10,
+    durationSec: 3,
+    headers: { authorization: `Bearer ${token}` },
+  });
 }
 
 /** The real server in its own process, so the load generator does not share its event loop. */
@@ -102,7 +120,14 @@ async function benchChartEndpoints(): Promise<EndpointFigures> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "grahika-bench-"));
   const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
     cwd: serverRoot,
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1", DATA_DIR: dataDir, LOG_LEVEL: "warn" },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      DATA_DIR: dataDir,
+      LOG_LEVEL: "warn",
+      ASK_RATE_LIMIT: "100000",
+    },
     stdio: ["ignore", "inherit", "inherit"],
   });
   try {
@@ -117,7 +142,8 @@ async function benchChartEndpoints(): Promise<EndpointFigures> {
     const insights = await benchHttp(`${base}/api/insights?language=en`, body, { ...load, durationSec: 3 });
     const match = { boy: body, girl: sampleBirth(10) };
     const compatibility = await benchHttp(`${base}/api/compatibility`, match, { ...load, durationSec: 3 });
-    return { kundli, insights, compatibility };
+    const ask = await benchAskEndpoint(base, body);
+    return { kundli, insights, compatibility, ask };
   } finally {
     child.kill("SIGTERM");
     await new Promise((r) => child.once("exit", r));
@@ -133,10 +159,16 @@ benchPanchang();
 await benchPanchangRoutes();
 const kundliUs = benchKundli(5000);
 console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
+const ask = benchAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 7)));
+console.log(
+  `ask answer beside the chart: ${ask.meanMs.toFixed(2)} ms mean, ${ask.maxMs.toFixed(2)} ms worst ` +
+    `(target < 20 ms; the chart itself ${ask.chartMs.toFixed(2)} ms)`,
+);
 const http = await benchChartEndpoints();
 console.log(`POST /api/kundli, 50 connections: ${describeHttp(http.kundli)} (target p99 < 25 ms)`);
 console.log(`POST /api/insights, 50 connections: ${describeHttp(http.insights)}`);
 console.log(`POST /api/compatibility, 50 connections: ${describeHttp(http.compatibility)}`);
+console.log(`POST /api/ask, 10 connections: ${describeHttp(http.ask)}`);
 const places = await benchPlaces();
 console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +

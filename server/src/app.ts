@@ -19,6 +19,7 @@ import { compatibilityRoutes } from "./routes/compatibility";
 import { placesRoutes } from "./routes/places";
 import { panchangRoutes } from "./routes/panchang";
 import { calendarRoutes } from "./routes/calendar";
+import { chatRoutes } from "./routes/chat";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -97,6 +98,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(placesRoutes);
   await app.register(panchangRoutes);
   await app.register(calendarRoutes);
+  await app.register(chatRoutes);
   await app.register(webRoutes);
   return app;
 }

@@ -5,3 +5,4 @@ export * from "./compatibility";
 export * from "./insights";
 export * from "./kundli";
 export * from "./panchang";
+export * from "./chat";

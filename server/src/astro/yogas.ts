@@ -1,6 +1,4 @@
 // The yogas and doshas read from a chart: which are present, with the placements that make them.
-import { MakeTime, e_tilt } from "astronomy-engine";
-import { lahiriTrue } from "./ayanamsa";
 import {
   conjunct,
   countFrom,
@@ -11,7 +9,8 @@ import {
   signOf,
   type Placements,
 } from "./aspects";
-import { normDeg, planetLongitudes } from "./ephemeris";
+import { normDeg } from "./ephemeris";
+import { transitSigns } from "./transit";
 import { GRAHAS, SIGN_NAMES, type GrahaName, type PlanetName, type SignName } from "./tables";
 import type { Chart } from "./types";
 
@@ -188,14 +187,9 @@ export function findYogas(p: Placements, saturnSign: number): Yoga[] {
   return found;
 }
 
-const J2000 = 2451545.0;
-
 /** Sidereal (Lahiri) sign of transiting Saturn at an instant, 0 … 11. */
 export function transitSaturnSign(at: Date): number {
-  const time = MakeTime(at);
-  const ayanamsa = lahiriTrue(time.tt + J2000, e_tilt(time).dpsi / 3600);
-  const longitude = normDeg(planetLongitudes(time).Saturn.longitude - ayanamsa);
-  return Math.min(11, Math.floor(longitude / 30));
+  return transitSigns(at).Saturn;
 }
 
 /** The yogas of a birth chart, with Sade Sati judged at `now`. */

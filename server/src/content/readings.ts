@@ -23,7 +23,7 @@ import { yogasEn } from "./yogas.en";
 import { yogasHi } from "./yogas.hi";
 import { yogasHinglish } from "./yogas.hinglish";
 
-const INSIGHTS: Readonly<Record<Language, InsightWords>> = {
+export const INSIGHTS: Readonly<Record<Language, InsightWords>> = {
   en: insightsEn,
   hinglish: insightsHinglish,
   hi: insightsHi,
@@ -31,7 +31,7 @@ const INSIGHTS: Readonly<Record<Language, InsightWords>> = {
 const YOGAS: Readonly<Record<Language, YogaWords>> = { en: yogasEn, hinglish: yogasHinglish, hi: yogasHi };
 
 /** Names and numbers in one language. */
-class Speaker {
+export class Speaker {
   constructor(readonly w: InsightWords) {}
   sign(index: number): string {
     return SIGNS[index]![this.w.nameKey];
@@ -67,7 +67,7 @@ class Speaker {
 }
 
 /** Capitals at the start of each sentence (names such as "the Sun" may open one). */
-function sentenceCase(text: string): string {
+export function sentenceCase(text: string): string {
   return capitalise(text).replace(
     /([.!?]\s+)(\p{Ll})/gu,
     (_, gap: string, c: string) => gap + c.toUpperCase(),

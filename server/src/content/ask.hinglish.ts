@@ -1,0 +1,193 @@
+// Hinglish wording of the astrologer's answers (Hindi in Latin letters, as people in India type it).
+import type { AskWords } from "./askWords";
+
+export const askHinglish: AskWords = {
+  events: {
+    CAREER_JOB_CHANGE: "nayi naukri",
+    CAREER_SWITCH: "career badalne",
+    CAREER_PROMOTION: "promotion aur tarakki",
+    CAREER_BEST_FIELD: "apne field mein aage badhne",
+    CAREER_SUCCESS: "career mein unchaai",
+    MARRIAGE_TIMING: "shaadi",
+    MARRIAGE_TYPE: "shaadi",
+    MARRIAGE_LIFE: "vaivahik sukh",
+    MARRIAGE_MANGLIK: "shaadi",
+    MARRIAGE_RELATIONSHIP: "rishte ko aage badhane",
+    FINANCE_IMPROVE: "aamdani mein saaf badhotri",
+    FINANCE_PROPERTY: "property kharidne",
+    FINANCE_BUSINESS: "naye kaam ki shuruaat",
+    FINANCE_WEALTH: "dhan jodne",
+    FINANCE_INVEST: "nivesh",
+    HEALTH_GENERAL: "sehat ka dhyaan",
+    HEALTH_FUTURE: "sehat ka dhyaan",
+    HEALTH_PLANET: "sehat ka dhyaan",
+    HEALTH_REMEDY: "sehat ka dhyaan",
+    DASHA_CURRENT: "naye adhyay",
+    DASHA_EFFECT: "naye adhyay",
+    DASHA_GOOD_TIME: "achhe phal",
+    DASHA_ANTARDASHA: "naye adhyay",
+    GENERAL_YOGAS: "achhe phal",
+    GENERAL_GEMSTONE: "achhe phal",
+    GENERAL_LUCKY: "achhe phal",
+    GENERAL_YEAR: "achhe phal",
+    GENERAL_OVERVIEW: "achhe phal",
+  },
+  fields: {
+    Sun: "sarkaari naukri, prashasan, netritva aur chikitsa",
+    Moon: "seva, hospitality, khaan-paan, nursing aur public se juda kaam",
+    Mars: "engineering, sena, police, khel, surgery aur zameen ka kaam",
+    Mercury: "business, accounts, IT, lekhan, media aur padhana",
+    Jupiter: "adhyapan, kanoon, finance, salahkaar ka kaam aur dharm",
+    Venus: "kala, design, fashion, film, luxury saamaan aur hospitality",
+    Saturn: "industry, khanan, kanoon, jan-seva aur lambe projects",
+    Rahu: "technology, videshi company, research aur aviation",
+    Ketu: "research, healing, adhyatm aur technical baariki ka kaam",
+  },
+  remedies: {
+    Sun: "ugte Surya ko jal chadhayein aur Aditya Hridayam ka paath karein",
+    Moon: "chaandi ke gilaas se paani piyein aur maa ka aadar karein",
+    Mars: "Hanuman Chalisa padhein aur roz vyayam karein",
+    Mercury: "gaay ko hara chaara khilayein aur 'Om Budhaya Namah' japein",
+    Jupiter: "guruon ka samman karein, chane ki daal daan karein aur 'Om Gurave Namah' japein",
+    Venus: "saaf safed kapde pehnein aur kanyaon ko mithai dein",
+    Saturn: "peepal ke neeche sarson ke tel ka diya jalayein aur mazdooron ki madad karein",
+    Rahu: "'Om Rahave Namah' japein aur zarooratmandon ko daan dein",
+    Ketu: "aawara kutton ko khana khilayein aur 'Om Ketave Namah' japein",
+  },
+  gems: {
+    Sun: "manik (ruby)",
+    Moon: "moti (pearl)",
+    Mars: "moonga (red coral)",
+    Mercury: "panna (emerald)",
+    Jupiter: "pukhraj (yellow sapphire)",
+    Venus: "heera (diamond)",
+    Saturn: "neelam (blue sapphire)",
+    Rahu: "gomed (hessonite)",
+    Ketu: "lehsunia (cat's eye)",
+  },
+  colours: {
+    Sun: "narangi",
+    Moon: "safed",
+    Mars: "laal",
+    Mercury: "hara",
+    Jupiter: "peela",
+    Venus: "gulaabi-safed",
+    Saturn: "gehra neela",
+    Rahu: "dhuaan jaisa saleti",
+    Ketu: "bhoora",
+  },
+  days: {
+    Sun: "Ravivaar",
+    Moon: "Somvaar",
+    Mars: "Mangalvaar",
+    Mercury: "Budhvaar",
+    Jupiter: "Guruvaar",
+    Venus: "Shukravaar",
+    Saturn: "Shanivaar",
+    Rahu: "Shanivaar",
+    Ketu: "Mangalvaar",
+  },
+  templates: {
+    houseLord:
+      "Aapke {ordinal} bhaav ({topic}) mein {sign} raashi hai; iske swami {lord} {lordOrdinal} bhaav mein {lordSign} raashi mein baithe hain — {dignity}.",
+    houseLordHome:
+      "Aapke {ordinal} bhaav ({topic}) mein {sign} raashi hai, aur iske swami {lord} swaraashi mein yahin baithe hain, jisse yeh bhaav mazboot rehta hai.",
+    occupantsOne: "Is bhaav mein {grahas} hain: {gifts}.",
+    occupantsMany: "Is bhaav mein {grahas} hain: {gifts}.",
+    occupantsNone: "Is bhaav mein koi grah nahi hai, isliye iska phal akele {lord} tay karte hain.",
+    running:
+      "Abhi aapki {maha} ki mahadasha chal rahi hai ({mahaFrom} se {mahaTo} tak), aur usmein {antar} ki antardasha {from} se {to} tak hai.",
+    activeNow:
+      "Abhi chal rahi {antar} ki antardasha ({to} tak) is bhaav ko jaga rahi hai, isliye {event} ka samay abhi hai.",
+    activeNext:
+      "Is bhaav ko jagane wala agla samay {maha}–{antar} hai, {from} se {to} tak — {event} ke liye yahi sabse achha samay hai.",
+    activeNone:
+      "Aane waale saalon mein iske grahon ka koi samay nahi aata, isliye {event} ke liye {maha} ki mahadasha mein lagataar mehnat hi raasta hai.",
+    lordLine:
+      "{graha} aapke {ruled} ke swami hain aur {ordinal} bhaav mein baithe hain, isliye {topic} ke maamle aage aate hain.",
+    nodeLine: "{graha} aapke {ordinal} bhaav mein {sign} raashi mein hain aur {topic} ka phal dete hain.",
+    nextAntardasha: "Iske baad {from} se {antar} ki antardasha shuru hogi.",
+    nextMahadasha: "Phir {from} se {maha} ki mahadasha shuru hogi.",
+    effectGood:
+      "Kul milakar {maha} ki mahadasha aapke paksh mein hai: iske swami achhi sthiti mein hain, isliye abhi ki mehnat ka phal zaroor milega.",
+    effectMixed:
+      "{maha} ki mahadasha dhairya maangti hai: iske swami dabaav mein hain, isliye phal mehnat aur thodi der ke baad milta hai.",
+    goodNow:
+      "Aapka achha samay chal raha hai: {ruled} ke swami {antar} ki antardasha {to} tak aapka saath degi.",
+    goodNext:
+      "Aapka achha samay {from} se {to} tak {antar} ki antardasha mein khulega, kyunki {antar} aapke {ruled} ke swami hain.",
+    goodNone:
+      "Aane waale saalon mein phal kisi ek mod par nahi, balki lagataar mehnat se dheere-dheere milega — bas lage rahiye.",
+    careerStrong:
+      "{lord} ki itni achhi sthiti se career mein safalta saaf dikh rahi hai, aur har saal ki mehnat ke saath yeh badhegi.",
+    careerEffort:
+      "Safalta milegi, par lagataar mehnat se: {lord} ko sahaare ki zaroorat hai, isliye dhairya aur naye hunar seekhna kaam aayega.",
+    field: "Aapki kundli {field} jaise kaam ki taraf ishaara karti hai — yeh {graha} ka kshetra hai.",
+    switchNow: "Soch-samajh kar kiya gaya badlav abhi aapki kundli ke saath hai.",
+    switchWait: "Abhi taiyaari kijiye, aur jaldbaazi ke bajaay us samay ke aane par kadam uthaiye.",
+    venus: "Vivah ke karak Shukra {sign} raashi mein aapke {ordinal} bhaav mein hain — {dignity}.",
+    manglikYes:
+      "Mangal aapke {ordinal} bhaav mein hain, isliye aapki kundli mein Manglik dosh hai; Manglik jeevansaathi se rishta ya shaadi se pehle Mangal shanti ise santulit karti hai.",
+    manglikNo: "Mangal aapke {ordinal} bhaav mein hain, isliye aapki kundli mein Manglik dosh nahi hai.",
+    loveFifthSeventh:
+      "Prem ke paanchve bhaav ke swami {lord5} aur saatve bhaav ke swami {lord7} aapas mein jude hain, isliye love marriage ke yog bante hain.",
+    loveVenusMars: "Aapki kundli mein Shukra aur Mangal jude hain, isliye love marriage ke yog bante hain.",
+    arranged:
+      "Paanchve aur saatve bhaav ke swami aapas mein jude nahi hain, isliye arranged marriage, ya aisa prem jise dono parivaar aashirvaad dein, zyada sambhav hai.",
+    lifeGood: "In grahon ke saath aapka vaivahik jeevan pyaar, sahyog aur lambe saath ka vaada karta hai.",
+    lifeEffort:
+      "Dhairya aur khulkar baat karne se aapka vaivahik jeevan aur sukhi hoga; chhote matbhed samay ke saath sulajh jaayenge.",
+    relationGood:
+      "Aapki kundli mein prem aur vivah ka yeh jod is rishte ko pakka banane mein saath deta hai.",
+    relationEffort:
+      "Is rishte ko tikne ke liye sachchai aur parivaar ka saath chahiye; faisla jaldi mein na karein, ise samay dijiye.",
+    dhanaYes:
+      "Aapki kundli mein Dhan yog hai: {houses} bhaav ke swami {lords} {how}, jo dhan ka pakka sanket hai.",
+    dhanaNo:
+      "Kundli mein khaas Dhan yog nahi hai, isliye dhan achanak laabh se nahi, balki lagataar bachat se badhega.",
+    marsLand: "Bhoomi ke karak Mangal aapke {ordinal} bhaav mein hain — {dignity}.",
+    businessBetter:
+      "Dono ko tolein to aapka saatva bhaav (vyapar) dasve bhaav (naukri) se zyada mazboot hai, isliye aapke liye business naukri se behtar hai.",
+    jobBetter:
+      "Dono ko tolein to aapka dasva bhaav (naukri) saatve bhaav (vyapar) se zyada mazboot hai, isliye abhi aapke liye naukri business se behtar hai.",
+    investGood:
+      "{antar} ki antardasha ({to} tak) aapke {ruled} se judi hai, isliye abhi soch-samajh kar kiya gaya nivesh phaldaayi rahega.",
+    investCare:
+      "{antar} ki antardasha ({to} tak) aapke {ruled} se judi hai, isliye abhi nivesh mein saavdhaani rakhein aur satta-sattebaazi se bachein.",
+    wealthyYes: "Haan, aapki kundli mein dhan ka saaf vaada hai, jo umr ke saath badhta jaayega.",
+    wealthySteady:
+      "Dhan aayega, par dheere-dheere: jokhim bhare daanv se zyada niyamit bachat aapke kaam aayegi.",
+    lagnaLord:
+      "Aapka lagna {sign} hai, aur iske swami {lord}, jo aapki oorja ki chaabi hain, {ordinal} bhaav mein {lordSign} raashi mein baithe hain — {dignity}.",
+    healthPlanetIn:
+      "Sehat ke liye jis grah par dhyaan dena hai, woh {graha} hain, jo aapke {ordinal} bhaav mein baithe hain.",
+    healthPlanetLord:
+      "Sehat ke liye jis grah par dhyaan dena hai, woh {graha} hain, jo rog ke chhathe bhaav ke swami hain.",
+    remedy: "Achhi sehat ke liye {day} ko {graha} ka dhyaan karein: {remedy}.",
+    healthFutureNext:
+      "{from} se {to} tak {antar} ki antardasha aapke chhathe aur aathve bhaav ko chhooti hai, isliye us samay sehat ka khaas dhyaan rakhein.",
+    healthFutureNone:
+      "Chhathe ya aathve bhaav ke swami ka koi samay jaldi nahi aa raha, isliye aane waale saal sthir rahenge.",
+    notMedical:
+      "Yeh jyotish ka margdarshan hai, medical salah nahi: sehat ki kisi bhi pareshaani mein doctor se zaroor milein.",
+    yogasFound: "Aapki kundli mein {names} hain.",
+    yogasNone:
+      "Aapki kundli mein koi khaas shastriya yog nahi hai, isliye iski taakat aapke lagna swami ki sthiti mein hai.",
+    gem: "{sign} lagna hone se aapke lagna swami {lord} hain, isliye aapka ratna {gem} hai — kisi jyotishi se jaanch karwa ke {day} ko pehnein.",
+    gemCare:
+      "{sign} lagna hone se aapke lagna swami {lord} hain, isliye aapka ratna {gem} hai; yeh tez asar karta hai, isliye {day} se kuch din aazma kar aur jyotishi ki salah se hi pehnein.",
+    lucky:
+      "Aapka lucky number {number} aur lucky rang {colour} hai, dono aapke lagna swami {lord} se; {day} aapka din hai.",
+    yearPeriods: "Aane waale baarah mahinon mein aap {periods} se guzrenge.",
+    yearPeriod: "{from} se {antar} ki antardasha",
+    jupiterGood:
+      "Guru aapki chandra raashi {moonSign} se {ordinal} bhaav mein gochar kar rahe hain, jo is saal tarakki aur achhi khabar ke yog banata hai.",
+    jupiterSlow:
+      "Guru aapki chandra raashi {moonSign} se {ordinal} bhaav mein gochar kar rahe hain, isliye is saal unki kripa dheere-dheere milegi.",
+    saturnGood: "Chandra se {ordinal} bhaav mein Shani mehnat ka poora phal denge.",
+    saturnSadeSati:
+      "Chandra se {ordinal} bhaav mein Shani ka matlab Sade Sati hai: dhairya aur anushaasan banaye rakhein.",
+    saturnDhaiya: "Chandra se {ordinal} bhaav mein Shani ki dhaiya hai, isliye har kadam soch kar uthayein.",
+    saturnNeutral: "Chandra se {ordinal} bhaav mein Shani cheezon ko sthir rakhenge.",
+  },
+};
