@@ -23,6 +23,10 @@ export interface Settings {
   logLevel: string;
   /** Which proxies' X-Forwarded-For to believe: false, true, or a comma list of addresses/CIDRs. */
   trustProxy: boolean | string;
+  /** Questions per minute an account may ask the astrologer. */
+  askRateLimit: number;
+  /** An OpenAI-compatible endpoint that rewords the engine's answers; off when `baseUrl` is empty. */
+  llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number };
 }
 
 const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
@@ -65,6 +69,9 @@ export function loadSettings(env: Env = process.env): Settings {
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new Error(`setting LOG_LEVEL: expected one of ${LOG_LEVELS.join(", ")}, got "${logLevel}"`);
   }
+  if (text(env, "LLM_BASE_URL", "") !== "" && text(env, "LLM_MODEL", "") === "") {
+    throw new Error("setting LLM_MODEL: required when LLM_BASE_URL is set");
+  }
   return {
     port: integer(env, "PORT", 8787, 0, 65535),
     host: text(env, "HOST", "0.0.0.0"),
@@ -84,5 +91,12 @@ export function loadSettings(env: Env = process.env): Settings {
     bodyLimit: integer(env, "BODY_LIMIT", 64 * 1024, 1024, 64 * 1024 * 1024),
     logLevel,
     trustProxy: trustProxy(env),
+    askRateLimit: integer(env, "ASK_RATE_LIMIT", 20, 1, 100000),
+    llm: {
+      baseUrl: text(env, "LLM_BASE_URL", "").replace(/\/+$/, ""),
+      model: text(env, "LLM_MODEL", ""),
+      apiKey: text(env, "LLM_API_KEY", ""),
+      timeoutMs: integer(env, "LLM_TIMEOUT_MS", 45_000, 100, 600_000),
+    },
   };
 }

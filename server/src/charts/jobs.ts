@@ -10,6 +10,7 @@ import type { Language } from "@grahika/contract";
 import type { InsightsJson } from "@grahika/contract/schemas";
 import { insightsFor } from "../content/readings";
 import { kundliJson } from "./kundliJson";
+import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
 
 /** One person's side of a guna milan. */
 export interface MatchSide {
@@ -32,6 +33,8 @@ export const chartJobs = {
     moon: moonPlaceOf(chart),
     manglik: isManglik(placementsOf(chart)),
   }),
+  /** The astrologer's answer to one question, with the facts it rests on. */
+  ask: (chart: Chart, now: Date, args: AskArgs): AskResult => askAnswer(chart, now, args),
 };
 
 export type JobKind = keyof typeof chartJobs;
