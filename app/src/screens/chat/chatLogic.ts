@@ -1,10 +1,8 @@
 // What the chat screen shows, apart from drawing it: times, the history badge, the suggestion
 // order and the typed-text matching over the catalogue.
+export { QUESTION_MAX } from "@grahika/contract";
 import { ASK_TOPICS, topicById, type AskQuestion, type AskTopic } from "../../data/askTopics";
 import { BirthDetails } from "../../services/api/records/birth";
-
-/** The longest question the input takes. */
-export const QUESTION_MAX = 500;
 
 /** Sent in place of the user's birth details while none are known. */
 export const PLACEHOLDER_BIRTH = new BirthDetails({
