@@ -147,7 +147,9 @@ describe("deleteChatMessage", () => {
 
   it("gives false when the connection breaks", async () => {
     AppState.instance.signIn({ token: "tok-9" });
-    server.handle((_req, res) => res.destroy());
+    server.handle((_req, res) => {
+      res.destroy();
+    });
     await expect(deleteChatMessage(1)).resolves.toBe(false);
   });
 });
