@@ -5,7 +5,9 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["**/node_modules/**", "app/dist/**", "app/.expo/**", "**/data/**", "**/*.d.ts"] },
+  {
+    ignores: ["**/node_modules/**", "app/dist/**", "app/.expo/**", "data/**", "server/data/**", "**/*.d.ts"],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

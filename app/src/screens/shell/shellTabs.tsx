@@ -1,6 +1,7 @@
 import type { MaterialCommunityIcons } from "@expo/vector-icons";
 import type { ComponentProps, ComponentType } from "react";
 import type { StringKey } from "../../services/l10n";
+import { ChatScreen } from "../chat/ChatScreen";
 import { KundliScreen } from "../kundli/KundliScreen";
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
@@ -34,7 +35,7 @@ function EmptyTab() {
 export const shellTabs: readonly ShellTab[] = [
   { labelKey: "home", icon: "home-outline", body: EmptyTab, menuBar: true },
   { labelKey: "kundliTab", icon: "view-grid-outline", body: KundliScreen, menuBar: true },
-  { labelKey: "gurujiTab", icon: "creation", body: EmptyTab, menuBar: true },
+  { labelKey: "gurujiTab", icon: "creation", body: ChatScreen, menuBar: false },
   { labelKey: "reportsTab", icon: "file-document-outline", body: EmptyTab, menuBar: true },
   { labelKey: "profileTab", icon: "account-outline", body: EmptyTab, menuBar: true },
 ];

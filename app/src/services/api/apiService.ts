@@ -2,6 +2,7 @@
 // are listed here one line each, so no module imports the class it is listed in.
 import { deleteAccount, login, saveBirthDetails, signup } from "./account";
 import { generateKundli } from "./chart";
+import { ask, chatHistory, deleteChatMessage } from "./chat";
 import { compatibility } from "./compatibility";
 import { insights } from "./insights";
 import { searchPlaces } from "./places";
@@ -21,4 +22,7 @@ export class ApiService {
   readonly searchPlaces = searchPlaces;
   readonly compatibility = compatibility;
   readonly insights = insights;
+  readonly ask = ask;
+  readonly chatHistory = chatHistory;
+  readonly deleteChatMessage = deleteChatMessage;
 }

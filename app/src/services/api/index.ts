@@ -22,3 +22,4 @@ export { generateKundli, isUnknownPlace } from "./chart";
 export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
 export { insights, type Insights, type Reading } from "./insights";
+export { ask, chatEntryFromJson, chatHistory, deleteChatMessage, type ChatEntry } from "./chat";

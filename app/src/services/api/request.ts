@@ -8,6 +8,8 @@ export const TIMEOUT_MS = {
   standard: 20_000,
   places: 8_000,
   version: 8_000,
+  /** A chat question: the answer may take the backend a while. */
+  chat: 60_000,
 } as const;
 
 /** The single header of the requests that carry no token. */

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+import { renderRoutes, stubScreen } from "../../../test/renderScreen";
+import { json, serveApi, type LocalServer, type Received } from "../../../test/localServer";
+import { setApiBaseUrlForTests } from "../../config";
+import { BirthDetails } from "../../services/api/records/birth";
+import { setFetchForTests } from "../../services/api/request";
+import { setClipboard } from "../../services/device/clipboard";
+import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
+import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
+import { lang } from "../../services/l10n/core";
+import { en } from "../../services/l10n/strings.en";
+import { AppState } from "../../state/appState";
+import { closeAllOverlays } from "../../widgets/ui/overlays";
+import { MainShell } from "../shell/MainShell";
+
+let server: LocalServer;
+let history: unknown[];
+let asks: Received[];
+let copied: string[];
+
+beforeAll(async () => {
+  server = await serveApi();
+});
+
+afterAll(async () => {
+  setApiBaseUrlForTests(undefined);
+  setFetchForTests(undefined);
+  setClipboard(undefined);
+  await server.close();
+});
+
+/** A backend that answers each question with "Answer to <question>" and keeps the given history. */
+function backend(askStatus = 200) {
+  server.handle((req, res) => {
+    if (req.url === "/api/chat/history") return json(res, 200, history);
+    if (req.url === "/api/ask") {
+      asks.push(req);
+      const { question } = JSON.parse(req.body) as { question: string };
+      return askStatus === 200
+        ? json(res, 200, { answer: `Answer to ${question}` })
+        : json(res, askStatus, {});
+    }
+    if (req.method === "DELETE") return json(res, 200, { ok: true });
+    json(res, 404, { error: "not found" });
+  });
+}
+
+beforeEach(() => {
+  setPrefsStore(new MemoryPrefs());
+  setSecureStore(new MemorySecureStore());
+  copied = [];
+  setClipboard(async (text) => {
+    copied.push(text);
+  });
+  server.received.length = 0;
+  history = [];
+  asks = [];
+  lang.value = "en";
+  backend();
+});
+
+afterEach(() => {
+  act(() => closeAllOverlays());
+  AppState.instance.clear();
+});
+
+const birth = new BirthDetails({
+  name: "Asha",
+  dateOfBirth: "1985-11-05",
+  timeOfBirth: "12:00:00",
+  birthPlace: "Mumbai",
+});
+
+function openChat({ loggedIn = true } = {}) {
+  if (loggedIn) AppState.instance.signIn({ token: "tok", name: "Asha Verma" });
+  renderRoutes({ "/main": MainShell, "/login": stubScreen("/login") }, "/main", 2);
+}
+
+const sentBodies = () => asks.map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const bubbles = (id: "chat-bubble-user" | "chat-bubble-answer") => screen.queryAllByTestId(id);
+const chipTexts = () =>
+  screen
+    .getByTestId("chat-suggestions")
+    .findAll((n) => typeof n.props.testID === "string" && n.props.testID.startsWith("chat-chip-"), {
+      deep: false,
+    })
+    .map((n: ReactTestInstance) => n.props.testID as string);
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId("chat-input"), text);
+}
+
+describe("sending", () => {
+  it("ignores blank input, sends the trimmed text once however often it is tapped, then shows the answer", async () => {
+    AppState.instance.setBirth(birth);
+    openChat();
+    expect(screen.getByTestId("chat-greeting-name")).toHaveTextContent("Namaste, Asha! 🙏");
+    await type("   ");
+    fireEvent.press(screen.getByTestId("chat-send"));
+    expect(bubbles("chat-bubble-user")).toHaveLength(0);
+
+    await type("  When will I travel?  ");
+    fireEvent.press(screen.getByTestId("chat-send"));
+    fireEvent.press(screen.getByTestId("chat-send"));
+    expect(screen.getByTestId("chat-typing")).toBeTruthy();
+    await screen.findByText("Answer to When will I travel?");
+    expect(screen.queryByTestId("chat-typing")).toBeNull();
+    expect(sentBodies()).toEqual([
+      { birthDetails: birth.toJson(), question: "When will I travel?", language: "en", topic: "career" },
+    ]);
+    expect(bubbles("chat-bubble-user")).toHaveLength(1);
+    expect(screen.getByTestId("chat-input").props.value).toBe("");
+  });
+
+  it("sends the placeholder birth details when none are known", async () => {
+    openChat();
+    await type("Meri shaadi kab hogi?");
+    fireEvent(screen.getByTestId("chat-input"), "submitEditing");
+    await screen.findByText("Answer to Meri shaadi kab hogi?");
+    expect(sentBodies()[0]?.birthDetails).toEqual({
+      name: "Friend",
+      dateOfBirth: "1995-05-15",
+      timeOfBirth: "10:30:00",
+      birthPlace: "Delhi",
+    });
+  });
+
+  it("a guest gets the login prompt, keeps the text and marks no chip as asked", async () => {
+    openChat({ loggedIn: false });
+    expect(screen.getByTestId("chat-greeting-name")).toHaveTextContent("Namaste, Friend! 🙏");
+    await type("When will I travel?");
+    fireEvent.press(screen.getByTestId("chat-send"));
+    await screen.findByText(en.loginToAsk);
+    fireEvent.press(screen.getByTestId("chat-chip-CAREER_JOB_CHANGE"));
+    expect(chipTexts()[0]).toBe("chat-chip-CAREER_JOB_CHANGE");
+    expect(bubbles("chat-bubble-user")).toHaveLength(0);
+    expect(screen.getByTestId("chat-input").props.value).toBe("When will I travel?");
+    fireEvent.press(screen.getByText(en.login));
+    await screen.findByTestId("stub-/login");
+    expect(asks).toEqual([]);
+  });
+
+  it.each([
+    [401, en.loginToAsk],
+    [500, en.chatServerFail],
+  ])("an answer of %d becomes the bubble %j and the question stays", async (status, reply) => {
+    backend(status);
+    openChat();
+    await type("Q?");
+    fireEvent.press(screen.getByTestId("chat-send"));
+    await waitFor(() => expect(bubbles("chat-bubble-answer")).toHaveLength(1));
+    expect(bubbles("chat-bubble-answer")[0]).toHaveTextContent(
+      new RegExp(`^${reply.replace(/[.?]/g, "\\$&")}`),
+    );
+    expect(bubbles("chat-bubble-user")[0]).toHaveTextContent(/^Q\?/);
+    expect(screen.queryByTestId("chat-typing")).toBeNull();
+  });
+
+  it("thumbs toggle and thank only when set; share copies the answer", async () => {
+    openChat();
+    await type("Q");
+    fireEvent.press(screen.getByTestId("chat-send"));
+    await screen.findByText("Answer to Q");
+    const like = () => screen.getByTestId("chat-like");
+    const dislike = () => screen.getByTestId("chat-dislike");
+    fireEvent.press(like());
+    await screen.findByText(en.chatThanks);
+    expect(like().props.accessibilityState?.selected ?? like().props["aria-pressed"]).toBe(true);
+    act(() => closeAllOverlays());
+    fireEvent.press(like());
+    expect(like().props["aria-pressed"]).toBe(false);
+    expect(screen.queryByText(en.chatThanks)).toBeNull();
+    fireEvent.press(like());
+    fireEvent.press(dislike());
+    expect([like().props["aria-pressed"], dislike().props["aria-pressed"]]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId("chat-share"));
+    await screen.findByText(en.chatCopied);
+    expect(copied).toEqual(["Answer to Q"]);
+  });
+});
+
+describe("suggestions", () => {
+  it("a chip's question goes last and muted; a match from another topic switches the topic", async () => {
+    openChat();
+    fireEvent.press(screen.getByTestId("chat-chip-CAREER_PROMOTION"));
+    await screen.findByText("Answer to When will I get promotion?");
+    expect(chipTexts()).toEqual([
+      "chat-chip-CAREER_JOB_CHANGE",
+      "chat-chip-CAREER_SWITCH",
+      "chat-chip-CAREER_BEST_FIELD",
+      "chat-chip-CAREER_SUCCESS",
+      "chat-chip-CAREER_PROMOTION",
+    ]);
+
+    await type("job");
+    expect(screen.getByTestId("chat-strip-header")).toHaveTextContent(en.chatDidYouMean);
+    expect(chipTexts()).toEqual([
+      "chat-chip-CAREER_JOB_CHANGE",
+      "chat-chip-CAREER_BEST_FIELD",
+      "chat-chip-FINANCE_BUSINESS",
+    ]);
+    fireEvent.press(screen.getByTestId("chat-chip-FINANCE_BUSINESS"));
+    await screen.findByText("Answer to Is business better than a job for me?");
+    expect(sentBodies().map((b) => b.topic)).toEqual(["career", "finance"]);
+    // The typed text stays (a chip sends its own text); clearing it shows the finance strip.
+    await type("");
+    expect(screen.getByTestId("chat-strip-header")).toHaveTextContent("✦ Suggested Questions for Finance");
+    expect(screen.getByTestId("chat-topic-finance")).toBeSelected();
+    fireEvent.press(screen.getByTestId("chat-change-topic"));
+    expect(screen.getByTestId("chat-strip-header")).toHaveTextContent("✦ Suggested Questions for Health");
+  });
+});
+
+describe("history", () => {
+  const entry = (i: number) => ({
+    id: i,
+    question: `Q${i}`,
+    answer: `A${i}`,
+    at: "2025-03-07T15:35:00.000Z",
+  });
+
+  it.each([
+    [12, "9+"],
+    [9, "9"],
+  ])("%d past chats are replayed and counted %s", async (count, badge) => {
+    history = Array.from({ length: count }, (_, i) => entry(i + 1));
+    openChat();
+    await waitFor(() => expect(bubbles("chat-bubble-answer")).toHaveLength(count));
+    expect(screen.getByTestId("chat-history-badge")).toHaveTextContent(badge);
+    expect(bubbles("chat-bubble-user")[0]).toHaveTextContent(/^Q1/);
+  });
+
+  // The sheet's pop-up menu and dialogs need a real layout pass; the browser journey drives them.
+  it("the sheet lists the last chat first, with its time when it has one", async () => {
+    history = [entry(1), { id: 2, question: "Kya main dhanwan banunga?", answer: "Haan", at: null }];
+    openChat();
+    await screen.findByTestId("chat-history-badge");
+    fireEvent.press(screen.getByTestId("chat-history-button"));
+    const rows = await screen.findAllByTestId("chat-sheet-row");
+    // Last received first; an entry without a time has no subtitle.
+    expect(rows[0]).toHaveTextContent(/Kya main dhanwan banunga\?\W*$/);
+    expect(rows[1]).toHaveTextContent(/Q1\d+\/3 · \d+:\d\d [AP]M/);
+    expect(asks).toEqual([]);
+  });
+});
