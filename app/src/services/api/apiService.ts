@@ -5,6 +5,8 @@ import { generateKundli } from "./chart";
 import { compatibility } from "./compatibility";
 import { insights } from "./insights";
 import { searchPlaces } from "./places";
+import { panchang } from "./panchang";
+import { calendar } from "./calendar";
 
 export class ApiService {
   private static created?: ApiService;
@@ -21,4 +23,6 @@ export class ApiService {
   readonly searchPlaces = searchPlaces;
   readonly compatibility = compatibility;
   readonly insights = insights;
+  readonly panchang = panchang;
+  readonly calendar = calendar;
 }

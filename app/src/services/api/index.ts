@@ -22,3 +22,12 @@ export { generateKundli, isUnknownPlace } from "./chart";
 export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
 export { insights, type Insights, type Reading } from "./insights";
+export {
+  panchang,
+  panchangFromJson,
+  panchangDateParam,
+  type Panchang,
+  type Timed,
+  type TimeWindow,
+} from "./panchang";
+export { TithiEvent, calendar } from "./calendar";

@@ -8,6 +8,8 @@ export const TIMEOUT_MS = {
   standard: 20_000,
   places: 8_000,
   version: 8_000,
+  /** A whole year's calendar is the one slow computation a screen waits for. */
+  calendar: 40_000,
 } as const;
 
 /** The single header of the requests that carry no token. */

@@ -180,6 +180,13 @@ export const en = {
   compatIAmBride: "I am the bride",
   compatGroom: "Groom",
   compatBride: "Bride",
+  // Panchang and festivals
+  previousDay: "Previous day",
+  nextDay: "Next day",
+  pickPanchangDate: "Choose a date",
+  previousPeriod: "Previous",
+  nextPeriod: "Next",
+  pickMonth: "Choose a month",
 } as const;
 
 export type StringKey = keyof typeof en;

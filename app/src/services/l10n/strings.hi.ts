@@ -181,4 +181,11 @@ export const hi: Strings = {
   compatIAmBride: "मैं वधू हूँ",
   compatGroom: "वर",
   compatBride: "वधू",
+  // Panchang and festivals
+  previousDay: "पिछला दिन",
+  nextDay: "अगला दिन",
+  pickPanchangDate: "तारीख़ चुनें",
+  previousPeriod: "पिछला",
+  nextPeriod: "अगला",
+  pickMonth: "महीना चुनें",
 };

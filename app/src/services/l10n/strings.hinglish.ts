@@ -183,4 +183,11 @@ export const hinglish: Strings = {
   compatIAmBride: "Main dulhan hoon",
   compatGroom: "Dulha",
   compatBride: "Dulhan",
+  // Panchang and festivals
+  previousDay: "Pichhla din",
+  nextDay: "Agla din",
+  pickPanchangDate: "Tareekh chunein",
+  previousPeriod: "Pichhla",
+  nextPeriod: "Agla",
+  pickMonth: "Mahina chunein",
 };
