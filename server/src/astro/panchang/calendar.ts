@@ -15,7 +15,19 @@ export interface CalendarEvent {
   date: string;
   weekday: Weekday;
   /** The tithi kept; absent for a sankranti. */
-  tithi?: { index: number; name: string; paksha: Paksha; lunarMonth: string; start: number; end: number };
+  tithi?: {
+    index: number;
+    name: string;
+    paksha: Paksha;
+    lunarMonth: string;
+    /** 0 (Chaitra) … 11, and whether the month is an extra one. */
+    monthIndex: number;
+    adhika: boolean;
+    start: number;
+    end: number;
+  };
+  /** 0 (Aries) … 11: the sign a sankranti's Sun enters. */
+  sign?: number;
   /** The moment the day was chosen by, or the Sun's entry into the sign (UT ms) for a sankranti. */
   moment: Moment | "sankranti";
   at?: number;
@@ -32,6 +44,8 @@ function tithiOfSpan(span: TithiSpan): NonNullable<CalendarEvent["tithi"]> {
     name: tithiName(span.index),
     paksha: pakshaOf(span.index),
     lunarMonth: monthLabel(span.month),
+    monthIndex: span.month.index,
+    adhika: span.month.adhika,
     start: span.start,
     end: span.end,
   };
@@ -108,6 +122,7 @@ export function yearEvents(year: number, place: PanchangPlace): CalendarEvent[] 
       dayEvent(j, "sankranti", `${SIGNS[s.sign]!.hinglish} Sankranti`, {
         moment: "sankranti",
         at: s.at,
+        sign: s.sign,
         reason: "held",
         closeCall: false,
       }),

@@ -101,6 +101,7 @@ export const FESTIVALS: readonly TithiRule[] = [
   { kind: "vrat", name: "Sankashti Chaturthi", tithi: K + 4, moment: "moonrise" },
   { kind: "vrat", name: "Vinayaka Chaturthi", tithi: 4, moment: "sunrise", skipMonths: [BHADRAPADA] },
   { kind: "vrat", name: "Masik Shivratri", tithi: K + 14, moment: "nishita", skipMonths: [MAGHA] },
+  { kind: "vrat", name: "Masik Durgashtami", tithi: 8, moment: "sunrise", skipMonths: [ASHVINA] },
 ];
 
 /** How a day is picked once the days whose moment holds the tithi are known. */
