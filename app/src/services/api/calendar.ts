@@ -1,3 +1,4 @@
+import { lang } from "../l10n/core";
 import { FormatError } from "./errors";
 import { placeQuery } from "./conventions";
 import { obj, optStr, str } from "./json";
@@ -44,11 +45,12 @@ export class TithiEvent {
   }
 }
 
-/** Every event of `year` at the stored birth place, in the backend's order. */
+/** Every event of `year` at the stored birth place, in the backend's order; descriptions in the current language. */
 export async function calendar(year: number): Promise<TithiEvent[]> {
   const response = await request({
     method: "GET",
     path: `/api/calendar?year=${year}${placeQuery()}`,
+    query: { language: lang.value },
     timeoutMs: TIMEOUT_MS.calendar,
   });
   const body = expectOk(response, "Calendar API").json();

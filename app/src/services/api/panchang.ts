@@ -1,3 +1,4 @@
+import type { TimedJson, TimeWindowJson } from "@grahika/contract/schemas";
 import { bool, list, obj, str, type JsonObject } from "./json";
 import { FormatError } from "./errors";
 import { placeQuery } from "./conventions";
@@ -6,18 +7,10 @@ import { request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
 
 /** A panchang element and the moment it ends, as the backend writes it ("6:48 AM"). */
-export interface Timed {
-  readonly name: string;
-  readonly endsAt: string;
-}
+export type Timed = Readonly<TimedJson>;
 
 /** A named window of the day; times stay texts, shown as sent. */
-export interface TimeWindow {
-  readonly name: string;
-  readonly start: string;
-  readonly end: string;
-  readonly good: boolean;
-}
+export type TimeWindow = Readonly<TimeWindowJson>;
 
 /** One day's panchang at the stored place. */
 export interface Panchang {

@@ -1,5 +1,6 @@
 // Texts that read the same in every language. They stand here rather than in the string tables,
 // so no screen spells such a text of its own.
+import type { CalendarEventType } from "@grahika/contract";
 import type { Kundli } from "../api/records/kundli";
 
 /** The drawer's header without an account name or e-mail. */
@@ -91,7 +92,7 @@ export const CALENDAR_FILTERS = [
   { type: "purnima", label: "Purnima" },
   { type: "vrat", label: "Vrat" },
   { type: "sankranti", label: "Sankranti" },
-] as const;
+] as const satisfies readonly { type: CalendarEventType | undefined; label: string }[];
 
 export type CalendarFilter = (typeof CALENDAR_FILTERS)[number]["type"];
 
