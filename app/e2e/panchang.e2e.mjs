@@ -96,8 +96,16 @@ function panchangJourney(lang) {
         await page.getByRole("button", { name: table.nextDay }).click();
         await page.getByText(`${headline(tomorrow)}, ${dayTwo.weekday}`, { exact: true }).waitFor();
         assert.equal(await page.getByTestId("panchang-tithi-name").innerText(), dayTwo.tithi.name);
-        await page.getByTestId("panchang-screen").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(300);
         await shot(page, `panchang-tomorrow-bottom-${lang}`);
+
+        await page.getByTestId("panchang-date").click();
+        await page.getByTestId("date-picker").waitFor();
+        await shot(page, `panchang-date-picker-${lang}`);
+        await page.getByTestId("date-picker-cancel").click();
+        await page.getByTestId("date-picker").waitFor({ state: "detached" });
 
         await page.getByTestId("panchang-tab-1").click();
         await page.getByTestId("calendar-screen").waitFor();
