@@ -5,6 +5,7 @@ import { CareerScreen } from "./screens/career/CareerScreen";
 import { DashaScreen } from "./screens/dasha/DashaScreen";
 import { LoginScreen } from "./screens/account/LoginScreen";
 import { MainShell } from "./screens/shell/MainShell";
+import { panchangPages } from "./screens/panchang/PanchangTyoharScreen";
 import { WelcomeScreen } from "./screens/account/WelcomeScreen";
 import type { RouteName } from "./navigation";
 
@@ -22,6 +23,12 @@ export const routeTable: { readonly [R in RouteName]?: RouteEntry } = {
   "/compatibility": { component: CompatibilityScreen },
   "/dasha": { component: DashaScreen },
   "/career": { component: CareerScreen },
+  "/panchang": { component: panchangPages["/panchang"] },
+  "/ekadashi": { component: panchangPages["/ekadashi"] },
+  "/amavasya": { component: panchangPages["/amavasya"] },
+  "/purnima": { component: panchangPages["/purnima"] },
+  "/festivals": { component: panchangPages["/festivals"] },
+  "/tithi": { component: panchangPages["/tithi"] },
 };
 
 /** The route names of the built screens, in table order. */

@@ -6,6 +6,8 @@ import { ask, chatHistory, deleteChatMessage } from "./chat";
 import { compatibility } from "./compatibility";
 import { insights } from "./insights";
 import { searchPlaces } from "./places";
+import { panchang } from "./panchang";
+import { calendar } from "./calendar";
 
 export class ApiService {
   private static created?: ApiService;
@@ -25,4 +27,6 @@ export class ApiService {
   readonly ask = ask;
   readonly chatHistory = chatHistory;
   readonly deleteChatMessage = deleteChatMessage;
+  readonly panchang = panchang;
+  readonly calendar = calendar;
 }

@@ -23,3 +23,12 @@ export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
 export { insights, type Insights, type Reading } from "./insights";
 export { ask, chatEntryFromJson, chatHistory, deleteChatMessage, type ChatEntry } from "./chat";
+export {
+  panchang,
+  panchangFromJson,
+  panchangDateParam,
+  type Panchang,
+  type Timed,
+  type TimeWindow,
+} from "./panchang";
+export { TithiEvent, calendar } from "./calendar";

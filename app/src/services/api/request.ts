@@ -10,6 +10,8 @@ export const TIMEOUT_MS = {
   version: 8_000,
   /** A chat question: the answer may take the backend a while. */
   chat: 60_000,
+  /** A whole year's calendar is the one slow computation a screen waits for. */
+  calendar: 40_000,
 } as const;
 
 /** The single header of the requests that carry no token. */

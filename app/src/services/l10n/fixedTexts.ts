@@ -1,5 +1,6 @@
 // Texts that read the same in every language. They stand here rather than in the string tables,
 // so no screen spells such a text of its own.
+import type { CalendarEventType } from "@grahika/contract";
 import type { Kundli } from "../api/records/kundli";
 
 /** The drawer's header without an account name or e-mail. */
@@ -25,4 +26,78 @@ export function kundliShareText(kundli: Kundli): string {
     ...kundli.planets.map((p) => `${p.planet}: ${p.sign} (house ${p.house})`),
   ];
   return lines.map((l) => l + "\n").join("");
+}
+
+// Panchang and festivals: labels the almanac keeps the same in every language.
+
+/** The English month names of the panchang's date line, whatever the language. */
+export const ENGLISH_MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+/** Short month names of the calendar's date boxes and month picker. */
+export const SHORT_MONTHS = [
+  "Jan",
+  "Feb",
+  "Mar",
+  "Apr",
+  "May",
+  "Jun",
+  "Jul",
+  "Aug",
+  "Sep",
+  "Oct",
+  "Nov",
+  "Dec",
+] as const;
+
+export const PANCHANG_LABELS = {
+  tithi: "Tithi",
+  nakshatra: "Nakshatra",
+  yoga: "Yoga",
+  karana: "Karan",
+  sunrise: "Suryoday",
+  sunset: "Suryast",
+  choghadiyaDay: "Choghadiya — Din",
+  choghadiyaNight: "Choghadiya — Raat",
+  pickerHelp: "Select Date",
+  note: "Sabhi samay IST mein hain aur aapke birth place par aadharit hain. Muhurat dekhkar hi shubh kaam shuru karein.",
+} as const;
+
+export const CALENDAR_LABELS = {
+  byMonth: "Mahine ke hisaab se",
+  wholeYear: "Poora saal",
+  todayPrefix: "Aaj · ",
+  tithiNote:
+    "Tithi ka samay aapke sheher ke suryoday par nirbhar karta hai — panchang mein poora vivaran dekhein.",
+} as const;
+
+/** The calendar's kind chips in order: the filter type (undefined for all kinds) and its label. */
+export const CALENDAR_FILTERS = [
+  { type: undefined, label: "Sabhi" },
+  { type: "festival", label: "Tyohar" },
+  { type: "ekadashi", label: "Ekadashi" },
+  { type: "amavasya", label: "Amavasya" },
+  { type: "purnima", label: "Purnima" },
+  { type: "vrat", label: "Vrat" },
+  { type: "sankranti", label: "Sankranti" },
+] as const satisfies readonly { type: CalendarEventType | undefined; label: string }[];
+
+export type CalendarFilter = (typeof CALENDAR_FILTERS)[number]["type"];
+
+/** "Is saal koi ekadashi nahi mila" / "Is mahine koi sabhi nahi hai". */
+export function calendarEmptyLine(filterLabel: string, yearMode: boolean): string {
+  const label = filterLabel.toLowerCase();
+  return yearMode ? `Is saal koi ${label} nahi mila` : `Is mahine koi ${label} nahi hai`;
 }

@@ -215,6 +215,13 @@ export const en = {
   chatDidYouMean: "Did you mean…",
   chatSuggestedFor: "✦ Suggested Questions for {topic}",
   chatChangeTopic: "Change Topic",
+  // Panchang and festivals
+  previousDay: "Previous day",
+  nextDay: "Next day",
+  pickPanchangDate: "Choose a date",
+  previousPeriod: "Previous",
+  nextPeriod: "Next",
+  pickMonth: "Choose a month",
 } as const;
 
 export type StringKey = keyof typeof en;

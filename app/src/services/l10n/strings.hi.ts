@@ -216,4 +216,11 @@ export const hi: Strings = {
   chatDidYouMean: "क्या आप यह पूछना चाहते हैं?",
   chatSuggestedFor: "✦ {topic} के सुझाए गए सवाल",
   chatChangeTopic: "विषय बदलें",
+  // Panchang and festivals
+  previousDay: "पिछला दिन",
+  nextDay: "अगला दिन",
+  pickPanchangDate: "तारीख़ चुनें",
+  previousPeriod: "पिछला",
+  nextPeriod: "अगला",
+  pickMonth: "महीना चुनें",
 };

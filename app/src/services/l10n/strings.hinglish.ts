@@ -218,4 +218,11 @@ export const hinglish: Strings = {
   chatDidYouMean: "Kya aap yeh poochna chahte hain?",
   chatSuggestedFor: "✦ {topic} ke sujhaye gaye sawaal",
   chatChangeTopic: "Vishay badlein",
+  // Panchang and festivals
+  previousDay: "Pichhla din",
+  nextDay: "Agla din",
+  pickPanchangDate: "Tareekh chunein",
+  previousPeriod: "Pichhla",
+  nextPeriod: "Agla",
+  pickMonth: "Mahina chunein",
 };

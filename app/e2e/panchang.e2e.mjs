@@ -1,0 +1,149 @@
+// The panchang and festivals journey: from the drawer to today's panchang for the stored place,
+// a step to tomorrow, then the festivals tab filtered to ekadashi over the whole year, all
+// compared with what the real server answers for the same place.
+import assert from "node:assert/strict";
+import { openPhone, shot } from "./lib.mjs";
+
+const BIRTH = {
+  name: "Asha",
+  dateOfBirth: "1985-11-05",
+  timeOfBirth: "12:00:00",
+  birthPlace: "Varanasi, Uttar Pradesh, India",
+  latitude: 25.3176,
+  longitude: 82.9739,
+};
+
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+const HI_MONTHS = [
+  "जनवरी",
+  "फरवरी",
+  "मार्च",
+  "अप्रैल",
+  "मई",
+  "जून",
+  "जुलाई",
+  "अगस्त",
+  "सितंबर",
+  "अक्टूबर",
+  "नवंबर",
+  "दिसंबर",
+];
+
+const iso = (d) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+const headline = (d) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+async function server(baseUrl, path) {
+  const res = await fetch(`${baseUrl}${path}&lat=${BIRTH.latitude}&lon=${BIRTH.longitude}`);
+  assert.equal(res.status, 200, path);
+  return res.json();
+}
+
+async function openWithBirth(browser, baseUrl, lang) {
+  const phone = await openPhone(browser);
+  await phone.context.addInitScript(
+    ([birth, code]) => {
+      if (localStorage.getItem("birth") === null) {
+        localStorage.setItem("birth", "s:" + birth);
+        localStorage.setItem("lang", "s:" + code);
+      }
+    },
+    [JSON.stringify(BIRTH), lang],
+  );
+  await phone.page.goto(baseUrl + "/", { waitUntil: "load" });
+  return phone;
+}
+
+function panchangJourney(lang) {
+  return {
+    name: `panchang and festivals from the drawer: today, tomorrow, the year's ekadashis (${lang})`,
+    async run({ browser, baseUrl, strings }) {
+      const table = strings[lang];
+      const today = new Date();
+      const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+      const [dayOne, dayTwo, events] = await Promise.all([
+        server(baseUrl, `/api/panchang?date=${iso(today)}`),
+        server(baseUrl, `/api/panchang?date=${iso(tomorrow)}`),
+        server(baseUrl, `/api/calendar?year=${today.getFullYear()}&language=${lang}`),
+      ]);
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang);
+      try {
+        await page.getByTestId("menu-button").click();
+        await page.getByTestId("drawer").waitFor();
+        await page.getByTestId("drawer-item-panchang").click();
+        await page.getByTestId("panchang-screen").waitFor();
+        assert.equal(await page.getByTestId("panchang-tithi-name").innerText(), dayOne.tithi.name);
+        assert.equal(
+          await page.getByTestId("panchang-headline").innerText(),
+          `${headline(today)}, ${dayOne.weekday}`,
+        );
+        await page.getByText(table.panchangTyoharTitle, { exact: true }).waitFor();
+        await shot(page, `panchang-today-${lang}`);
+
+        await page.getByRole("button", { name: table.nextDay }).click();
+        await page.getByText(`${headline(tomorrow)}, ${dayTwo.weekday}`, { exact: true }).waitFor();
+        assert.equal(await page.getByTestId("panchang-tithi-name").innerText(), dayTwo.tithi.name);
+        await page.mouse.move(195, 600);
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(300);
+        await shot(page, `panchang-tomorrow-bottom-${lang}`);
+
+        await page.getByTestId("panchang-date").click();
+        await page.getByTestId("date-picker").waitFor();
+        await shot(page, `panchang-date-picker-${lang}`);
+        await page.getByTestId("date-picker-cancel").click();
+        await page.getByTestId("date-picker").waitFor({ state: "detached" });
+
+        await page.getByTestId("panchang-tab-1").click();
+        await page.getByTestId("calendar-screen").waitFor();
+        await page.getByTestId("calendar-chip-ekadashi").click();
+        await page.getByTestId("calendar-year-toggle").click();
+        const ekadashis = events.filter((e) => e.type === "ekadashi");
+        assert.ok(ekadashis.length >= 24 && ekadashis.length <= 26, `${ekadashis.length} ekadashis`);
+        await page.getByTestId("calendar-list").waitFor();
+        const names = await page.getByTestId("calendar-event-name").allInnerTexts();
+        assert.deepEqual(
+          names,
+          ekadashis.map((e) => e.name),
+        );
+        const months = lang === "hi" ? HI_MONTHS : MONTHS;
+        const expectedHeaders = [...new Set(ekadashis.map((e) => Number(e.date.slice(5, 7)) - 1))].map(
+          (m) => `${months[m]} ${today.getFullYear()}`,
+        );
+        assert.deepEqual(await page.getByTestId("calendar-month-header").allInnerTexts(), expectedHeaders);
+        await shot(page, `calendar-ekadashi-year-${lang}`);
+
+        await page.getByTestId("calendar-chip-all").click();
+        await page.getByTestId("calendar-year-toggle").click();
+        await page.getByTestId("calendar-list").or(page.getByTestId("calendar-empty")).waitFor();
+        await shot(page, `calendar-month-${lang}`);
+        await page.getByTestId("calendar-event-name").first().click();
+        await page.getByTestId("calendar-detail").waitFor();
+        await shot(page, `calendar-detail-${lang}`);
+        await page.keyboard.press("Escape");
+        await page
+          .getByTestId("calendar-detail")
+          .waitFor({ state: "detached" })
+          .catch(() => {});
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  };
+}
+
+export const journeys = [panchangJourney("en"), panchangJourney("hinglish"), panchangJourney("hi")];
