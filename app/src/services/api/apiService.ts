@@ -5,6 +5,7 @@ import { generateKundli } from "./chart";
 import { compatibility } from "./compatibility";
 import { insights } from "./insights";
 import { searchPlaces } from "./places";
+import { prepareReport, reportCatalog, reportLibrary, reportReady, reportUrl } from "./reports";
 
 export class ApiService {
   private static created?: ApiService;
@@ -21,4 +22,9 @@ export class ApiService {
   readonly searchPlaces = searchPlaces;
   readonly compatibility = compatibility;
   readonly insights = insights;
+  readonly reportCatalog = reportCatalog;
+  readonly prepareReport = prepareReport;
+  readonly reportReady = reportReady;
+  readonly reportUrl = reportUrl;
+  readonly reportLibrary = reportLibrary;
 }

@@ -22,3 +22,13 @@ export { generateKundli, isUnknownPlace } from "./chart";
 export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
 export { insights, type Insights, type Reading } from "./insights";
+export {
+  BASIC_REPORT,
+  ReportOffer,
+  prepareReport,
+  reportBirthBody,
+  reportCatalog,
+  reportLibrary,
+  reportReady,
+  reportUrl,
+} from "./reports";

@@ -26,3 +26,6 @@ export function kundliShareText(kundli: Kundli): string {
   ];
   return lines.map((l) => l + "\n").join("");
 }
+
+/** The one button of the profile's information dialogs. */
+export const OK = "OK";
