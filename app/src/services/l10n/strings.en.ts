@@ -197,7 +197,8 @@ export const en = {
   reportTitlePremium: "Premium Life Report",
   reportSubPremium: "Complete life analysis",
   reportPreparing: "Preparing your report",
-  reportPreparingBody: "We are writing your personalised analysis. It downloads by itself the moment it is ready.",
+  reportPreparingBody:
+    "We are writing your personalised analysis. It downloads by itself the moment it is ready.",
   reportStillFinishing: "Still finishing your report — it may take a few more seconds to open.",
   reportDownloadFailed: "Report download failed",
   libraryLogin: "Log in to see your reports",

@@ -200,12 +200,14 @@ export const hinglish: Strings = {
   reportTitlePremium: "Premium Jeevan Report",
   reportSubPremium: "Sampoorn jeevan vishleshan",
   reportPreparing: "Aapki report taiyaar ho rahi hai",
-  reportPreparingBody: "Aapka personalised vishleshan likha ja raha hai. Taiyaar hote hi apne aap download ho jayega.",
+  reportPreparingBody:
+    "Aapka personalised vishleshan likha ja raha hai. Taiyaar hote hi apne aap download ho jayega.",
   reportStillFinishing: "Report abhi ban rahi hai — khulne mein kuch second aur lag sakte hain.",
   reportDownloadFailed: "Report download nahi ho saki",
   libraryLogin: "Apni reports dekhne ke liye login karein",
   libraryLoadFail: "Aapki reports load nahi ho saki",
-  libraryEmpty: "Abhi koi report nahi hai. Reports tab se koi report download karein — woh yahan rakhi rahegi.",
+  libraryEmpty:
+    "Abhi koi report nahi hai. Reports tab se koi report download karein — woh yahan rakhi rahegi.",
   libraryDownload: "Download karein",
   profileLoginPrompt: "Account banane ke liye login karein",
   reminderOn: "Daily rashifal reminder ON hai — roz subah 8 baje",
