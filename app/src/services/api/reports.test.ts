@@ -130,9 +130,13 @@ describe("prepareReport and reportReady", () => {
   });
 
   test("a body that is not JSON or a dropped connection is not ready either", async () => {
-    server.handle((_req, res) => res.end("<html>"));
+    server.handle((_req, res) => {
+      res.end("<html>");
+    });
     await expect(api.prepareReport(birth, "en", "report_basic")).resolves.toBe(false);
-    server.handle((req, res) => res.socket?.destroy());
+    server.handle((_req, res) => {
+      res.socket?.destroy();
+    });
     await expect(api.reportReady(birth, "en", "report_basic")).resolves.toBe(false);
   });
 });
