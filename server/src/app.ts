@@ -17,6 +17,7 @@ import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
 import { placesRoutes } from "./routes/places";
+import { reportsRoutes } from "./routes/reports";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -93,6 +94,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(insightsRoutes);
   await app.register(compatibilityRoutes);
   await app.register(placesRoutes);
+  await app.register(reportsRoutes);
   await app.register(webRoutes);
   return app;
 }

@@ -23,6 +23,8 @@ export interface Settings {
   logLevel: string;
   /** Which proxies' X-Forwarded-For to believe: false, true, or a comma list of addresses/CIDRs. */
   trustProxy: boolean | string;
+  /** A report job claimed longer ago than this is taken to be abandoned (its process died) and written again. */
+  reportStaleSeconds: number;
 }
 
 const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
@@ -84,5 +86,6 @@ export function loadSettings(env: Env = process.env): Settings {
     bodyLimit: integer(env, "BODY_LIMIT", 64 * 1024, 1024, 64 * 1024 * 1024),
     logLevel,
     trustProxy: trustProxy(env),
+    reportStaleSeconds: integer(env, "REPORT_STALE_SECONDS", 30, 1, 3600),
   };
 }
