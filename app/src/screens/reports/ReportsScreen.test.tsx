@@ -146,7 +146,7 @@ describe("LibraryScreen", () => {
       "an empty library",
       200,
       [],
-      "No reports yet. Download one from the Reports tab and it will be kept here.",
+      "No reports yet — download one from the Reports tab and it will be kept here.",
     ],
   ])("%s shows its message; the refresh button asks again", async (_case, status, body, text) => {
     server.handle((_req, res) => json(res, status, body));

@@ -1,3 +1,4 @@
+import type { ReportOfferJson } from "@grahika/contract/schemas";
 import type { LangCode } from "../l10n/languages";
 import { headers } from "./conventions";
 import { apiBaseUrl } from "../../config";
@@ -10,7 +11,7 @@ import { expectAccountOk, expectOk } from "./status";
 export const BASIC_REPORT = "report_basic";
 
 /** One report the backend offers, or one entry of the user's library (whose `covers` is empty). */
-export class ReportOffer {
+export class ReportOffer implements Pick<ReportOfferJson, "id" | "name"> {
   readonly covers: readonly string[];
 
   constructor(

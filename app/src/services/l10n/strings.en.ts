@@ -203,7 +203,7 @@ export const en = {
   reportDownloadFailed: "Report download failed",
   libraryLogin: "Log in to see your reports",
   libraryLoadFail: "Could not load your reports",
-  libraryEmpty: "No reports yet. Download one from the Reports tab and it will be kept here.",
+  libraryEmpty: "No reports yet — download one from the Reports tab and it will be kept here.",
   libraryDownload: "Download",
   profileLoginPrompt: "Login to create your account",
   reminderOn: "Daily horoscope reminder is ON — every morning at 8:00 AM",
