@@ -207,7 +207,7 @@ export const hinglish: Strings = {
   libraryLogin: "Apni reports dekhne ke liye login karein",
   libraryLoadFail: "Aapki reports load nahi ho saki",
   libraryEmpty:
-    "Abhi koi report nahi hai. Reports tab se koi report download karein — woh yahan rakhi rahegi.",
+    "Abhi koi report nahi hai — Reports tab se koi report download karein, woh yahan rakhi rahegi.",
   libraryDownload: "Download karein",
   profileLoginPrompt: "Account banane ke liye login karein",
   reminderOn: "Daily rashifal reminder ON hai — roz subah 8 baje",
