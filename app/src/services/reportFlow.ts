@@ -1,6 +1,7 @@
 // From a tap on a report to the PDF open outside the app: preconditions, the report's language,
 // the wait while the backend writes it, then the report address in the browser.
 import { createElement } from "react";
+import { Platform } from "react-native";
 import { push } from "../navigation";
 import { AppState } from "../state/appState";
 import { openSheet, showMessage } from "../widgets/ui/overlays";
@@ -63,7 +64,15 @@ async function download(reportId: string, shown: StillShown = always): Promise<v
     const url = await ApiService.instance.reportUrl(birth, language, reportId);
     // An address that does not parse counts as a failed download.
     void new URL(url);
-    await openUrl(url);
+    const opened = await openUrl(url);
+    if (!opened && Platform.OS === "web") {
+      // The browser blocked a tab opened so long after the tap; a tap on the bar's action may open it.
+      if (shown())
+        showMessage(t("reportReadyTap"), {
+          action: { label: t("reportOpen"), onPress: () => void openUrl(url) },
+        });
+      return;
+    }
     if (!ready && shown()) showMessage(t("reportStillFinishing"));
   } catch (e) {
     if (!shown()) return;

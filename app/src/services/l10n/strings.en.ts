@@ -215,6 +215,8 @@ export const en = {
   editNameCancel: "Cancel",
   editNameSave: "Save",
   nameUpdated: "Name updated",
+  reportReadyTap: "Your report is ready",
+  reportOpen: "Open",
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -215,4 +215,6 @@ export const hi: Strings = {
   editNameCancel: "रद्द करें",
   editNameSave: "सहेजें",
   nameUpdated: "नाम बदल गया",
+  reportReadyTap: "आपकी रिपोर्ट तैयार है",
+  reportOpen: "खोलें",
 };

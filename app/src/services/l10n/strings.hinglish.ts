@@ -219,4 +219,6 @@ export const hinglish: Strings = {
   editNameCancel: "Cancel",
   editNameSave: "Save karein",
   nameUpdated: "Naam badal gaya",
+  reportReadyTap: "Aapki report taiyaar hai",
+  reportOpen: "Kholein",
 };
