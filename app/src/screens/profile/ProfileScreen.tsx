@@ -122,7 +122,7 @@ export function ProfileScreen() {
             <Text style={styles.name} numberOfLines={1} testID="profile-name">
               {name}
             </Text>
-            <Text style={styles.second} numberOfLines={2} testID="profile-second-line">
+            <Text style={styles.second} numberOfLines={1} testID="profile-second-line">
               {state.userEmail ?? t("profileLoginPrompt")}
             </Text>
           </View>
