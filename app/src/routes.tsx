@@ -3,6 +3,7 @@ import { BirthDetailsScreen } from "./screens/birth/BirthDetailsScreen";
 import { CompatibilityScreen } from "./screens/matching/CompatibilityScreen";
 import { CareerScreen } from "./screens/career/CareerScreen";
 import { DashaScreen } from "./screens/dasha/DashaScreen";
+import { LibraryScreen } from "./screens/reports/LibraryScreen";
 import { LoginScreen } from "./screens/account/LoginScreen";
 import { MainShell } from "./screens/shell/MainShell";
 import { panchangPages } from "./screens/panchang/PanchangTyoharScreen";
@@ -29,6 +30,7 @@ export const routeTable: { readonly [R in RouteName]?: RouteEntry } = {
   "/purnima": { component: panchangPages["/purnima"] },
   "/festivals": { component: panchangPages["/festivals"] },
   "/tithi": { component: panchangPages["/tithi"] },
+  "/library": { component: LibraryScreen },
 };
 
 /** The route names of the built screens, in table order. */

@@ -5,3 +5,4 @@ export * from "./readings";
 export * from "./rules";
 export * from "./calendar";
 export * from "./ask";
+export * from "./reports";

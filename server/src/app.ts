@@ -20,6 +20,7 @@ import { placesRoutes } from "./routes/places";
 import { panchangRoutes } from "./routes/panchang";
 import { calendarRoutes } from "./routes/calendar";
 import { chatRoutes } from "./routes/chat";
+import { reportsRoutes } from "./routes/reports";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -99,6 +100,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(panchangRoutes);
   await app.register(calendarRoutes);
   await app.register(chatRoutes);
+  await app.register(reportsRoutes);
   await app.register(webRoutes);
   return app;
 }

@@ -27,6 +27,8 @@ export interface Settings {
   askRateLimit: number;
   /** An OpenAI-compatible endpoint that rewords the engine's answers; off when `baseUrl` is empty. */
   llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number };
+  /** A report job claimed longer ago than this is taken to be abandoned (its process died) and written again. */
+  reportStaleSeconds: number;
 }
 
 const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
@@ -98,5 +100,6 @@ export function loadSettings(env: Env = process.env): Settings {
       apiKey: text(env, "LLM_API_KEY", ""),
       timeoutMs: integer(env, "LLM_TIMEOUT_MS", 45_000, 100, 600_000),
     },
+    reportStaleSeconds: integer(env, "REPORT_STALE_SECONDS", 30, 1, 3600),
   };
 }

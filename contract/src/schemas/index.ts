@@ -6,3 +6,4 @@ export * from "./insights";
 export * from "./kundli";
 export * from "./panchang";
 export * from "./chat";
+export * from "./reports";

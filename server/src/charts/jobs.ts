@@ -6,11 +6,12 @@ import { moonPlaceOf, type MoonPlace } from "../astro/matching";
 import type { NakshatraName, SignName } from "../astro/tables";
 import type { BirthInput, Chart, ResolvedPlace } from "../astro/types";
 import { isManglik } from "../astro/yogas";
-import type { Language } from "@grahika/contract";
+import type { Language, ReportId } from "@grahika/contract";
 import type { InsightsJson } from "@grahika/contract/schemas";
 import { insightsFor } from "../content/readings";
 import { kundliJson } from "./kundliJson";
 import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
+import { reportModel, type ReportModel } from "../reports/model";
 
 /** One person's side of a guna milan. */
 export interface MatchSide {
@@ -27,6 +28,9 @@ export const chartJobs = {
   chart: (chart: Chart): Chart => chart,
   insights: (chart: Chart, now: Date, args: { language: Language }): InsightsJson =>
     insightsFor(chart, args.language, now),
+  /** Everything a report's pages show; the PDF is drawn from it on the main thread. */
+  report: (chart: Chart, now: Date, args: { reportId: ReportId; language: Language }): ReportModel =>
+    reportModel(chart, args.reportId, args.language, now),
   matchSide: (chart: Chart): MatchSide => ({
     rashi: chart.rashi,
     nakshatra: chart.moon.nakshatra,

@@ -291,3 +291,23 @@ export function yogaLines(yogas: readonly Yoga[], language: Language): string[] 
   const yw = YOGAS[language];
   return yogas.map((y) => yw.names[y.id] + yw.dash + yogaMeaning(s, yw, y));
 }
+
+/** Every mahadasha of the chart with what its lord brings, in order. */
+export function mahadashaReadings(
+  chart: Chart,
+  language: Language,
+): { maha: GrahaName; from: string; to: string; text: string }[] {
+  const s = new Speaker(INSIGHTS[language]);
+  const p = placementsOf(chart);
+  return chart.mahadashas.map((m) => ({
+    maha: m.mahadasha,
+    from: m.from,
+    to: m.to,
+    text: sentenceCase(mahadashaLordLine(s, p, m.mahadasha)),
+  }));
+}
+
+/** The words of the readings in one language, for texts built beside them (the reports). */
+export function insightWords(language: Language): InsightWords {
+  return INSIGHTS[language];
+}

@@ -3,6 +3,8 @@ import { HttpError } from "../errors";
 import { requireUser } from "../auth/requireUser";
 import { deleteUser } from "../db/users";
 import { saveBirth } from "../db/birth";
+import { reportFilesOf } from "../db/reportJobs";
+import { removeReportFiles, reportsDir } from "../reports/files";
 import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
 import { OkSchema } from "@grahika/contract/schemas";
 
@@ -11,7 +13,9 @@ export async function meRoutes(app: AppInstance): Promise<void> {
 
   app.delete("/api/me", { schema: { response: { 200: OkSchema } } }, async (request) => {
     const user = requireUser(request);
+    const files = reportFilesOf(db, user.userId);
     if (!deleteUser(db, user.userId)) throw new HttpError(401, "not logged in");
+    removeReportFiles(reportsDir(app.settings.dataDir), files);
     return { ok: true as const };
   });
 

@@ -3,6 +3,8 @@ import type { ComponentProps, ComponentType } from "react";
 import type { StringKey } from "../../services/l10n";
 import { ChatScreen } from "../chat/ChatScreen";
 import { KundliScreen } from "../kundli/KundliScreen";
+import { ProfileScreen } from "../profile/ProfileScreen";
+import { ReportsScreen } from "../reports/ReportsScreen";
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
@@ -36,8 +38,8 @@ export const shellTabs: readonly ShellTab[] = [
   { labelKey: "home", icon: "home-outline", body: EmptyTab, menuBar: true },
   { labelKey: "kundliTab", icon: "view-grid-outline", body: KundliScreen, menuBar: true },
   { labelKey: "gurujiTab", icon: "creation", body: ChatScreen, menuBar: false },
-  { labelKey: "reportsTab", icon: "file-document-outline", body: EmptyTab, menuBar: true },
-  { labelKey: "profileTab", icon: "account-outline", body: EmptyTab, menuBar: true },
+  { labelKey: "reportsTab", icon: "file-document-outline", body: ReportsScreen, menuBar: true },
+  { labelKey: "profileTab", icon: "account-outline", body: ProfileScreen, menuBar: true },
 ];
 
 /** The tab the shell opens on: a whole-number route argument of a real tab, else home. */

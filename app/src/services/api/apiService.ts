@@ -8,6 +8,7 @@ import { insights } from "./insights";
 import { searchPlaces } from "./places";
 import { panchang } from "./panchang";
 import { calendar } from "./calendar";
+import { prepareReport, reportCatalog, reportLibrary, reportReady, reportUrl } from "./reports";
 
 export class ApiService {
   private static created?: ApiService;
@@ -29,4 +30,9 @@ export class ApiService {
   readonly deleteChatMessage = deleteChatMessage;
   readonly panchang = panchang;
   readonly calendar = calendar;
+  readonly reportCatalog = reportCatalog;
+  readonly prepareReport = prepareReport;
+  readonly reportReady = reportReady;
+  readonly reportUrl = reportUrl;
+  readonly reportLibrary = reportLibrary;
 }

@@ -32,3 +32,13 @@ export {
   type TimeWindow,
 } from "./panchang";
 export { TithiEvent, calendar } from "./calendar";
+export {
+  BASIC_REPORT,
+  ReportOffer,
+  prepareReport,
+  reportBirthBody,
+  reportCatalog,
+  reportLibrary,
+  reportReady,
+  reportUrl,
+} from "./reports";

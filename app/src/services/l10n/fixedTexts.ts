@@ -101,3 +101,5 @@ export function calendarEmptyLine(filterLabel: string, yearMode: boolean): strin
   const label = filterLabel.toLowerCase();
   return yearMode ? `Is saal koi ${label} nahi mila` : `Is mahine koi ${label} nahi hai`;
 }
+/** The one button of the profile's information dialogs. */
+export const OK = "OK";

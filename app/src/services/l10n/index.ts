@@ -1,6 +1,7 @@
 import { useNotifier } from "../../util/valueNotifier";
 import * as core from "./core";
 import type { LangCode } from "./languages";
+import { chooseReportLanguage } from "./chooseReportLanguage";
 import { pickLanguage } from "./pickLanguage";
 
 export { LANG_CODES, LANG_LABELS, isLangCode, type LangCode } from "./languages";
@@ -19,6 +20,7 @@ export const L10n = {
     return core.months();
   },
   pickLanguage,
+  chooseReportLanguage,
 };
 
 /** Re-renders the component on every language change and gives the current code. */

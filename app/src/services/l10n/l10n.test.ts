@@ -43,11 +43,14 @@ describe("string tables", () => {
     });
     // The career screen's empty text has a dash in Hinglish and Hindi only, as its wording was given.
     const dashAdded = new Set<StringKey>(["careerNone"]);
+    // The profile's reminder note says "8:00 AM" in English and "8 baje" / "8 बजे", as its wording was given.
+    const hourOnly = new Set<StringKey>(["reminderOn"]);
     for (const code of ["hinglish", "hi"] as const) {
       for (const key of Object.keys(en) as StringKey[]) {
         const translated = { code, key, ...shape(TABLES[code][key] ?? "") };
         const english = { code, key, ...shape(en[key]) };
         if (dashAdded.has(key)) english.marks = ["—"];
+        if (hourOnly.has(key)) english.numbers = ["8"];
         expect(translated).toEqual(english);
       }
     }

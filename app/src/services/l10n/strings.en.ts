@@ -222,6 +222,43 @@ export const en = {
   previousPeriod: "Previous",
   nextPeriod: "Next",
   pickMonth: "Choose a month",
+  // Reports, library and profile
+  reportsLoadFail: "Could not load the reports",
+  reportsTryAgain: "Try again",
+  refresh: "Refresh",
+  reportTitleBasic: "Basic Kundli Report",
+  reportSubBasic: "Overview of your life",
+  reportTitleCareer: "Career Report",
+  reportSubCareer: "Detailed career analysis",
+  reportTitleMarriage: "Love & Marriage Report",
+  reportSubMarriage: "Relationship & marriage insights",
+  reportTitleMoney: "Finance Report",
+  reportSubMoney: "Wealth & financial analysis",
+  reportTitleYearly: "Yearly Prediction Report",
+  reportSubYearly: "Detailed yearly forecast",
+  reportTitlePremium: "Premium Life Report",
+  reportSubPremium: "Complete life analysis",
+  reportPreparing: "Preparing your report",
+  reportPreparingBody:
+    "We are writing your personalised analysis. It downloads by itself the moment it is ready.",
+  reportStillFinishing: "Still finishing your report — it may take a few more seconds to open.",
+  reportDownloadFailed: "Report download failed",
+  libraryLogin: "Log in to see your reports",
+  libraryLoadFail: "Could not load your reports",
+  libraryEmpty: "No reports yet — download one from the Reports tab and it will be kept here.",
+  libraryDownload: "Download",
+  profileLoginPrompt: "Login to create your account",
+  reminderOn: "Daily horoscope reminder is ON — every morning at 8:00 AM",
+  privacyText:
+    "Grahika stores your birth details and chat history only to generate your kundli and personalized guidance. Your data is never sold or shared with third parties.\n\nAstrological content in this app is for guidance and informational purposes only. It is not a substitute for professional medical, financial, or legal advice.\n\nThe full policy is at {address}",
+  helpText:
+    "Facing an issue or have a question?\n\n• Check that your birth details are accurate — kundli depends on exact time and place.\n\nSupport email will be available at launch.",
+  editName: "Edit name",
+  editNameCancel: "Cancel",
+  editNameSave: "Save",
+  nameUpdated: "Name updated",
+  reportReadyTap: "Your report is ready",
+  reportOpen: "Open",
 } as const;
 
 export type StringKey = keyof typeof en;

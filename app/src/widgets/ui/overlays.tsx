@@ -64,29 +64,31 @@ function dropMessageOfOtherRoute(): void {
   if (shown?.routeKey !== undefined && shown.routeKey !== currentRouteKey()) message.value = undefined;
 }
 
+export interface Opened<T> {
+  closed: Promise<T | undefined>;
+  close: (value?: T) => void;
+}
+
 function open<T>(
   kind: OverlayEntry["kind"],
   render: (close: (value?: T) => void) => ReactNode,
   dismissable: boolean,
-): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve) => {
-    const id = nextId++;
-    let done = false;
-    const close = (value?: unknown) => {
-      if (done) return;
-      done = true;
-      overlays.value = overlays.value.filter((e) => e.id !== id);
-      resolve(value as T | undefined);
-    };
-    const entry: OverlayEntry = {
-      id,
-      kind,
-      dismissable,
-      render: render as OverlayEntry["render"],
-      close,
-    };
-    overlays.value = [...overlays.value, entry];
-  });
+): Opened<T> {
+  const id = nextId++;
+  let done = false;
+  let resolve!: (value: T | undefined) => void;
+  const closed = new Promise<T | undefined>((r) => (resolve = r));
+  const close = (value?: unknown) => {
+    if (done) return;
+    done = true;
+    overlays.value = overlays.value.filter((e) => e.id !== id);
+    resolve(value as T | undefined);
+  };
+  overlays.value = [
+    ...overlays.value,
+    { id, kind, dismissable, render: render as OverlayEntry["render"], close },
+  ];
+  return { closed, close };
 }
 
 /** A modal dialog; with dismissable false, outside taps and the back action are refused. */
@@ -94,11 +96,16 @@ export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
   opts?: { dismissable?: boolean },
 ): Promise<T | undefined> {
-  return open("dialog", render, opts?.dismissable ?? true);
+  return open("dialog", render, opts?.dismissable ?? true).closed;
 }
 
 /** A modal bottom sheet; an outside tap or the back action dismisses it. */
 export function showSheet<T>(render: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  return open("sheet", render, true).closed;
+}
+
+/** As showSheet, with the close in the caller's hand too (a sheet that a timer closes). */
+export function openSheet<T>(render: (close: (value?: T) => void) => ReactNode): Opened<T> {
   return open("sheet", render, true);
 }
 

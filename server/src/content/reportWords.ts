@@ -1,0 +1,97 @@
+// The shape of each language's report wording. Templates carry named slots such as {graha} or {date}.
+import type { ReportId } from "@grahika/contract";
+import type { GrahaName } from "../astro/tables";
+
+/** Jupiter is good in the 2nd, 5th, 7th, 9th and 11th from the Moon; Saturn and Rahu in the 3rd, 6th and 11th. */
+export type TransitEffect =
+  | "jupiterGood"
+  | "jupiterHard"
+  | "saturnGood"
+  | "saturnHard"
+  | "saturnSadeSati"
+  | "saturnDhaiya"
+  | "rahuGood"
+  | "rahuHard";
+
+export interface ReportWords {
+  /** Titles as the cover and the catalogue give them. */
+  titles: Readonly<Record<ReportId, string>>;
+  /** What each report goes into: the catalogue's `covers`, and the cover page's list. */
+  covers: Readonly<Record<ReportId, readonly string[]>>;
+  /** The opening paragraph of each report's readings. */
+  intros: Readonly<Record<ReportId, string>>;
+  preparedFor: string;
+  contents: string;
+  labels: {
+    name: string;
+    dateOfBirth: string;
+    timeOfBirth: string;
+    birthPlace: string;
+    coordinates: string;
+    timeZone: string;
+    lagna: string;
+    rashi: string;
+    nakshatra: string;
+    ayanamsa: string;
+  };
+  /** {degrees}° N/S etc.: "{lat} N, {lon} E". */
+  north: string;
+  south: string;
+  east: string;
+  west: string;
+  headings: {
+    charts: string;
+    lagnaChart: string;
+    navamsaChart: string;
+    moonChart: string;
+    planets: string;
+    dasha: string;
+    /** {maha} */
+    antardashas: string;
+    yogas: string;
+    readings: string;
+    periods: string;
+    /** {year} */
+    year: string;
+    transits: string;
+    karaka: string;
+  };
+  planetColumns: readonly [string, string, string, string, string, string];
+  dashaColumns: readonly [string, string, string];
+  /** Marks the running period in the tables. */
+  running: string;
+  retrograde: string;
+  /** Short graha names in the charts, two or three letters. */
+  abbr: Readonly<Record<GrahaName, string>>;
+  /** Marks the lagna in the 1st house of a chart. */
+  lagnaMark: string;
+  /** Written under the charts: "As = lagna, R = retrograde". */
+  chartKey: string;
+  noYogas: string;
+  readingHeads: {
+    lagna: string;
+    moon: string;
+    /** {ordinal} */
+    house: string;
+    dasha: string;
+  };
+  /** A karaka's placement: {graha} {subject} {ordinal} {topic} {sign} {dignity} */
+  karaka: string;
+  /** Which graha signifies a report's subject, and the subject in words. */
+  karakas: Readonly<Partial<Record<ReportId, readonly { graha: GrahaName; subject: string }[]>>>;
+  /** One mahadasha of the life's sequence: {maha} {from} {to} */
+  mahadashaHead: string;
+  /** The year's running periods: {maha} {antar} {from} {to} */
+  yearPeriod: string;
+  yearPeriodsIntro: string;
+  /** {graha} {sign} {from} {to} {ordinal} {topic} {effect}: a slow graha's stay in a sign during the year. */
+  transit: string;
+  transitsIntro: string;
+  /** What a slow graha's transit brings, by the kind of house from the Moon it passes. */
+  transitEffects: Readonly<Record<TransitEffect, string>>;
+  /** Footer: {date} */
+  writtenOn: string;
+  /** Footer: {page} {total} */
+  page: string;
+  disclaimer: string;
+}

@@ -1,0 +1,43 @@
+// Library entries: `name` tells a caller's reports apart by report, language and day written
+// ("Career Report · हिंदी · 20 Dec 2026"), and by whose chart when those are the same.
+import { isLanguage, isReportId, type Language } from "@grahika/contract";
+import { reportsEn } from "../content/reports.en";
+import type { ReportJobRow } from "../db/reportJobs";
+
+/** Each language by its own name, as the language picker shows it. */
+const LANGUAGE_NAMES: Readonly<Record<Language, string>> = {
+  en: "English",
+  hinglish: "Hinglish",
+  hi: "हिंदी",
+};
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const INDIA_OFFSET_MS = 19_800_000;
+
+/** "20 Dec 2026": the day in India, where the reports are read. */
+export function shortDate(ms: number): string {
+  const d = new Date(ms + INDIA_OFFSET_MS);
+  return `${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+}
+
+function baseName(row: ReportJobRow): string {
+  const title = isReportId(row.reportId) ? reportsEn.titles[row.reportId] : row.reportId;
+  const language = isLanguage(row.language) ? LANGUAGE_NAMES[row.language] : row.language;
+  return [title, language, shortDate(row.writtenAt ?? row.createdAt)].join(" · ");
+}
+
+function whose(row: ReportJobRow): { name: string; dateOfBirth: string } {
+  return JSON.parse(row.birthJson) as { name: string; dateOfBirth: string };
+}
+
+/** The entries in the order given (newest first). */
+export function libraryNames(rows: readonly ReportJobRow[]): { id: string; name: string }[] {
+  const names = rows.map(baseName);
+  const count = (list: string[], n: string) => list.filter((x) => x === n).length;
+  const withPerson = rows.map((row, i) =>
+    count(names, names[i]!) > 1 ? `${names[i]} · ${whose(row).name}` : names[i]!,
+  );
+  const full = rows.map((row, i) =>
+    count(withPerson, withPerson[i]!) > 1 ? `${withPerson[i]} (${whose(row).dateOfBirth})` : withPerson[i]!,
+  );
+  return rows.map((row, i) => ({ id: row.reportId, name: full[i]! }));
+}

@@ -1,0 +1,349 @@
+// Chart → everything a report's pages show, worded in one language. Pure: the PDF is drawn from this.
+import type { Language, ReportId } from "@grahika/contract";
+import { dignityOf, houseOf, placementsOf, signOf } from "../astro/aspects";
+import { signStays, type SignStay } from "../astro/transits";
+import { GRAHAS, GRAHA_NAMES, SIGNS, type GrahaName } from "../astro/tables";
+import type { Chart, DashaSpan } from "../astro/types";
+import { yogasOfChart } from "../astro/yogas";
+import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../content/readings";
+import { REPORT_WORDS } from "../content/reports";
+import { fill } from "../content/template";
+import type { ReportWords, TransitEffect } from "../content/reportWords";
+import type { InsightWords } from "../content/words";
+
+/** One North Indian chart: the sign (0–11) in the 1st house and the labels standing in each house. */
+export interface ChartModel {
+  title: string;
+  firstSign: number;
+  /** Houses 1–12, each the labels of what stands there. */
+  houses: string[][];
+}
+
+export interface TableModel {
+  heading: string;
+  columns: readonly string[];
+  rows: string[][];
+  /** The row of the period running now, or -1. */
+  running: number;
+}
+
+export interface Paragraph {
+  head?: string;
+  text: string;
+}
+
+export interface SectionModel {
+  heading: string;
+  paragraphs: Paragraph[];
+}
+
+export interface ReportModel {
+  reportId: ReportId;
+  language: Language;
+  title: string;
+  preparedFor: string;
+  personName: string;
+  /** Label and value rows of the cover. */
+  details: [string, string][];
+  contents: string;
+  covers: readonly string[];
+  chartsHeading: string;
+  charts: ChartModel[];
+  chartKey: string;
+  planets: TableModel;
+  dasha: TableModel;
+  antardashas: TableModel;
+  runningLabel: string;
+  yogasHeading: string;
+  /** Name and meaning of each yoga; empty when none. */
+  yogas: { name: string; text: string }[];
+  noYogas: string;
+  sections: SectionModel[];
+  writtenOn: string;
+  /** "{page}" and "{total}" are filled in by the renderer. */
+  pageTemplate: string;
+  disclaimer: string;
+}
+
+/** Which readings each report carries: lagna, Moon, houses (in reading order), the running dasha. */
+const SUBJECTS: Readonly<
+  Record<ReportId, { lagna: boolean; moon: boolean; houses: number[]; dasha: boolean }>
+> = {
+  report_basic: { lagna: true, moon: true, houses: [1, 2, 4, 5, 7, 9, 10, 11], dasha: true },
+  report_career: { lagna: true, moon: false, houses: [10, 6, 11, 2], dasha: true },
+  report_marriage: { lagna: true, moon: true, houses: [7, 2, 5, 8, 12], dasha: true },
+  report_money: { lagna: false, moon: false, houses: [2, 11, 5, 9, 8], dasha: true },
+  report_health: { lagna: true, moon: true, houses: [1, 6, 8, 12], dasha: true },
+  report_dasha: { lagna: false, moon: true, houses: [], dasha: true },
+  report_yearly: { lagna: false, moon: true, houses: [], dasha: true },
+  report_premium: { lagna: true, moon: true, houses: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], dasha: true },
+};
+
+const WITH_LIFE_PERIODS: readonly ReportId[] = ["report_dasha", "report_premium"];
+const WITH_YEAR: readonly ReportId[] = ["report_yearly", "report_premium"];
+const SLOW_GRAHAS: readonly GrahaName[] = ["Jupiter", "Saturn", "Rahu"];
+
+class Words {
+  constructor(
+    readonly w: InsightWords,
+    readonly r: ReportWords,
+    readonly lang: Language,
+  ) {}
+  sign(i: number): string {
+    return SIGNS[i]![this.lang];
+  }
+  graha(g: GrahaName): string {
+    return GRAHAS[g][this.lang];
+  }
+  date(ymd: string): string {
+    const [year, month, day] = ymd.split("-").map(Number);
+    return fill(this.w.date, { day: day!, month: this.w.months[month! - 1]!, year: year! });
+  }
+  /** A UTC instant as the civil date it falls on in India, where these reports are read. */
+  instant(at: Date): string {
+    return this.date(new Date(at.getTime() + 19_800_000).toISOString().slice(0, 10));
+  }
+}
+
+/** The birth's local clock, "YYYY-MM-DDTHH:MM", as it was entered. */
+function birthClock(chart: Chart): string {
+  return new Date(chart.utc.getTime() + chart.utcOffsetSeconds * 1000).toISOString().slice(0, 16);
+}
+
+function degrees(x: number): string {
+  const d = Math.floor(x);
+  const m = Math.floor((x - d) * 60);
+  return `${d}° ${String(m).padStart(2, "0")}'`;
+}
+
+function coordinates(w: Words, lat: number, lon: number): string {
+  const ns = fill(lat >= 0 ? w.r.north : w.r.south, { deg: Math.abs(lat).toFixed(2) });
+  const ew = fill(lon >= 0 ? w.r.east : w.r.west, { deg: Math.abs(lon).toFixed(2) });
+  return `${ns}, ${ew}`;
+}
+
+/** The planets' labels house by house, counted from `firstSign`, with the lagna marked in the 1st. */
+function chartOf(
+  w: Words,
+  title: string,
+  firstSign: number,
+  signOfGraha: (g: GrahaName) => number,
+  lagna: boolean,
+  chart: Chart,
+): ChartModel {
+  const houses: string[][] = Array.from({ length: 12 }, () => []);
+  if (lagna) houses[0]!.push(w.r.lagnaMark);
+  for (const g of GRAHA_NAMES) {
+    const house = (signOfGraha(g) - firstSign + 12) % 12;
+    const retro = chart.grahas.find((x) => x.graha === g)!.retrograde && g !== "Rahu" && g !== "Ketu";
+    houses[house]!.push(w.r.abbr[g] + (retro ? "(R)" : ""));
+  }
+  return { title, firstSign, houses };
+}
+
+function spanRow(w: Words, d: DashaSpan, antar: boolean): string[] {
+  const name = antar ? `${w.graha(d.mahadasha)}–${w.graha(d.antardasha)}` : w.graha(d.mahadasha);
+  return [name, w.date(d.from), w.date(d.to)];
+}
+
+function runningIndex(spans: readonly DashaSpan[], now: Date): number {
+  const t = now.getTime();
+  return spans.findIndex((s) => s.start.getTime() <= t && t < s.end.getTime());
+}
+
+function transitEffect(g: GrahaName, houseFromMoon: number): TransitEffect {
+  if (g === "Jupiter") return [2, 5, 7, 9, 11].includes(houseFromMoon) ? "jupiterGood" : "jupiterHard";
+  if (g === "Saturn") {
+    if ([12, 1, 2].includes(houseFromMoon)) return "saturnSadeSati";
+    if ([4, 8].includes(houseFromMoon)) return "saturnDhaiya";
+    return [3, 6, 11].includes(houseFromMoon) ? "saturnGood" : "saturnHard";
+  }
+  return [3, 6, 11].includes(houseFromMoon) ? "rahuGood" : "rahuHard";
+}
+
+/** The year's dasha periods and the slow grahas' signs through the calendar year of `now`. */
+function yearSections(w: Words, chart: Chart, now: Date): SectionModel[] {
+  const year = now.getUTCFullYear();
+  const from = new Date(Date.UTC(year, 0, 1, 6, 30));
+  const to = new Date(Date.UTC(year + 1, 0, 1, 6, 30));
+  const periods = chart.antardashas.filter((a) => a.start < to && a.end > from);
+  const periodLines: Paragraph[] = periods.map((a) => ({
+    text: fill(w.r.yearPeriod, {
+      maha: w.graha(a.mahadasha),
+      antar: w.graha(a.antardasha),
+      from: w.date(a.from),
+      to: w.date(a.to),
+    }),
+  }));
+  const moonSign = SIGNS.findIndex((s) => s.en === chart.rashi);
+  const stays: SignStay[] = signStays(SLOW_GRAHAS, from, to);
+  const transitLines: Paragraph[] = stays
+    .sort(
+      (a, b) =>
+        SLOW_GRAHAS.indexOf(a.graha) - SLOW_GRAHAS.indexOf(b.graha) || a.start.getTime() - b.start.getTime(),
+    )
+    .map((s) => {
+      const house = ((s.sign - moonSign + 12) % 12) + 1;
+      return {
+        head: w.graha(s.graha),
+        text: fill(w.r.transit, {
+          graha: w.graha(s.graha),
+          sign: w.sign(s.sign),
+          from: w.instant(s.start),
+          to: w.instant(s.end),
+          ordinal: w.w.ordinals[house - 1]!,
+          topic: w.w.houseTopics[house - 1]!,
+          effect: w.r.transitEffects[transitEffect(s.graha, house)],
+        }),
+      };
+    });
+  return [
+    {
+      heading: fill(w.r.headings.year, { year }),
+      paragraphs: [{ text: w.r.yearPeriodsIntro }, ...periodLines],
+    },
+    { heading: w.r.headings.transits, paragraphs: [{ text: w.r.transitsIntro }, ...transitLines] },
+  ];
+}
+
+function karakaLines(w: Words, chart: Chart, reportId: ReportId): Paragraph[] {
+  const p = placementsOf(chart);
+  return (w.r.karakas[reportId] ?? []).map(({ graha, subject }) => {
+    const sign = signOf(p, graha);
+    const house = houseOf(p, graha);
+    const dignity = graha === "Rahu" || graha === "Ketu" ? "neutral" : dignityOf(graha, sign);
+    return {
+      text: fill(w.r.karaka, {
+        graha: w.graha(graha),
+        subject,
+        ordinal: w.w.ordinals[house - 1]!,
+        topic: w.w.houseTopics[house - 1]!,
+        sign: w.sign(sign),
+        dignity: w.w.dignity[dignity],
+      }),
+    };
+  });
+}
+
+/** A house reading opens with the house's own heading: lift it out as the paragraph's head. */
+function houseParagraph(w: Words, house: number, text: string): Paragraph {
+  const head = w.w.houseHeads[house - 1]!;
+  const opening = `${head}. `;
+  if (text.startsWith(opening)) return { head, text: text.slice(opening.length) };
+  return { head: fill(w.r.readingHeads.house, { ordinal: w.w.ordinals[house - 1]! }), text };
+}
+
+function readingSections(w: Words, chart: Chart, reportId: ReportId, now: Date): SectionModel[] {
+  const subject = SUBJECTS[reportId];
+  const readings = readingsFor(chart, w.lang, now);
+  const paragraphs: Paragraph[] = [{ text: w.r.intros[reportId] }];
+  const byTopic = (topic: string) => readings.find((r) => r.topic === topic)?.text;
+  const lagna = byTopic("lagna");
+  if (subject.lagna && lagna) paragraphs.push({ head: w.r.readingHeads.lagna, text: lagna });
+  const moon = byTopic("moon");
+  if (subject.moon && moon) paragraphs.push({ head: w.r.readingHeads.moon, text: moon });
+  for (const h of subject.houses) {
+    const r = readings.find((x) => x.house === h);
+    if (r) paragraphs.push(houseParagraph(w, h, r.text));
+  }
+  const sections: SectionModel[] = [{ heading: w.r.headings.readings, paragraphs }];
+  const karakas = karakaLines(w, chart, reportId);
+  if (karakas.length > 0) sections.push({ heading: w.r.headings.karaka, paragraphs: karakas });
+  const dasha = byTopic("dasha");
+  if (subject.dasha && dasha) {
+    sections.push({ heading: w.r.readingHeads.dasha, paragraphs: [{ text: dasha }] });
+  }
+  if (WITH_LIFE_PERIODS.includes(reportId)) {
+    sections.push({
+      heading: w.r.headings.periods,
+      paragraphs: mahadashaReadings(chart, w.lang).map((m) => ({
+        head: fill(w.r.mahadashaHead, { maha: w.graha(m.maha), from: w.date(m.from), to: w.date(m.to) }),
+        text: m.text,
+      })),
+    });
+  }
+  if (WITH_YEAR.includes(reportId)) sections.push(...yearSections(w, chart, now));
+  return sections;
+}
+
+/** Everything the report's pages show; `now` is the day it is written. */
+export function reportModel(
+  chart: Chart,
+  reportId: ReportId,
+  language: Language,
+  now: Date = new Date(),
+): ReportModel {
+  const w = new Words(insightWords(language), REPORT_WORDS[language], language);
+  const r = w.r;
+  const lagnaSign = chart.lagna.signIndex;
+  const moonSign = SIGNS.findIndex((s) => s.en === chart.rashi);
+  const navSign = (g: GrahaName) =>
+    SIGNS.findIndex((s) => s.en === chart.grahas.find((x) => x.graha === g)!.navamsaSign);
+  const rasiSign = (g: GrahaName) => chart.grahas.find((x) => x.graha === g)!.signIndex;
+  const navLagna = SIGNS.findIndex((s) => s.en === chart.navamsaLagna);
+  const yogas = yogaLines(yogasOfChart(chart, now), language).map((line) => {
+    const cut = line.indexOf(" — ");
+    return cut < 0 ? { name: line, text: "" } : { name: line.slice(0, cut), text: line.slice(cut + 3) };
+  });
+  const antar = chart.antardashas;
+  return {
+    reportId,
+    language,
+    title: r.titles[reportId],
+    preparedFor: r.preparedFor,
+    personName: chart.name,
+    details: [
+      [r.labels.dateOfBirth, w.date(birthClock(chart).slice(0, 10))],
+      [r.labels.timeOfBirth, birthClock(chart).slice(11, 16)],
+      [r.labels.birthPlace, chart.place.name],
+      [r.labels.coordinates, coordinates(w, chart.place.latitude, chart.place.longitude)],
+      [r.labels.timeZone, `${chart.timeZone} (UTC ${chart.utcOffset})`],
+      [r.labels.lagna, `${w.sign(lagnaSign)} ${degrees(chart.lagna.degree)}`],
+      [r.labels.rashi, w.sign(moonSign)],
+      [r.labels.nakshatra, `${w.w.nakshatras[chart.moon.nakshatraIndex - 1]!} (${chart.moon.pada})`],
+      [r.labels.ayanamsa, degrees(chart.ayanamsa)],
+    ],
+    contents: r.contents,
+    covers: r.covers[reportId],
+    chartsHeading: r.headings.charts,
+    charts: [
+      chartOf(w, r.headings.lagnaChart, lagnaSign, rasiSign, true, chart),
+      chartOf(w, r.headings.navamsaChart, navLagna, navSign, true, chart),
+      chartOf(w, r.headings.moonChart, moonSign, rasiSign, false, chart),
+    ],
+    chartKey: r.chartKey,
+    planets: {
+      heading: r.headings.planets,
+      columns: r.planetColumns,
+      rows: chart.grahas.map((g) => [
+        w.graha(g.graha) + (g.retrograde && g.graha !== "Rahu" && g.graha !== "Ketu" ? " (R)" : ""),
+        w.sign(g.signIndex),
+        degrees(g.degree),
+        `${w.w.nakshatras[g.nakshatraIndex - 1]!} (${g.pada})`,
+        String(g.house),
+        w.sign(SIGNS.findIndex((s) => s.en === g.navamsaSign)),
+      ]),
+      running: -1,
+    },
+    dasha: {
+      heading: r.headings.dasha,
+      columns: r.dashaColumns,
+      rows: chart.mahadashas.map((d) => spanRow(w, d, false)),
+      running: runningIndex(chart.mahadashas, now),
+    },
+    antardashas: {
+      heading: fill(r.headings.antardashas, { maha: antar[0] ? w.graha(antar[0].mahadasha) : "" }),
+      columns: r.dashaColumns,
+      rows: antar.map((d) => spanRow(w, d, true)),
+      running: runningIndex(antar, now),
+    },
+    runningLabel: r.running,
+    yogasHeading: r.headings.yogas,
+    yogas,
+    noYogas: r.noYogas,
+    sections: readingSections(w, chart, reportId, now),
+    writtenOn: fill(r.writtenOn, { date: w.instant(now) }),
+    pageTemplate: r.page,
+    disclaimer: r.disclaimer,
+  };
+}

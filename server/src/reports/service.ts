@@ -1,0 +1,149 @@
+// Report jobs: rows in the database that any server process may pick up, the PDFs they leave under
+// DATA_DIR/reports, and the library built from them.
+import type { FastifyBaseLogger } from "fastify";
+import type { Language, ReportId } from "@grahika/contract";
+import type { ChartService } from "../charts/service";
+import {
+  claimReportJob,
+  ensureReportJob,
+  failReportJob,
+  findReportJob,
+  finishReportJob,
+  requeueReportJob,
+  writtenReports,
+  type ReportJobRow,
+} from "../db/reportJobs";
+import type { Db } from "../db/types";
+import type { BirthDetailsBody } from "../schemas/birth";
+import { birthKey, reportBirth } from "./birth";
+import { newReportFile, readReportFile, removeReportFiles, reportFileExists, writeReportFile } from "./files";
+import { libraryNames } from "./library";
+import { renderReport } from "./pdf/render";
+
+/** How often a process looks for jobs left by others (a process that died, or one that took a request only). */
+const POLL_MS = 5_000;
+
+export interface ReportRequest {
+  userId: number;
+  reportId: ReportId;
+  language: Language;
+  birth: BirthDetailsBody;
+}
+
+export class ReportService {
+  private working = false;
+  private again = false;
+  private timer: NodeJS.Timeout | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly db: Db,
+    private readonly charts: ChartService,
+    private readonly dir: string,
+    private readonly staleMs: number,
+    private readonly log: FastifyBaseLogger,
+  ) {}
+
+  /** Starts looking for jobs: now (those left from before a restart) and every few seconds. */
+  start(): void {
+    this.timer = setInterval(() => this.kick(), POLL_MS);
+    this.timer.unref();
+    this.kick();
+  }
+
+  stop(): void {
+    this.closed = true;
+    clearInterval(this.timer);
+  }
+
+  /**
+   * Makes sure the report is written or being written; true once its file exists. Bad birth details are
+   * refused here (400 naming the field), before any job is made.
+   */
+  async ensure(req: ReportRequest): Promise<boolean> {
+    const job = await this.job(req);
+    if (job.status === "done" && reportFileExists(this.dir, job.file)) return true;
+    if (job.status === "done" || job.status === "failed") requeueReportJob(this.db, job.id);
+    this.kick();
+    return false;
+  }
+
+  /** The report's PDF: the written file, or written at once when it is not there yet. */
+  async pdf(req: ReportRequest): Promise<Buffer> {
+    const job = await this.job(req);
+    if (job.status === "done") {
+      const bytes = readReportFile(this.dir, job.file);
+      if (bytes) return bytes;
+    }
+    const bytes = await this.write(job);
+    this.save(job, bytes);
+    return bytes;
+  }
+
+  /** The account's written reports, newest first. */
+  library(userId: number): { id: string; name: string }[] {
+    return libraryNames(writtenReports(this.db, userId));
+  }
+
+  /** Writes every waiting job, one at a time; a call while writing makes the loop look again. */
+  kick(): void {
+    if (this.closed) return;
+    if (this.working) {
+      this.again = true;
+      return;
+    }
+    this.working = true;
+    void this.drain().finally(() => {
+      this.working = false;
+    });
+  }
+
+  private async drain(): Promise<void> {
+    do {
+      this.again = false;
+      for (;;) {
+        if (this.closed) return;
+        const now = Date.now();
+        const job = claimReportJob(this.db, now, now - this.staleMs);
+        if (!job) break;
+        try {
+          this.save(job, await this.write(job));
+        } catch (err) {
+          this.log.warn({ err, job: job.id }, "report not written");
+          if (this.db.open) failReportJob(this.db, job.id);
+        }
+      }
+    } while (this.again);
+  }
+
+  private async job(req: ReportRequest): Promise<ReportJobRow> {
+    const birth = reportBirth(req.birth);
+    await this.charts.place(birth);
+    return ensureReportJob(this.db, {
+      userId: req.userId,
+      reportId: req.reportId,
+      language: req.language,
+      birthKey: birthKey(birth),
+      birthJson: JSON.stringify(birth),
+      file: newReportFile(),
+    });
+  }
+
+  private async write(job: ReportJobRow): Promise<Buffer> {
+    const birth = JSON.parse(job.birthJson) as BirthDetailsBody;
+    const model = await this.charts.run("report", birth, {
+      reportId: job.reportId as ReportId,
+      language: job.language as Language,
+    });
+    return renderReport(model);
+  }
+
+  /** Keeps the file when its job still exists; an account deleted meanwhile leaves nothing behind. */
+  private save(job: ReportJobRow, bytes: Buffer): void {
+    if (!this.db.open) return;
+    writeReportFile(this.dir, job.file, bytes);
+    if (!finishReportJob(this.db, job.id) || !findReportJob(this.db, job.id)) {
+      removeReportFiles(this.dir, [job.file]);
+    }
+  }
+}

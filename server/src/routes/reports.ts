@@ -1,0 +1,111 @@
+import type { AppInstance } from "../http";
+import { HttpError } from "../errors";
+import { requireUser } from "../auth/requireUser";
+import {
+  LANGUAGES,
+  REPORT_IDS,
+  isLanguage,
+  isReportId,
+  type Language,
+  type ReportId,
+} from "@grahika/contract";
+import {
+  ReportCatalogSchema,
+  ReportLanguageQuerySchema,
+  ReportLibrarySchema,
+  ReportQuerySchema,
+  ReportReadySchema,
+  ReportTokenSchema,
+} from "@grahika/contract/schemas";
+import { Type } from "typebox";
+import { BirthDetailsSchema } from "../schemas/birth";
+import { reportCatalog } from "../reports/catalog";
+import { reportFileName } from "../reports/fileName";
+import { reportsDir } from "../reports/files";
+import { ReportService } from "../reports/service";
+import { issueReportToken, reportTokenAccount } from "../reports/tokens";
+
+function languageOf(value: string | undefined, fallback?: Language): Language {
+  if (value === undefined && fallback) return fallback;
+  if (!isLanguage(value)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
+  return value;
+}
+
+function reportIdOf(value: string): ReportId {
+  if (!isReportId(value))
+    throw new HttpError(404, `reportId: no such report; one of ${REPORT_IDS.join(", ")}`);
+  return value;
+}
+
+const ReportParamsSchema = Type.Object({ reportId: Type.String({ maxLength: 64 }) });
+
+export async function reportsRoutes(app: AppInstance): Promise<void> {
+  const reports = new ReportService(
+    app.db,
+    app.charts,
+    reportsDir(app.settings.dataDir),
+    app.settings.reportStaleSeconds * 1000,
+    app.log,
+  );
+  app.addHook("onReady", async () => reports.start());
+  app.addHook("onClose", async () => reports.stop());
+
+  app.get(
+    "/api/reports/catalog",
+    { schema: { querystring: ReportLanguageQuerySchema, response: { 200: ReportCatalogSchema } } },
+    async (request) => reportCatalog(languageOf(request.query.language, "en")),
+  );
+
+  // prepare and ready answer alike: both make sure the job exists, so neither ever starts it twice.
+  for (const step of ["prepare", "ready"]) {
+    app.post(
+      `/api/reports/:reportId/${step}`,
+      {
+        schema: {
+          params: ReportParamsSchema,
+          querystring: ReportLanguageQuerySchema,
+          body: BirthDetailsSchema,
+          response: { 200: ReportReadySchema },
+        },
+      },
+      async (request) => {
+        const user = requireUser(request);
+        const reportId = reportIdOf(request.params.reportId);
+        const language = languageOf(request.query.language);
+        return {
+          ready: await reports.ensure({ userId: user.userId, reportId, language, birth: request.body }),
+        };
+      },
+    );
+  }
+
+  app.get("/api/me/report-token", { schema: { response: { 200: ReportTokenSchema } } }, async (request) => {
+    const user = requireUser(request);
+    return { token: issueReportToken(app.db, user.userId) };
+  });
+
+  app.get("/api/report", { schema: { querystring: ReportQuerySchema } }, async (request, reply) => {
+    const q = request.query;
+    const userId = reportTokenAccount(app.db, q.token);
+    if (userId === null) throw new HttpError(401, "token: not a valid report token; ask for a new one");
+    const reportId = reportIdOf(q.reportId);
+    const language = languageOf(q.language);
+    const birth = {
+      name: q.name,
+      dateOfBirth: q.dateOfBirth,
+      timeOfBirth: q.timeOfBirth,
+      birthPlace: q.birthPlace,
+    };
+    const pdf = await reports.pdf({ userId, reportId, language, birth });
+    return reply
+      .type("application/pdf")
+      .header("content-disposition", `inline; filename="${reportFileName(reportId, language)}"`)
+      .header("cache-control", "private, no-store")
+      .send(pdf);
+  });
+
+  app.get("/api/reports/library", { schema: { response: { 200: ReportLibrarySchema } } }, async (request) => {
+    const user = requireUser(request);
+    return reports.library(user.userId);
+  });
+}
