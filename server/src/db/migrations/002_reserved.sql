@@ -1,2 +1,0 @@
--- Number held for a table that lands from another branch; this file goes when that one arrives.
-SELECT 1;
