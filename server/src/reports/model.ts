@@ -136,7 +136,7 @@ function chartOf(
   for (const g of GRAHA_NAMES) {
     const house = (signOfGraha(g) - firstSign + 12) % 12;
     const retro = chart.grahas.find((x) => x.graha === g)!.retrograde && g !== "Rahu" && g !== "Ketu";
-    houses[house]!.push(w.r.abbr[g] + (retro ? "(R)" : ""));
+    houses[house]!.push(w.r.abbr[g] + (retro ? w.r.retroMark : ""));
   }
   return { title, firstSign, houses };
 }
@@ -316,7 +316,8 @@ export function reportModel(
       heading: r.headings.planets,
       columns: r.planetColumns,
       rows: chart.grahas.map((g) => [
-        w.graha(g.graha) + (g.retrograde && g.graha !== "Rahu" && g.graha !== "Ketu" ? " (R)" : ""),
+        w.graha(g.graha) +
+          (g.retrograde && g.graha !== "Rahu" && g.graha !== "Ketu" ? ` ${r.retroMark}` : ""),
         w.sign(g.signIndex),
         degrees(g.degree),
         `${w.w.nakshatras[g.nakshatraIndex - 1]!} (${g.pada})`,
