@@ -248,8 +248,9 @@ function table(t: TableModel, widths: readonly number[], runningLabel: string, k
 function paragraph(p: Paragraph, key: string): ReactElement {
   return h(
     View,
-    { key, wrap: true },
-    p.head ? h(Text, { style: s.h3, minPresenceAhead: 30 }, p.head) : null,
+    // Kept whole (each is well under a page), so a heading never stands alone at a page's foot.
+    { key, wrap: false },
+    p.head ? h(Text, { style: s.h3 }, p.head) : null,
     h(Text, { style: s.para }, p.text),
   );
 }
