@@ -1,4 +1,5 @@
-// `npm run bench`: panchang and year calendar, kundli computation, the ask engine, the charting endpoints under load, and place search.
+// `npm run bench`: panchang and year calendar, kundli computation, the ask engine, the charting endpoints under
+// load, place search and report writing.
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -12,6 +13,7 @@ import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
 import { benchAsk } from "./ask";
+import { benchReports } from "./reports";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -174,4 +176,10 @@ console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +
     `gazetteer built in ${describeLoad(places.build)}; ` +
     `loaded from its cache in ${describeLoad(places.cache)}`,
+);
+const reports = await benchReports(sampleBirth(3));
+console.log(
+  `report PDF (chart, wording and drawing): mean ${reports.meanMs.toFixed(0)} ms, ` +
+    `slowest ${reports.worstMs.toFixed(0)} ms (${reports.worstId}; target < 3000 ms), ` +
+    `largest ${(reports.largestBytes / 1024).toFixed(0)} KiB`,
 );

@@ -61,6 +61,8 @@ export interface ReportWords {
   /** Marks the running period in the tables. */
   running: string;
   retrograde: string;
+  /** After a retrograde graha in charts and tables: "(R)". */
+  retroMark: string;
   /** Short graha names in the charts, two or three letters. */
   abbr: Readonly<Record<GrahaName, string>>;
   /** Marks the lagna in the 1st house of a chart. */

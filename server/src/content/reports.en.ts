@@ -128,6 +128,7 @@ export const reportsEn: ReportWords = {
     Rahu: "Ra",
     Ketu: "Ke",
   },
+  retroMark: "(R)",
   lagnaMark: "Asc",
   chartKey:
     "Numbers are signs (1 Aries … 12 Pisces); the top diamond is the 1st house. Asc = lagna, (R) = retrograde.",

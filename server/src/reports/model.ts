@@ -7,7 +7,7 @@ import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart } from "../astro/yogas";
 import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../content/readings";
 import { REPORT_WORDS } from "../content/reports";
-import { fill } from "../content/template";
+import { capitalise, fill } from "../content/template";
 import type { ReportWords, TransitEffect } from "../content/reportWords";
 import type { InsightWords } from "../content/words";
 
@@ -136,7 +136,7 @@ function chartOf(
   for (const g of GRAHA_NAMES) {
     const house = (signOfGraha(g) - firstSign + 12) % 12;
     const retro = chart.grahas.find((x) => x.graha === g)!.retrograde && g !== "Rahu" && g !== "Ketu";
-    houses[house]!.push(w.r.abbr[g] + (retro ? "(R)" : ""));
+    houses[house]!.push(w.r.abbr[g] + (retro ? w.r.retroMark : ""));
   }
   return { title, firstSign, houses };
 }
@@ -182,10 +182,11 @@ function yearSections(w: Words, chart: Chart, now: Date): SectionModel[] {
       (a, b) =>
         SLOW_GRAHAS.indexOf(a.graha) - SLOW_GRAHAS.indexOf(b.graha) || a.start.getTime() - b.start.getTime(),
     )
-    .map((s) => {
+    .map((s, i, all) => {
       const house = ((s.sign - moonSign + 12) % 12) + 1;
+      const first = i === 0 || all[i - 1]!.graha !== s.graha;
       return {
-        head: w.graha(s.graha),
+        ...(first ? { head: w.graha(s.graha) } : {}),
         text: fill(w.r.transit, {
           graha: w.graha(s.graha),
           sign: w.sign(s.sign),
@@ -228,8 +229,8 @@ function karakaLines(w: Words, chart: Chart, reportId: ReportId): Paragraph[] {
 /** A house reading opens with the house's own heading: lift it out as the paragraph's head. */
 function houseParagraph(w: Words, house: number, text: string): Paragraph {
   const head = w.w.houseHeads[house - 1]!;
-  const opening = `${head}. `;
-  if (text.startsWith(opening)) return { head, text: text.slice(opening.length) };
+  if (text.startsWith(head))
+    return { head, text: capitalise(text.slice(head.length).replace(/^[\s.:;—–-]+/, "")) };
   return { head: fill(w.r.readingHeads.house, { ordinal: w.w.ordinals[house - 1]! }), text };
 }
 
@@ -316,7 +317,8 @@ export function reportModel(
       heading: r.headings.planets,
       columns: r.planetColumns,
       rows: chart.grahas.map((g) => [
-        w.graha(g.graha) + (g.retrograde && g.graha !== "Rahu" && g.graha !== "Ketu" ? " (R)" : ""),
+        w.graha(g.graha) +
+          (g.retrograde && g.graha !== "Rahu" && g.graha !== "Ketu" ? ` ${r.retroMark}` : ""),
         w.sign(g.signIndex),
         degrees(g.degree),
         `${w.w.nakshatras[g.nakshatraIndex - 1]!} (${g.pada})`,

@@ -107,7 +107,10 @@ export class ReportService {
         const job = claimReportJob(this.db, now, now - this.staleMs);
         if (!job) break;
         try {
-          this.save(job, await this.write(job));
+          const bytes = await this.write(job);
+          // A stopping process leaves the job claimed: the next one takes it up once the claim is stale.
+          if (this.closed) return;
+          this.save(job, bytes);
         } catch (err) {
           this.log.warn({ err, job: job.id }, "report not written");
           if (this.db.open) failReportJob(this.db, job.id);

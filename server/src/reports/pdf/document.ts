@@ -47,7 +47,7 @@ const s = StyleSheet.create({
     fontSize: 8,
     color: MUTED,
   },
-  footerRow: { flexDirection: "row", justifyContent: "space-between" },
+  footerLine: { position: "absolute", bottom: 38, fontSize: 8, color: MUTED, width: 240 },
   h1: { fontSize: 26, fontWeight: 700, color: MAROON, lineHeight: 1.3 },
   h2: { fontSize: 15, fontWeight: 700, color: MAROON, marginBottom: 8, marginTop: 4 },
   h3: { fontSize: 11, fontWeight: 600, color: INK, marginTop: 6, marginBottom: 1 },
@@ -89,7 +89,7 @@ type Style = (typeof s)[keyof typeof s];
 function pageFrame(model: ReportModel, children: ReactNode[], withHead = true): ReactElement {
   return h(
     Page,
-    { size: "A4", style: s.page, wrap: true },
+    { size: "A4", style: s.page },
     withHead
       ? h(
           View,
@@ -102,17 +102,14 @@ function pageFrame(model: ReportModel, children: ReactNode[], withHead = true): 
     h(
       View,
       { style: s.footer, fixed: true },
-      h(
-        View,
-        { style: s.footerRow },
-        h(Text, null, model.writtenOn),
-        h(Text, {
-          render: ({ pageNumber, totalPages }: { pageNumber: number; totalPages: number }) =>
-            model.pageTemplate.replace("{page}", String(pageNumber)).replace("{total}", String(totalPages)),
-        }),
-      ),
-      h(Text, null, model.disclaimer),
+      h(Text, { style: { width: 400 } }, model.disclaimer),
+      h(Text, {
+        style: { position: "absolute", right: 0, top: 5 },
+        render: ({ pageNumber, totalPages }: { pageNumber: number; totalPages: number }) =>
+          model.pageTemplate.replace("{page}", String(pageNumber)).replace("{total}", String(totalPages)),
+      }),
     ),
+    h(Text, { style: { ...s.footerLine, left: 48 }, fixed: true }, model.writtenOn),
   );
 }
 
@@ -229,7 +226,7 @@ function table(t: TableModel, widths: readonly number[], runningLabel: string, k
         h(
           Text,
           { key: i, style: { ...s.cell, width: `${widths[i]}%` } },
-          i === 0 && mark ? `${c}  ◂ ${runningLabel}` : c,
+          i === 0 && mark ? `${c} · ${runningLabel}` : c,
         ),
       ),
     );
@@ -251,8 +248,9 @@ function table(t: TableModel, widths: readonly number[], runningLabel: string, k
 function paragraph(p: Paragraph, key: string): ReactElement {
   return h(
     View,
-    { key, wrap: true },
-    p.head ? h(Text, { style: s.h3, minPresenceAhead: 30 }, p.head) : null,
+    // Kept whole (each is well under a page), so a heading never stands alone at a page's foot.
+    { key, wrap: false },
+    p.head ? h(Text, { style: s.h3 }, p.head) : null,
     h(Text, { style: s.para }, p.text),
   );
 }
