@@ -3,3 +3,4 @@ export * from "./guna";
 export * from "./languages";
 export * from "./readings";
 export * from "./rules";
+export * from "./rashifal";

@@ -17,6 +17,8 @@ import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
 import { placesRoutes } from "./routes/places";
+import { rashifalRoutes } from "./routes/rashifal";
+import { streakRoutes } from "./routes/streak";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -93,6 +95,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(insightsRoutes);
   await app.register(compatibilityRoutes);
   await app.register(placesRoutes);
+  await app.register(rashifalRoutes);
+  await app.register(streakRoutes);
   await app.register(webRoutes);
   return app;
 }

@@ -4,3 +4,4 @@ export * from "./birth";
 export * from "./compatibility";
 export * from "./insights";
 export * from "./kundli";
+export * from "./rashifal";
