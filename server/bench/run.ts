@@ -1,4 +1,4 @@
-// `npm run bench`: panchang and year calendar, kundli computation, the charting endpoints under load, and place search.
+// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation, the charting endpoints under load, and place search.
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -11,6 +11,7 @@ import type { BirthInput } from "../src/astro/types";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
+import { benchRashifal } from "./rashifal";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -130,6 +131,7 @@ const describeHttp = (r: HttpBenchResult): string =>
 
 // First, so that its cold figures are taken before anything else has warmed the ephemeris.
 benchPanchang();
+await benchRashifal();
 const kundliUs = benchKundli(5000);
 console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
 const http = await benchChartEndpoints();

@@ -21,15 +21,16 @@ export function periodSky(period: RashifalPeriod, today: string): PeriodSky {
   const window = periodWindow(period, today);
   if (period === "today" || period === "tomorrow") return { kind: "day", window, day: daySky(window.from) };
   if (period === "weekly" || period === "monthly") {
-    return { kind: "span", window, transits: spanTransits(SPAN_GRAHAS, window.from, window.to, 1) };
+    // Their moves come at least a few days apart, so a four-day step finds each one.
+    return { kind: "span", window, transits: spanTransits(SPAN_GRAHAS, window.from, window.to, 4) };
   }
   const year = Number(window.from.slice(0, 4));
   return {
     kind: "year",
     window,
     year,
-    // Jupiter and Saturn station and change sign months apart; a week's step finds every change.
-    transits: spanTransits(YEAR_GRAHAS, window.from, window.to, 7),
+    // Jupiter and Saturn station and change sign months apart; a fortnight's step finds every change.
+    transits: spanTransits(YEAR_GRAHAS, window.from, window.to, 14),
     eclipses: yearEclipses(year),
   };
 }
