@@ -4,10 +4,10 @@ import { nakshatraOf } from "../nakshatra";
 import type { GrahaName } from "../tables";
 import { nextBoundary, RATES } from "../panchang/crossing";
 import { moonSidereal } from "../panchang/luminaries";
-import { solarDay } from "../panchang/sunrise";
-import { weekdayOf } from "./period";
+import { solarDayAround } from "../panchang/sunrise";
+import { indiaMidnight, weekdayOf } from "./period";
 
-const DELHI = { latitude: 28.6139, longitude: 77.209, zone: "Asia/Kolkata" };
+const DELHI = { latitude: 28.6139, longitude: 77.209 };
 const DAY_MS = 86_400_000;
 
 export interface DaySky {
@@ -26,7 +26,9 @@ export interface DaySky {
 }
 
 export function daySky(date: string): DaySky {
-  const { sunrise } = solarDay(date, DELHI.latitude, DELHI.longitude, DELHI.zone);
+  // India's clock keeps one offset, so its noon needs no zone lookup.
+  const noon = indiaMidnight(date) + DAY_MS / 2;
+  const { sunrise } = solarDayAround(date, DELHI.latitude, DELHI.longitude, noon);
   const sky = skyAt(new Date(sunrise), DELHI.latitude, DELHI.longitude);
   const signs = {} as Record<GrahaName, number>;
   const retrograde = {} as Record<GrahaName, boolean>;

@@ -1,10 +1,8 @@
 // Sign changes and retrograde stations of grahas over a span of days, read at 00:00 India time.
-import { skyAt } from "../sky";
+import { grahasAt } from "../sky";
+import { diffDeg } from "../ephemeris";
 import type { GrahaName } from "../tables";
 import { addDays, indiaMidnight } from "./period";
-
-// The sky is read for New Delhi; only the lagna depends on the place, and it is not used here.
-const DELHI = { latitude: 28.6139, longitude: 77.209 };
 
 export interface GrahaState {
   /** 0 (Aries) … 11. */
@@ -30,13 +28,16 @@ export interface SpanTransits {
   moves: GrahaMove[];
 }
 
-type States = Record<GrahaName, GrahaState>;
+/** A graha's state with the longitude (degrees) and speed (degrees a day) it comes from. */
+type Sample = GrahaState & { longitude: number; speed: number };
+type States = Record<GrahaName, Sample>;
 
-function statesOn(date: string): States {
-  const sky = skyAt(new Date(indiaMidnight(date)), DELHI.latitude, DELHI.longitude);
+// Only the grahas asked for are computed: a year's reading needs no Moon.
+function statesOn(date: string, grahas: readonly GrahaName[]): States {
   const out = {} as States;
-  for (const [g, p] of Object.entries(sky.grahas) as [GrahaName, { longitude: number; speed: number }][]) {
-    out[g] = { sign: Math.floor(p.longitude / 30) % 12, retrograde: p.speed < 0 };
+  const at = grahasAt(new Date(indiaMidnight(date)), grahas);
+  for (const [g, p] of Object.entries(at) as [GrahaName, { longitude: number; speed: number }][]) {
+    out[g] = { sign: Math.floor(p.longitude / 30) % 12, retrograde: p.speed < 0, ...p };
   }
   return out;
 }
@@ -61,7 +62,7 @@ export function spanTransits(
   const at = (date: string): States => {
     let s = memo.get(date);
     if (!s) {
-      s = statesOn(date);
+      s = statesOn(date, grahas);
       memo.set(date, s);
     }
     return s;
@@ -70,8 +71,27 @@ export function spanTransits(
   const moves: GrahaMove[] = [];
   const differs = (g: GrahaName, kind: "sign" | "retrograde", a: string, b: string) =>
     at(a)[g][kind] !== at(b)[g][kind];
-  // The day d on which the value changes: it holds at 00:00 of d and no longer at 00:00 of d + 1.
+  // How far from a to b (0 … 1) the change lies, read off the motion at both ends.
+  const crossing = (g: GrahaName, kind: "sign" | "retrograde", a: string, b: string): number => {
+    const x = at(a)[g];
+    const y = at(b)[g];
+    if (kind === "retrograde") return x.speed / (x.speed - y.speed);
+    const end = x.longitude + diffDeg(y.longitude, x.longitude);
+    const edge = end > x.longitude ? Math.floor(end / 30) * 30 : Math.ceil(end / 30) * 30;
+    return (edge - x.longitude) / (end - x.longitude);
+  };
+  // The day d on which the value changes: it holds at 00:00 of d and no longer at 00:00 of d + 1. The
+  // day the motion points at is tried first; halving finds it when that misses.
   const dayOfChange = (g: GrahaName, kind: "sign" | "retrograde", a: string, b: string): string => {
+    const n = daysBetween(a, b);
+    if (n > 1) {
+      const f = crossing(g, kind, a, b);
+      const d = addDays(a, Number.isFinite(f) ? Math.min(n - 1, Math.max(0, Math.floor(f * n))) : 0);
+      const next = addDays(d, 1);
+      if (!differs(g, kind, a, next)) a = next;
+      else if (!differs(g, kind, a, d)) return d;
+      else b = d;
+    }
     while (daysBetween(a, b) > 1) {
       const mid = addDays(a, Math.floor(daysBetween(a, b) / 2));
       if (differs(g, kind, a, mid)) b = mid;
@@ -105,6 +125,6 @@ export function spanTransits(
   moves.sort((x, y) => (x.date === y.date ? order(x.graha) - order(y.graha) : x.date < y.date ? -1 : 1));
   const first = at(from);
   const start: Partial<Record<GrahaName, GrahaState>> = {};
-  for (const g of grahas) start[g] = first[g];
+  for (const g of grahas) start[g] = { sign: first[g].sign, retrograde: first[g].retrograde };
   return { start, moves };
 }
