@@ -100,6 +100,19 @@ describe("rashifal cards", () => {
     const sadeSati = year.filter((c) => c.summary.includes("Sade Sati")).map((c) => c.rashi);
     assert.deepEqual(sadeSati, ["Aries", "Aquarius", "Pisces"]);
     assert.match(year[4]!.summary, /a total lunar eclipse on 3 March in Leo, your 1st house/);
+    // The year's four eclipses read as one sentence in date order, in every language.
+    assert.match(
+      year[4]!.summary,
+      /This year brings an annular solar eclipse on 17 February in Aquarius, your 7th house, then a total lunar eclipse on 3 March in Leo, your 1st house, then .+, and finally a partial lunar eclipse on 28 August in Aquarius, your 7th house\./,
+    );
+    assert.match(
+      cards.period("yearly", "hinglish", MONDAY)[4]!.summary,
+      /Is saal 17 February ko Kumbh raashi mein, yaani aapke saatve bhaav mein valayakar surya grahan lagega, phir 3 March ko .+ aur aakhir mein 28 August ko/,
+    );
+    assert.match(
+      cards.period("yearly", "hi", MONDAY)[4]!.summary,
+      /इस साल 17 फ़रवरी को कुंभ राशि में, यानी आपके सप्तम भाव में वलयाकार सूर्य ग्रहण लगेगा, फिर 3 मार्च को .+ और आख़िर में 28 अगस्त को/,
+    );
   });
 
   it("take the lucky number and colour from one graha, in every language alike", () => {

@@ -75,6 +75,7 @@ export const rashifalEn: RashifalWords = {
   whenOpening: { weekly: "This week", monthly: "This month" },
   clock: "{hour}:{minute} {part}",
   dayParts: ["AM", "AM", "PM", "PM", "PM"],
+  sequence: { then: ", then ", last: ", and finally ", and: ", and " },
   templates: {
     dayMoon:
       "The Moon is in {moonSign} in {nakshatra} nakshatra today, the {ordinal} house from your sign, the house of {topic}.",
@@ -89,10 +90,11 @@ export const rashifalEn: RashifalWords = {
     moveRetrograde: "from {date} {graha} turns retrograde in {sign}",
     moveDirect: "on {date} {graha} turns direct in {sign}",
     retrogradeThrough: "{graha} stays retrograde all through",
+    retrogradeThroughMany: "{grahas} stay retrograde all through",
     spanAllGood: "Every one of them stands well for you {when}: use the momentum.",
     yearStart:
       "{year} opens with Jupiter in your {jupiter} house, Saturn in your {saturn}, and the Rahu–Ketu axis across your {rahu} and {ketu} houses.",
-    yearMoves: "Through the year: {list}.",
+    yearMoves: "Over the year, {list}.",
     yearNoMoves: "None of them changes sign in {year}, so the year keeps one steady theme.",
     moveNodes:
       "on {date} Rahu moves into {rahuSign}, your {rahuOrdinal} house, and Ketu into {ketuSign}, your {ketuOrdinal}",
@@ -103,7 +105,7 @@ export const rashifalEn: RashifalWords = {
     saturnGood:
       "Saturn in your {ordinal} house is one of its best transits: steady work on {topic} pays well.",
     saturnPlain: "Saturn in your {ordinal} house asks for discipline in {topic}.",
-    yearEclipses: "The year's eclipses: {list}.",
+    yearEclipses: "This year brings {list}.",
     yearNoEclipses: "No eclipse falls this year.",
     eclipseItem: "{eclipse} on {date} in {sign}, your {ordinal} house",
   },

@@ -71,6 +71,7 @@ export const rashifalHi: RashifalWords = {
   whenOpening: { weekly: "इस सप्ताह", monthly: "इस महीने" },
   clock: "{part} {hour}:{minute} बजे",
   dayParts: ["रात", "सुबह", "दोपहर", "शाम", "रात"],
+  sequence: { then: ", फिर ", last: " और आख़िर में ", and: " और " },
   templates: {
     dayMoon:
       "आज चंद्रमा {moonSign} राशि में, {nakshatra} नक्षत्र में है — आपकी राशि से {ordinal} भाव में, जो {topic} का भाव है।",
@@ -79,16 +80,17 @@ export const rashifalHi: RashifalWords = {
     fastItem: "{graha} {ordinal} भाव में",
     dayClose: "आज {weekday} है, और आज के शुभ ग्रह {lucky} हैं।",
     spanStart: "{when} आपकी राशि से {list} हैं।",
-    spanMoves: "ध्यान देने लायक़ बदलाव: {list}।",
+    spanMoves: "इस दौरान {list}।",
     spanNoMoves: "{when} कोई ग्रह राशि नहीं बदलेगा, इसलिए हालात स्थिर रहेंगे।",
     moveIngress: "{date} को {graha} {sign} राशि में, यानी आपके {ordinal} भाव में आएँगे",
     moveRetrograde: "{date} से {graha} {sign} राशि में वक्री होंगे",
     moveDirect: "{date} को {graha} {sign} राशि में मार्गी होंगे",
     retrogradeThrough: "{graha} पूरे समय वक्री रहेंगे",
+    retrogradeThroughMany: "{grahas} पूरे समय वक्री रहेंगे",
     spanAllGood: "{when} सभी ग्रह आपके लिए अच्छी जगह पर हैं: इस रफ़्तार का पूरा लाभ उठाएँ।",
     yearStart:
       "वर्ष {year} की शुरुआत में गुरु आपके {jupiter} भाव में, शनि {saturn} भाव में, और राहु–केतु {rahu} और {ketu} भाव में हैं।",
-    yearMoves: "साल भर के बदलाव: {list}।",
+    yearMoves: "साल भर में {list}।",
     yearNoMoves: "वर्ष {year} में इनमें से कोई ग्रह राशि नहीं बदलेगा, इसलिए साल का एक ही स्थिर विषय रहेगा।",
     moveNodes:
       "{date} को राहु {rahuSign} राशि में (आपके {rahuOrdinal} भाव में) और केतु {ketuSign} राशि में (आपके {ketuOrdinal} भाव में) जाएँगे",
@@ -97,8 +99,8 @@ export const rashifalHi: RashifalWords = {
     saturnDhaiya: "{ordinal} भाव से शनि की ढैया चल रही है: ज़मीन-जायदाद, सेहत और परिवार के मामलों में धीरे चलें।",
     saturnGood: "{ordinal} भाव में शनि का गोचर सबसे शुभ में से एक है: {topic} पर लगातार मेहनत अच्छा फल देगी।",
     saturnPlain: "{ordinal} भाव में शनि {topic} में अनुशासन माँगते हैं।",
-    yearEclipses: "इस साल के ग्रहण: {list}।",
+    yearEclipses: "इस साल {list}।",
     yearNoEclipses: "इस साल कोई ग्रहण नहीं है।",
-    eclipseItem: "{date} को {sign} राशि में, आपके {ordinal} भाव में, {eclipse}",
+    eclipseItem: "{date} को {sign} राशि में, यानी आपके {ordinal} भाव में {eclipse} लगेगा",
   },
 };

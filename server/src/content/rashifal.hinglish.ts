@@ -78,6 +78,7 @@ export const rashifalHinglish: RashifalWords = {
   whenOpening: { weekly: "Is hafte", monthly: "Is mahine" },
   clock: "{part} {hour}:{minute} baje",
   dayParts: ["raat", "subah", "dopahar", "shaam", "raat"],
+  sequence: { then: ", phir ", last: " aur aakhir mein ", and: " aur " },
   templates: {
     dayMoon:
       "Aaj Chandra {moonSign} raashi mein, {nakshatra} nakshatra mein hai — aapki raashi se {ordinal} bhaav mein, jo {topic} ka bhaav hai.",
@@ -87,16 +88,17 @@ export const rashifalHinglish: RashifalWords = {
     fastItem: "{graha} {ordinal} bhaav mein",
     dayClose: "Aaj {weekday} hai, aur aaj ke shubh graha {lucky} hain.",
     spanStart: "{when} aapki raashi se {list} hain.",
-    spanMoves: "Dhyaan dene laayak badlav: {list}.",
+    spanMoves: "Is dauraan {list}.",
     spanNoMoves: "{when} koi graha raashi nahin badlega, isliye haalaat sthir rahenge.",
     moveIngress: "{date} ko {graha} {sign} raashi mein, yaani aapke {ordinal} bhaav mein aayenge",
     moveRetrograde: "{date} se {graha} {sign} raashi mein vakri honge",
     moveDirect: "{date} ko {graha} {sign} raashi mein margi honge",
     retrogradeThrough: "{graha} poore samay vakri rahenge",
+    retrogradeThroughMany: "{grahas} poore samay vakri rahenge",
     spanAllGood: "{when} sabhi grah aapke liye achhi jagah par hain: is raftaar ka poora laabh uthaayein.",
     yearStart:
       "Saal {year} ki shuruaat mein Guru aapke {jupiter} bhaav mein, Shani {saturn} bhaav mein, aur Rahu–Ketu {rahu} aur {ketu} bhaav mein hain.",
-    yearMoves: "Saal bhar ke badlav: {list}.",
+    yearMoves: "Saal bhar mein {list}.",
     yearNoMoves:
       "Saal {year} mein inmein se koi graha raashi nahin badlega, isliye saal ka ek hi sthir vishay rahega.",
     moveNodes:
@@ -108,8 +110,8 @@ export const rashifalHinglish: RashifalWords = {
     saturnGood:
       "{ordinal} bhaav mein Shani ka gochar sabse shubh mein se ek hai: {topic} par lagataar mehnat achha phal degi.",
     saturnPlain: "{ordinal} bhaav mein Shani {topic} mein anushaasan maangte hain.",
-    yearEclipses: "Is saal ke grahan: {list}.",
+    yearEclipses: "Is saal {list}.",
     yearNoEclipses: "Is saal koi grahan nahin hai.",
-    eclipseItem: "{date} ko {sign} raashi mein, aapke {ordinal} bhaav mein, {eclipse}",
+    eclipseItem: "{date} ko {sign} raashi mein, yaani aapke {ordinal} bhaav mein {eclipse} lagega",
   },
 };

@@ -56,9 +56,11 @@ class Writer {
   list(items: readonly string[]): string {
     return joinList(items, this.n.comma, this.n.and);
   }
-  /** A list whose items carry commas of their own. */
-  clauses(items: readonly string[]): string {
-    return joinList(items, this.n.clauseSep, this.n.and);
+  /** Dated clauses, each with commas of its own, told one after the other. */
+  sequence(items: readonly string[]): string {
+    const { then, last } = this.w.sequence;
+    if (items.length < 3) return items.join(then);
+    return `${items.slice(0, -1).join(then)}${last}${items[items.length - 1]}`;
   }
   month(date: string): string {
     return this.n.months[Number(date.slice(5, 7)) - 1]!;
@@ -150,15 +152,18 @@ function daySummary(x: Writer, day: DaySky): { text: string; lucky: GrahaName } 
   return { text: sentences.join(" "), lucky };
 }
 
-/** The moves of a span, with the grahas retrograde from its start to its end. */
-function movesText(x: Writer, transits: SpanTransits, grahas: readonly GrahaName[]): string[] {
-  const items: string[] = [];
+/**
+ * The moves of a span told in sequence, then the grahas retrograde from its start to its end; empty
+ * when there is nothing to tell.
+ */
+function movesText(x: Writer, transits: SpanTransits, grahas: readonly GrahaName[]): string {
+  const moves: string[] = [];
   for (const m of transits.moves) {
     // Ketu's entry is told with Rahu's.
     if (m.graha === "Ketu" && m.kind === "ingress") continue;
     if (m.graha === "Rahu" && m.kind === "ingress") {
       const ketu = (m.sign + 6) % 12;
-      items.push(
+      moves.push(
         fill(x.w.templates.moveNodes, {
           date: x.dateInText(m.date),
           rahuSign: x.signName(m.sign),
@@ -167,16 +172,24 @@ function movesText(x: Writer, transits: SpanTransits, grahas: readonly GrahaName
           ketuOrdinal: x.ordinal(x.house(ketu)),
         }),
       );
-    } else items.push(x.move(m));
+    } else moves.push(x.move(m));
   }
-  for (const g of grahas) {
-    if (g === "Rahu" || g === "Ketu") continue;
-    const stations = transits.moves.some((m) => m.graha === g && m.kind !== "ingress");
-    if (transits.start[g]!.retrograde && !stations) {
-      items.push(fill(x.w.templates.retrogradeThrough, { graha: x.graha(g) }));
-    }
-  }
-  return items;
+  const through = grahas.filter(
+    (g) =>
+      g !== "Rahu" &&
+      g !== "Ketu" &&
+      transits.start[g]!.retrograde &&
+      !transits.moves.some((m) => m.graha === g && m.kind !== "ingress"),
+  );
+  const t = x.w.templates;
+  const still =
+    through.length === 0
+      ? ""
+      : through.length === 1
+        ? fill(t.retrogradeThrough, { graha: x.graha(through[0]!) })
+        : fill(t.retrogradeThroughMany, { grahas: x.list(through.map((g) => x.graha(g))) });
+  const told = x.sequence(moves);
+  return told && still ? `${told}${x.w.sequence.and}${still}` : told || still;
 }
 
 function spanSummary(
@@ -192,9 +205,7 @@ function spanSummary(
   const sentences = [x.sentence(t.spanStart, { when: x.w.whenOpening[period], list: x.list(items) })];
   const moves = movesText(x, transits, SPAN_GRAHAS);
   sentences.push(
-    moves.length > 0
-      ? x.sentence(t.spanMoves, { list: x.clauses(moves) })
-      : x.sentence(t.spanNoMoves, { when: x.w.when[period] }),
+    moves ? x.sentence(t.spanMoves, { list: moves }) : x.sentence(t.spanNoMoves, { when: x.w.when[period] }),
   );
   const good = at.find((a) => isFavourable(a.graha, a.house));
   const hard = at.find((a) => !isFavourable(a.graha, a.house));
@@ -236,11 +247,7 @@ function yearSummary(
   // The year tells sign changes only: the slow grahas' stations are a matter of months, not of the year.
   const ingresses = { ...transits, moves: transits.moves.filter((m) => m.kind === "ingress") };
   const moves = movesText(x, ingresses, []);
-  sentences.push(
-    moves.length > 0
-      ? x.sentence(t.yearMoves, { list: x.clauses(moves) })
-      : x.sentence(t.yearNoMoves, { year }),
-  );
+  sentences.push(moves ? x.sentence(t.yearMoves, { list: moves }) : x.sentence(t.yearNoMoves, { year }));
   sentences.push(saturnSentence(x, saturn));
   sentences.push(x.verdict("Jupiter", jupiter));
   const eclipses = sky.eclipses.map((e) =>
@@ -252,7 +259,7 @@ function yearSummary(
     }),
   );
   sentences.push(
-    eclipses.length > 0 ? x.sentence(t.yearEclipses, { list: x.clauses(eclipses) }) : t.yearNoEclipses,
+    eclipses.length > 0 ? x.sentence(t.yearEclipses, { list: x.sequence(eclipses) }) : t.yearNoEclipses,
   );
   return { text: sentences.join(" "), lucky };
 }

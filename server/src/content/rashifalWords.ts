@@ -34,6 +34,11 @@ export interface RashifalWords {
   clock: string;
   /** Parts of the day for {part}: before 4, 4–12, 12–16, 16–20, after 20 (hours). */
   dayParts: readonly [string, string, string, string, string];
+  /**
+   * How dated events follow one another in a sentence ("…, then …"), the last of three or more
+   * ("…, and finally …"), and how a closing clause that is not one of them joins on.
+   */
+  sequence: { then: string; last: string; and: string };
   templates: {
     /** {moonSign} {nakshatra} {ordinal} {topic} */
     dayMoon: string;
@@ -47,7 +52,7 @@ export interface RashifalWords {
     dayClose: string;
     /** {when} {list} of fastItem */
     spanStart: string;
-    /** {list} of moves */
+    /** {list}: the moves in sequence */
     spanMoves: string;
     /** {when} */
     spanNoMoves: string;
@@ -58,11 +63,13 @@ export interface RashifalWords {
     moveDirect: string;
     /** {graha}: retrograde from before the period to after it */
     retrogradeThrough: string;
+    /** {grahas}: a list of two or more, each retrograde all through */
+    retrogradeThroughMany: string;
     /** {when}: every graha of the period stands in a house it favours */
     spanAllGood: string;
     /** {year} {jupiter} {saturn} {rahu} {ketu}: the houses at the year's start */
     yearStart: string;
-    /** {list} of moves */
+    /** {list}: the moves in sequence */
     yearMoves: string;
     /** {year} */
     yearNoMoves: string;
@@ -75,7 +82,7 @@ export interface RashifalWords {
     /** {ordinal} {topic} */
     saturnGood: string;
     saturnPlain: string;
-    /** {list} of eclipseItem */
+    /** {list}: eclipseItem in sequence */
     yearEclipses: string;
     yearNoEclipses: string;
     /** {eclipse} {date} {sign} {ordinal} */
