@@ -6,3 +6,4 @@ export * from "./rules";
 export * from "./calendar";
 export * from "./ask";
 export * from "./reports";
+export * from "./rashifal";

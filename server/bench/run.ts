@@ -1,5 +1,5 @@
-// `npm run bench`: panchang and year calendar, kundli computation, the ask engine, the charting endpoints under
-// load, place search and report writing.
+// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation, the ask engine, the charting
+// endpoints under load, place search and report writing.
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -14,6 +14,7 @@ import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
 import { benchAsk } from "./ask";
 import { benchReports } from "./reports";
+import { benchRashifal } from "./rashifal";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -159,6 +160,7 @@ const describeHttp = (r: HttpBenchResult): string =>
 // First, so that its cold figures are taken before anything else has warmed the ephemeris.
 benchPanchang();
 await benchPanchangRoutes();
+await benchRashifal();
 const kundliUs = benchKundli(5000);
 console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
 const ask = benchAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 7)));

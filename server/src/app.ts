@@ -21,6 +21,8 @@ import { panchangRoutes } from "./routes/panchang";
 import { calendarRoutes } from "./routes/calendar";
 import { chatRoutes } from "./routes/chat";
 import { reportsRoutes } from "./routes/reports";
+import { rashifalRoutes } from "./routes/rashifal";
+import { streakRoutes } from "./routes/streak";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -101,6 +103,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(calendarRoutes);
   await app.register(chatRoutes);
   await app.register(reportsRoutes);
+  await app.register(rashifalRoutes);
+  await app.register(streakRoutes);
   await app.register(webRoutes);
   return app;
 }

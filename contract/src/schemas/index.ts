@@ -7,3 +7,4 @@ export * from "./kundli";
 export * from "./panchang";
 export * from "./chat";
 export * from "./reports";
+export * from "./rashifal";

@@ -132,12 +132,25 @@ function apparentPlanet(earth: Motion, body: Body, time: AstroTime): Motion {
  * their speeds. The speeds are taken in the frame of the instant itself, so they leave out the slow
  * turn of the equinox (≈0.00004°/day): they are the sidereal speeds.
  */
-export function planetLongitudes(time: AstroTime): Record<PlanetName, EclipticState> {
+export function planetLongitudes(time: AstroTime): Record<PlanetName, EclipticState>;
+/** The same for some of them only, each computed exactly as above. */
+export function planetLongitudes(
+  time: AstroTime,
+  only: readonly PlanetName[],
+): Partial<Record<PlanetName, EclipticState>>;
+export function planetLongitudes(
+  time: AstroTime,
+  only?: readonly PlanetName[],
+): Partial<Record<PlanetName, EclipticState>> {
   const rot = Rotation_EQJ_ECT(time);
-  const earth = HelioState(Body.Earth, time);
-  const out = {} as Record<PlanetName, EclipticState>;
+  let earth: Motion | undefined;
+  const out: Partial<Record<PlanetName, EclipticState>> = {};
   for (const [name, body] of BODIES) {
-    const m = body === Body.Moon ? GeoMoonState(time) : apparentPlanet(earth, body, time);
+    if (only && !only.includes(name)) continue;
+    const m =
+      body === Body.Moon
+        ? GeoMoonState(time)
+        : apparentPlanet((earth ??= HelioState(Body.Earth, time)), body, time);
     out[name] = inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
   }
   return out;

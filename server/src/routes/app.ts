@@ -1,6 +1,7 @@
 import { Type } from "typebox";
 import type { AppInstance } from "../http";
 import { countUsers } from "../db/users";
+import { AppStatsSchema } from "@grahika/contract/schemas";
 
 const VersionSchema = Type.Object({
   latestBuild: Type.Integer(),
@@ -8,8 +9,6 @@ const VersionSchema = Type.Object({
   apkUrl: Type.String(),
   latestVersion: Type.String(),
 });
-
-const StatsSchema = Type.Object({ members: Type.Integer() });
 
 export async function appRoutes(app: AppInstance): Promise<void> {
   const { db, settings } = app;
@@ -21,7 +20,7 @@ export async function appRoutes(app: AppInstance): Promise<void> {
     latestVersion: settings.appLatestVersion,
   }));
 
-  app.get("/api/stats", { schema: { response: { 200: StatsSchema } } }, async () => ({
+  app.get("/api/stats", { schema: { response: { 200: AppStatsSchema } } }, async () => ({
     members: countUsers(db),
   }));
 }

@@ -112,16 +112,24 @@ export function solarDay(
   zone: string,
   yesterday?: SolarDay,
 ): SolarDay {
-  let transit: number;
-  if (yesterday) transit = transitNear(yesterday.transit + DAY_MS, latitude, longitude, 1);
-  else {
-    const [y, m, d] = date.split("-").map(Number) as [number, number, number];
-    const noon = zonedToUtc(
-      { year: y, month: m, day: d, hour: 12, minute: 0, second: 0 },
-      zone,
-    ).utc.getTime();
-    transit = transitNear(noon, latitude, longitude, 3);
-  }
+  if (yesterday) return solarDayAround(date, latitude, longitude, yesterday.transit + DAY_MS, yesterday);
+  const [y, m, d] = date.split("-").map(Number) as [number, number, number];
+  const noon = zonedToUtc({ year: y, month: m, day: d, hour: 12, minute: 0, second: 0 }, zone).utc.getTime();
+  return solarDayAround(date, latitude, longitude, noon);
+}
+
+/**
+ * The same from the instant (UT ms) of the civil noon, for a clock with one fixed offset that needs no
+ * zone lookup (the first one costs some 20 ms).
+ */
+export function solarDayAround(
+  date: string,
+  latitude: number,
+  longitude: number,
+  noonMs: number,
+  yesterday?: SolarDay,
+): SolarDay {
+  const transit = transitNear(noonMs, latitude, longitude, yesterday ? 1 : 3);
   const sunrise = horizonCrossing(
     transit,
     -1,
