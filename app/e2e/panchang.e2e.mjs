@@ -134,10 +134,7 @@ function panchangJourney(lang) {
         await page.getByTestId("calendar-detail").waitFor();
         await shot(page, `calendar-detail-${lang}`);
         await page.keyboard.press("Escape");
-        await page
-          .getByTestId("calendar-detail")
-          .waitFor({ state: "detached" })
-          .catch(() => {});
+        await page.getByTestId("calendar-detail").waitFor({ state: "detached" });
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

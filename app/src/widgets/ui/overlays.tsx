@@ -1,5 +1,5 @@
 import React, { useEffect, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { Dialog, Modal, Portal, Snackbar } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { navigatorKey } from "../../navigation";
@@ -185,6 +185,16 @@ function MessageBar() {
 export function OverlayHost() {
   const entries = useNotifier(overlays);
   useEffect(() => navigatorKey.addListener("state", dropMessageOfOtherRoute), []);
+  useEffect(() => {
+    // In a browser, Escape dismisses the topmost dialog or sheet, as the back action does on a phone.
+    if (Platform.OS !== "web" || typeof document === "undefined") return;
+    const onKey = (e: KeyboardEvent) => {
+      const top = overlays.value.at(-1);
+      if (e.key === "Escape" && top?.dismissable) top.close(undefined);
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
   return (
     <Portal>
       {entries.map((entry) =>
