@@ -48,7 +48,11 @@ export function clientErrorHandler(err: NodeJS.ErrnoException, socket: Socket): 
 export function refuseExpectations(server: Server): void {
   server.on("checkExpectation", (_req, res: ServerResponse) => {
     const text = body("Expect header not supported");
-    res.writeHead(417, { "content-type": JSON_TYPE, "content-length": Buffer.byteLength(text), connection: "close" });
+    res.writeHead(417, {
+      "content-type": JSON_TYPE,
+      "content-length": Buffer.byteLength(text),
+      connection: "close",
+    });
     res.end(text);
   });
 }

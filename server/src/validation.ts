@@ -102,7 +102,8 @@ export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, http
   return (value: unknown) => {
     const converted = part === "body" ? value : Value.Convert(schema, value);
     // Fields the schema does not know are dropped, so handlers and chart workers see only what they read.
-    if (check.Check(converted)) return { value: part === "body" ? Value.Clean(schema, converted) : converted };
+    if (check.Check(converted))
+      return { value: part === "body" ? Value.Clean(schema, converted) : converted };
     const first = mainError([...check.Errors(converted)] as SchemaError[]);
     const message = first ? describeError(first, schema, part) : `${part} is invalid`;
     return { error: new HttpError(400, message) };

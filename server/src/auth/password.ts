@@ -17,7 +17,12 @@ interface ScryptOptions {
   maxmem: number;
 }
 
-function scryptAsync(password: string, salt: Buffer, length: number, options: ScryptOptions): Promise<Buffer> {
+function scryptAsync(
+  password: string,
+  salt: Buffer,
+  length: number,
+  options: ScryptOptions,
+): Promise<Buffer> {
   return scryptPool.run({ password: password.normalize("NFC"), salt, length, ...options });
 }
 

@@ -54,10 +54,13 @@ export async function authRoutes(app: AppInstance): Promise<void> {
       if (wait > 0) throw tooMany(reply, wait, "sign-ups from this address");
       // Hashed before the e-mail is looked at, so a registered one answers no sooner than a new one.
       const hash = await hashPassword(request.body.password);
-      const user = createUser(db, email, name, hash);
-      if (!user) throw new HttpError(409, "email already registered");
-      const token = startSession(db, user.id, settings.sessionTtlDays);
-      return { token, name: user.name, email: user.email, birth: null };
+      // The account and its first session commit together: a failed write leaves neither.
+      const made = db.transaction(() => {
+        const user = createUser(db, email, name, hash);
+        return user && { user, token: startSession(db, user.id, settings.sessionTtlDays) };
+      })();
+      if (!made) throw new HttpError(409, "email already registered");
+      return { token: made.token, name: made.user.name, email: made.user.email, birth: null };
     },
   );
 

@@ -21,7 +21,11 @@ export async function meRoutes(app: AppInstance): Promise<void> {
     { schema: { body: BirthDetailsSchema, response: { 200: OkSchema } } },
     async (request) => {
       const user = requireUser(request);
-      const b = { ...request.body, name: cleanName(request.body.name), birthPlace: cleanName(request.body.birthPlace) };
+      const b = {
+        ...request.body,
+        name: cleanName(request.body.name),
+        birthPlace: cleanName(request.body.birthPlace),
+      };
       checkBirthDetails(b);
       saveBirth(db, user.userId, {
         name: b.name.trim(),
