@@ -1,4 +1,5 @@
-// `npm run bench`: panchang and year calendar, kundli computation, the charting endpoints under load, and place search.
+// `npm run bench`: panchang and year calendar, kundli computation, the charting endpoints under load, place search,
+// and the abuse figures (limiter, sign-up flood).
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -11,6 +12,7 @@ import type { BirthInput } from "../src/astro/types";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
+import { benchLimiter, benchSignupFlood } from "./abuse";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -142,3 +144,5 @@ console.log(
     `gazetteer built in ${describeLoad(places.build)}; ` +
     `loaded from its cache in ${describeLoad(places.cache)}`,
 );
+console.log(benchLimiter());
+for (const line of await benchSignupFlood(serverRoot, await freePort())) console.log(line);

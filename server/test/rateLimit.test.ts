@@ -16,17 +16,21 @@ describe("attempt limiter", () => {
     assert.equal(limiter.hit("a"), 0);
   });
 
-  it("forgets expired keys as it goes and holds no more than its cap under a flood of new ones", () => {
+  it("forgets ended windows and holds at most twice its cap under a flood of new keys", () => {
     let t = 0;
     const limiter = new AttemptLimiter(5, 1_000, () => t, 1_000);
-    for (let i = 0; i < 50_000; i++) limiter.hit(`flood${i}`);
-    assert.equal(limiter.size, 1_000);
-    // The newest keys are the ones kept.
-    for (let i = 0; i < 5; i++) limiter.hit("flood49999");
-    assert.ok(limiter.hit("flood49999") > 0);
+    for (let i = 0; i < 5; i++) limiter.hit("target");
+    for (let i = 0; i < 50_000; i++) {
+      limiter.hit(`flood${i}`);
+      if (i % 500 === 0) limiter.check("target");
+      if (i % 500 === 0) limiter.hit("target"); // still being hit: kept through the flood
+    }
+    assert.ok(limiter.size <= 2_000, String(limiter.size));
+    assert.ok(limiter.check("target") > 0);
 
     t = 2_000;
     for (let i = 0; i < 200; i++) limiter.hit(`quiet${i}`);
-    assert.equal(limiter.size, 200, "expired windows are gone once as many calls have come in");
+    assert.equal(limiter.size, 200, "ended windows are gone");
+    assert.equal(limiter.check("target"), 0);
   });
 });

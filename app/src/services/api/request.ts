@@ -8,6 +8,7 @@ export const TIMEOUT_MS = {
   standard: 20_000,
   places: 8_000,
   version: 8_000,
+  logout: 5_000,
 } as const;
 
 /** The single header of the requests that carry no token. */
