@@ -188,7 +188,9 @@ export const journeys = [
         await shot(page, "login-signup");
         const signedUp = page.waitForResponse((r) => r.url().endsWith("/api/auth/signup"));
         await page.getByTestId("login-submit").click();
-        assert.equal((await signedUp).status(), 200);
+        const signupAnswer = await signedUp;
+        assert.equal(signupAnswer.status(), 200);
+        const { token } = await signupAnswer.json();
         // The token is stored before the screen moves on; then open the shell directly.
         await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes("userEmail")));
         await page.goto(baseUrl + "/main");
@@ -198,8 +200,16 @@ export const journeys = [
         assert.equal(await text(page.getByTestId("drawer-email")), email);
         assert.equal(await text(page.getByTestId("drawer-account")), strings.hinglish.logout);
         await shot(page, "drawer-logged-in");
+        const loggedOut = page.waitForResponse((r) => r.url().endsWith("/api/auth/logout"));
         await page.getByTestId("drawer-account").click();
+        assert.equal((await loggedOut).status(), 200);
         await page.getByText(strings.hinglish.startFree).waitFor();
+        // The server has revoked the session: its token is refused from now on.
+        const reuse = await fetch(baseUrl + "/api/auth/logout", {
+          method: "POST",
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        assert.equal(reuse.status, 401);
         assert.equal(new URL(page.url()).pathname, "/");
         // Logged out on the device too: a reload of the shell shows a guest.
         await page.goto(baseUrl + "/main");

@@ -68,6 +68,8 @@ export async function startServer() {
       HOST: "127.0.0.1",
       DATA_DIR: dataDir,
       WEB_DIR: distDir,
+      // Every journey signs up from this one address.
+      SIGNUP_RATE_LIMIT: "100000",
       LOG_LEVEL: process.env.E2E_LOG_LEVEL ?? "warn",
     },
     stdio: ["ignore", "inherit", "inherit"],
@@ -105,6 +107,10 @@ export async function openPhone(browser, url) {
   const page = await context.newPage();
   const errors = [];
   page.on("pageerror", (err) => errors.push(err));
+  // What the server's Content-Security-Policy blocks shows only as a console error.
+  page.on("console", (m) => {
+    if (m.type() === "error" && /Content Security Policy/i.test(m.text())) errors.push(m.text());
+  });
   if (url) await page.goto(url, { waitUntil: "load" });
   return { context, page, errors };
 }

@@ -1,5 +1,5 @@
 // `npm run bench`: panchang and year calendar, rashifal cards, kundli computation, the ask engine, the charting
-// endpoints under load, place search and report writing.
+// endpoints under load, place search, report writing and the abuse figures (limiter, sign-up flood).
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
@@ -15,6 +15,7 @@ import { benchPlaces, describeLoad } from "./places";
 import { benchAsk } from "./ask";
 import { benchReports } from "./reports";
 import { benchRashifal } from "./rashifal";
+import { benchLimiter, benchSignupFlood } from "./abuse";
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -185,3 +186,5 @@ console.log(
     `slowest ${reports.worstMs.toFixed(0)} ms (${reports.worstId}; target < 3000 ms), ` +
     `largest ${(reports.largestBytes / 1024).toFixed(0)} KiB`,
 );
+console.log(benchLimiter());
+for (const line of await benchSignupFlood(serverRoot, await freePort())) console.log(line);

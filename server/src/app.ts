@@ -8,6 +8,10 @@ import { openDatabase } from "./db/open";
 import type { Db } from "./db/types";
 import { validatorCompiler } from "./validation";
 import { errorHandler } from "./errorHandler";
+import { HttpError } from "./errors";
+import { tooDeep } from "./jsonDepth";
+import { clientErrorHandler, frameworkErrors, refuseExpectations } from "./protocolErrors";
+import { securityHeaders } from "./securityHeaders";
 import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
@@ -64,7 +68,10 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     // Behind a reverse proxy the client address (used by the login limit) comes from X-Forwarded-For.
     trustProxy: settings.trustProxy,
     routerOptions: { maxParamLength: 200 },
+    frameworkErrors,
+    clientErrorHandler,
   }).withTypeProvider<TypeBoxTypeProvider>();
+  refuseExpectations(app.server);
 
   const db = options.db ?? openDatabase(settings.dataDir);
   app.decorate("db", db);
@@ -83,6 +90,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
     const text = typeof body === "string" ? body : body.toString("utf8");
     if (text === "") done(null, undefined);
+    else if (tooDeep(text)) done(new HttpError(400, "body too deep"), undefined);
     else json(request, text, done);
   });
 
@@ -90,6 +98,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "DELETE"] });
   }
 
+  await app.register(securityHeaders);
   await app.register(chartsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);

@@ -15,9 +15,17 @@ interface Answer {
   message: string;
 }
 
+/** SQLite's codes for storage that cannot take the write; the write was rolled back. */
+const STORAGE_FULL = new Set(["SQLITE_FULL"]);
+
+export const STORAGE_FULL_MESSAGE = "the server's storage is full; nothing was saved, try again later";
+
 /** The status and message to answer; anything unexpected becomes a detail-free 500. */
 export function answerFor(err: unknown): Answer {
   if (err instanceof HttpError) return { status: err.status, message: err.message };
+  if (STORAGE_FULL.has(String((err as { code?: unknown }).code))) {
+    return { status: 507, message: STORAGE_FULL_MESSAGE };
+  }
   const e = err as Partial<FastifyError> & { status?: number };
   const status = e.statusCode ?? e.status;
   if (typeof status === "number" && status >= 400 && status < 500) {
@@ -36,7 +44,8 @@ export async function errorHandler(
   reply: FastifyReply,
 ): Promise<void> {
   const { status, message } = answerFor(err);
-  if (status >= 500) request.log.error({ err }, "request failed");
+  if (status === 507) request.log.error({ err }, "write not saved: database or disk is full");
+  else if (status >= 500) request.log.error({ err }, "request failed");
   else request.log.info({ status, error: message }, "request refused");
   await reply.code(status).send({ error: message });
 }

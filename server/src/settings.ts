@@ -10,8 +10,14 @@ export interface Settings {
   sessionTtlDays: number;
   /** Origins allowed by CORS; empty means no CORS headers at all. */
   corsOrigins: string[];
-  /** Login attempts per minute, counted per client address and per e-mail. */
+  /** Failed logins an hour from one client address for one e-mail. */
   loginRateLimit: number;
+  /** Failed logins an hour from one client address, whatever the e-mail. */
+  loginAddressLimit: number;
+  /** Failed logins an hour for one e-mail, whatever the address: a ceiling against spread-out guessing. */
+  loginEmailLimit: number;
+  /** Sign-ups an hour from one client address. */
+  signupRateLimit: number;
   appLatestBuild: number;
   appMinimumBuild: number;
   appApkUrl: string;
@@ -76,7 +82,7 @@ export function loadSettings(env: Env = process.env): Settings {
   }
   return {
     port: integer(env, "PORT", 8787, 0, 65535),
-    host: text(env, "HOST", "0.0.0.0"),
+    host: text(env, "HOST", "127.0.0.1"),
     dataDir: dataDir(env),
     sessionTtlDays: integer(env, "SESSION_TTL_DAYS", 90, 1, 3650),
     corsOrigins: (env.CORS_ORIGINS ?? "")
@@ -84,6 +90,9 @@ export function loadSettings(env: Env = process.env): Settings {
       .map((o) => o.trim())
       .filter((o) => o !== ""),
     loginRateLimit: integer(env, "LOGIN_RATE_LIMIT", 10, 1, 100000),
+    loginAddressLimit: integer(env, "LOGIN_ADDRESS_LIMIT", 100, 1, 1000000),
+    loginEmailLimit: integer(env, "LOGIN_EMAIL_LIMIT", 100, 1, 1000000),
+    signupRateLimit: integer(env, "SIGNUP_RATE_LIMIT", 10, 1, 1000000),
     appLatestBuild: integer(env, "APP_LATEST_BUILD", 0, 0, Number.MAX_SAFE_INTEGER),
     appMinimumBuild: integer(env, "APP_MINIMUM_BUILD", 0, 0, Number.MAX_SAFE_INTEGER),
     appApkUrl: text(env, "APP_APK_URL", ""),

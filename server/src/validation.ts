@@ -93,14 +93,17 @@ function mainError(errors: SchemaError[]): SchemaError | undefined {
 
 /**
  * Validates every body, query and params with TypeBox. Bodies are taken as sent (no type coercion);
- * query strings and params are converted to the schema's types first, as they arrive as text.
+ * query strings and params are converted to the schema's types first, as they arrive as text. A valid
+ * body loses the fields its schema does not declare.
  */
 export const validatorCompiler: FastifySchemaCompiler<TSchema> = ({ schema, httpPart }) => {
   const check = Compile(schema);
   const part = httpPart ?? "body";
   return (value: unknown) => {
     const converted = part === "body" ? value : Value.Convert(schema, value);
-    if (check.Check(converted)) return { value: converted };
+    // Fields the schema does not know are dropped, so handlers and chart workers see only what they read.
+    if (check.Check(converted))
+      return { value: part === "body" ? Value.Clean(schema, converted) : converted };
     const first = mainError([...check.Errors(converted)] as SchemaError[]);
     const message = first ? describeError(first, schema, part) : `${part} is invalid`;
     return { error: new HttpError(400, message) };

@@ -151,24 +151,30 @@ describe("login", () => {
     assert.equal(wrong.body, unknown.body);
   });
 
-  it("limits attempts per e-mail, whatever the address, and per address, whatever the e-mail", async () => {
+  it("limits failures per address and e-mail pair without shutting the owner out", async () => {
     const acc = await signUp(s.app);
-    const perEmail = [];
-    for (let i = 0; i < 5; i++)
-      perEmail.push((await login({ email: acc.email, password: "wrong-pass" }, `10.1.0.${i}`)).statusCode);
-    assert.deepEqual(perEmail, [401, 401, 401, 401, 429]);
-    // Even the right password waits once the e-mail is over its limit.
-    const right = await login({ email: acc.email.toUpperCase(), password: acc.password }, "10.1.1.1");
-    assert.equal(right.statusCode, 429);
-    assert.match(right.json().error, /too many/);
-    assert.ok(Number(right.headers["retry-after"]) > 0);
+    const guesses = [];
+    for (let i = 0; i < 6; i++)
+      guesses.push((await login({ email: acc.email, password: "wrong-pass" }, "10.1.0.1")).statusCode);
+    assert.deepEqual(guesses, [401, 401, 401, 401, 429, 429]);
+    const limited = await login({ email: acc.email, password: acc.password }, "10.1.0.1");
+    assert.equal(limited.statusCode, 429);
+    assert.match(limited.json().error, /too many/);
+    assert.ok(Number(limited.headers["retry-after"]) > 0);
+    // The owner, elsewhere, is not held up by those guesses.
+    const owner = await login({ email: acc.email.toUpperCase(), password: acc.password }, "10.1.1.1");
+    assert.equal(owner.statusCode, 200);
+  });
 
-    const perAddress = [];
-    for (let i = 0; i < 5; i++)
-      perAddress.push(
-        (await login({ email: `x${i}@example.com`, password: "wrong-pass" }, "10.2.0.1")).statusCode,
-      );
-    assert.deepEqual(perAddress, [401, 401, 401, 401, 429]);
+  it("does not count right passwords", async () => {
+    const acc = await signUp(s.app);
+    const codes = [];
+    // Seven attempts against a limit of four: the three failures alone count.
+    for (let i = 0; i < 7; i++) {
+      const password = i % 2 === 1 ? "wrong-pass" : acc.password;
+      codes.push((await login({ email: acc.email, password }, "10.1.2.1")).statusCode);
+    }
+    assert.deepEqual(codes, [200, 401, 200, 401, 200, 401, 200]);
   });
 
   it("refuses malformed bodies with 400", async () => {

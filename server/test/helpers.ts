@@ -37,6 +37,8 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     LOG_LEVEL: "info",
     IMG_DIR: path.join(dataDir, "no-img"),
     WEB_DIR: path.join(dataDir, "no-web"),
+    // Tests sign up many accounts from one address; the limit's own test sets it low.
+    SIGNUP_RATE_LIMIT: "100000",
     ...env,
   });
   const app = await buildApp(settings, { logStream });

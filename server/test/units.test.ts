@@ -69,7 +69,8 @@ describe("settings", () => {
   it("has working defaults", () => {
     const s = loadSettings({});
     assert.equal(s.port, 8787);
-    assert.equal(s.host, "0.0.0.0");
+    assert.equal(s.host, "127.0.0.1", "loopback only unless HOST says otherwise");
+    assert.equal(loadSettings({ HOST: "0.0.0.0" }).host, "0.0.0.0");
     assert.equal(s.dataDir, path.resolve("./data"));
     assert.equal(s.sessionTtlDays, 90);
     assert.deepEqual(s.corsOrigins, []);

@@ -200,6 +200,40 @@ describe("logout", () => {
     expect(prefs.data.size).toBe(0);
     expect(secure.data.size).toBe(0);
   });
+
+  test("asks the backend to revoke the token first, and clears the device whatever it answers", async () => {
+    const backends: [string, () => void][] = [
+      ["revoked", () => server.handle((_req, res) => json(res, 200, { ok: true }))],
+      ["refused", () => server.handle((_req, res) => json(res, 500, { error: "internal error" }))],
+      ["unreachable", () => setApiBaseUrlForTests("http://127.0.0.1:1")],
+    ];
+    for (const [label, setUp] of backends) {
+      server.received.length = 0;
+      await store({ token: "t0k-session", userName: "Asha" });
+      await state.restore();
+      setUp();
+      try {
+        await state.logout();
+      } finally {
+        setApiBaseUrlForTests(server.url);
+      }
+      const sent = server.received.filter((r) => r.url === "/api/auth/logout");
+      expect([label, sent.map((r) => [r.method, r.headers.authorization])]).toEqual([
+        label,
+        label === "unreachable" ? [] : [["POST", "Bearer t0k-session"]],
+      ]);
+      expect([label, state.token, secure.data.size]).toEqual([label, undefined, 0]);
+    }
+  });
+
+  test("sends nothing for an account already deleted", async () => {
+    await store({ token: "t0k-gone" });
+    await state.restore();
+    server.received.length = 0;
+    await state.logout({ endSession: false });
+    expect(server.received).toEqual([]);
+    expect(state.token).toBeUndefined();
+  });
 });
 
 describe("intents", () => {

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { endSession } from "../services/api/account";
 import { generateKundli } from "../services/api/chart";
 import { parseJson } from "../services/api/jsonText";
 import { BirthDetails } from "../services/api/records/birth";
@@ -152,8 +153,12 @@ export class AppState {
     if (this.birth) await store.setString(BIRTH, JSON.stringify(this.birth.toJson()));
   }
 
-  /** Back to the state of a first launch, in memory and on the device. */
-  async logout(): Promise<void> {
+  /**
+   * Back to the state of a first launch, in memory and on the device, after asking the backend to
+   * revoke the session (not when the account is already gone).
+   */
+  async logout(options: { endSession?: boolean } = {}): Promise<void> {
+    if (options.endSession !== false) await endSession();
     Push.clearIdentity();
     this.clear();
     await Promise.all([secureStore().remove(TOKEN), prefs().clear()]);

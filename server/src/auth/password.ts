@@ -1,4 +1,5 @@
-import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from "node:crypto";
+import { randomBytes, timingSafeEqual } from "node:crypto";
+import { ScryptPool } from "./scryptPool";
 
 const N = 2 ** 15;
 const R = 8;
@@ -6,17 +7,23 @@ const P = 1;
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 
+/** The hashing threads, shared by every app in the process. */
+export const scryptPool = new ScryptPool();
+
+interface ScryptOptions {
+  N: number;
+  r: number;
+  p: number;
+  maxmem: number;
+}
+
 function scryptAsync(
   password: string,
   salt: Buffer,
   length: number,
   options: ScryptOptions,
 ): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize("NFC"), salt, length, options, (err, key) =>
-      err ? reject(err) : resolve(key),
-    );
-  });
+  return scryptPool.run({ password: password.normalize("NFC"), salt, length, ...options });
 }
 
 /** 128·N·r bytes of work memory plus headroom; Node's default cap (32 MiB) is exactly too small for N=2^15. */
@@ -24,7 +31,7 @@ function maxmem(n: number, r: number): number {
   return 128 * n * r * 2;
 }
 
-/** Hashes on libuv's thread pool; the result describes itself: scrypt$N$r$p$salt$hash (base64url). */
+/** Hashes on the password threads; the result describes itself: scrypt$N$r$p$salt$hash (base64url). */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(SALT_LENGTH);
   const key = await scryptAsync(password, salt, KEY_LENGTH, { N, r: R, p: P, maxmem: maxmem(N, R) });

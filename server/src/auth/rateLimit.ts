@@ -1,30 +1,93 @@
+interface Window {
+  count: number;
+  resetAt: number;
+}
+
 /**
  * Counts attempts per key in fixed windows. In memory: limits reset with the process, which is
  * acceptable for a single-process server.
+ *
+ * Keys live in two generations, so nothing is ever scanned: every window length the older one is
+ * dropped (all its windows have ended by then) and the newer one takes its place; a key met again is
+ * moved to the newer one. A flood of distinct keys also turns the generations over once the newer holds
+ * `maxKeys`, so memory stays under twice that while keys still being hit are kept.
  */
 export class AttemptLimiter {
-  private readonly windows = new Map<string, { count: number; resetAt: number }>();
+  private current = new Map<string, Window>();
+  private previous = new Map<string, Window>();
+  private turnedAt: number;
 
   constructor(
     private readonly max: number,
     private readonly windowMs: number,
     private readonly now: () => number = Date.now,
-  ) {}
+    private readonly maxKeys = 100_000,
+  ) {
+    this.turnedAt = now();
+  }
 
   /** Records an attempt; returns the seconds to wait when the key is over its limit, else 0. */
   hit(key: string): number {
     const t = this.now();
-    let w = this.windows.get(key);
+    this.turnOver(t);
+    let w = this.find(key);
     if (!w || w.resetAt <= t) {
-      if (this.windows.size > 10_000) this.sweep(t);
       w = { count: 0, resetAt: t + this.windowMs };
-      this.windows.set(key, w);
+      this.keep(key, w);
     }
     w.count += 1;
-    return w.count > this.max ? Math.ceil((w.resetAt - t) / 1000) : 0;
+    return this.wait(w, t);
   }
 
-  private sweep(t: number): void {
-    for (const [key, w] of this.windows) if (w.resetAt <= t) this.windows.delete(key);
+  /** Seconds to wait when the key is already over its limit, else 0; records nothing. */
+  check(key: string): number {
+    const t = this.now();
+    const w = this.current.get(key) ?? this.previous.get(key);
+    return w && w.resetAt > t ? this.wait(w, t) : 0;
+  }
+
+  /** Takes back one attempt of the key (one that turned out not to count, such as a right password). */
+  undo(key: string): void {
+    const w = this.current.get(key) ?? this.previous.get(key);
+    if (w && w.count > 0) w.count -= 1;
+  }
+
+  /** How many keys are held (for the benchmark and tests). */
+  get size(): number {
+    return this.current.size + this.previous.size;
+  }
+
+  private wait(w: Window, t: number): number {
+    return w.count > this.max ? Math.max(1, Math.ceil((w.resetAt - t) / 1000)) : 0;
+  }
+
+  /** The key's window, moved into the newer generation. */
+  private find(key: string): Window | undefined {
+    const w = this.current.get(key);
+    if (w) return w;
+    const old = this.previous.get(key);
+    if (old) {
+      this.previous.delete(key);
+      this.keep(key, old);
+    }
+    return old;
+  }
+
+  private keep(key: string, w: Window): void {
+    if (this.current.size >= this.maxKeys) this.shift();
+    this.current.set(key, w);
+  }
+
+  private turnOver(t: number): void {
+    const elapsed = t - this.turnedAt;
+    if (elapsed < this.windowMs) return;
+    if (elapsed >= 2 * this.windowMs) this.current = new Map();
+    this.shift();
+    this.turnedAt = t;
+  }
+
+  private shift(): void {
+    this.previous = this.current;
+    this.current = new Map();
   }
 }

@@ -1,4 +1,10 @@
-import { insertSession, findSessionUser, touchSession, deleteExpiredSessions } from "../db/sessions";
+import {
+  insertSession,
+  findSessionUser,
+  touchSession,
+  deleteExpiredSessions,
+  deleteSession,
+} from "../db/sessions";
 import type { Db } from "../db/types";
 import { newToken, tokenHash } from "./tokens";
 
@@ -27,6 +33,17 @@ export function sessionUser(db: Db, token: string, now = Date.now()): AuthUser |
   const hash = tokenHash(token);
   const row = findSessionUser(db, hash, now);
   if (!row) return null;
-  if (now - row.lastUsed > TOUCH_INTERVAL_MS) touchSession(db, hash, now);
+  if (now - row.lastUsed > TOUCH_INTERVAL_MS) {
+    try {
+      touchSession(db, hash, now);
+    } catch {
+      // Only bookkeeping: a read goes on when the disk cannot take it (full, busy).
+    }
+  }
   return { userId: row.userId, email: row.email, name: row.name };
+}
+
+/** Revokes the token: it is refused from now on. */
+export function endSession(db: Db, token: string): void {
+  deleteSession(db, tokenHash(token));
 }

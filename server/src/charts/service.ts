@@ -8,6 +8,7 @@ import type { Chart, ResolvedPlace } from "../astro/types";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
 import { needsGazetteer, resolveBirthPlace } from "./place";
 import type { ChartPool } from "./pool";
+import { cleanName } from "../schemas/names";
 
 export interface ChartOptions {
   /** Whose birth it is when a request carries several ("girl"): refusals then name the person. */
@@ -25,6 +26,11 @@ function refusal(err: unknown, who: string | undefined): unknown {
   return err;
 }
 
+/** The names of a birth without hidden characters, as charts show them. */
+function cleanBirth(birth: BirthDetailsBody): BirthDetailsBody {
+  return { ...birth, name: cleanName(birth.name), birthPlace: cleanName(birth.birthPlace) };
+}
+
 export class ChartService {
   /** @param loadPlaces resolves once place names can be looked up (the gazetteer's load) */
   constructor(
@@ -36,6 +42,7 @@ export class ChartService {
   /** Checks the details and finds the place; throws HttpError 400 naming the field, or 503. */
   async place(birth: BirthDetailsBody, options: ChartOptions = {}): Promise<ResolvedPlace> {
     try {
+      birth = cleanBirth(birth);
       checkBirthDetails(birth);
       // A name-only birth waits for the gazetteer rather than be charted anywhere else.
       if (needsGazetteer(birth)) await this.gazetteer();
@@ -52,6 +59,7 @@ export class ChartService {
     args: JobArgs<K>,
     options: ChartOptions = {},
   ): Promise<JobResult<K>> {
+    birth = cleanBirth(birth);
     const place = await this.place(birth, options);
     try {
       return await this.pool.run(kind, birth, place, options.now ?? new Date(), args);

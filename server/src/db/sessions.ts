@@ -40,3 +40,7 @@ export function touchSession(db: Db, tokenHash: string, now: number): void {
 export function deleteExpiredSessions(db: Db, now: number): number {
   return stmt(db, "DELETE FROM sessions WHERE expires_at <= ?").run(now).changes;
 }
+
+export function deleteSession(db: Db, tokenHash: string): boolean {
+  return stmt(db, "DELETE FROM sessions WHERE token_hash = ?").run(tokenHash).changes > 0;
+}

@@ -11,7 +11,11 @@ export interface UserRow {
 
 const COLUMNS = "id, email, name, password_hash AS passwordHash, created_at AS createdAt";
 
-/** Inserts an account; returns null when the e-mail is already registered. */
+/**
+ * Inserts an account; returns null when the e-mail is already registered. In a transaction of its own:
+ * `get()` of an autocommitted RETURNING hands back the row even when the commit then fails (a full
+ * disk), while a failed COMMIT throws.
+ */
 export function createUser(
   db: Db,
   email: string,
@@ -19,11 +23,12 @@ export function createUser(
   passwordHash: string,
   now = Date.now(),
 ): UserRow | null {
-  const row = stmt(
+  const insert = stmt(
     db,
     `INSERT INTO users (email, name, password_hash, created_at) VALUES (?, ?, ?, ?)
      ON CONFLICT(email) DO NOTHING RETURNING ${COLUMNS}`,
-  ).get(email, name, passwordHash, now) as UserRow | undefined;
+  );
+  const row = db.transaction(() => insert.get(email, name, passwordHash, now) as UserRow | undefined)();
   return row ?? null;
 }
 

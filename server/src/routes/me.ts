@@ -6,6 +6,7 @@ import { saveBirth } from "../db/birth";
 import { reportFilesOf } from "../db/reportJobs";
 import { removeReportFiles, reportsDir } from "../reports/files";
 import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
+import { cleanName } from "../schemas/names";
 import { OkSchema } from "@grahika/contract/schemas";
 
 export async function meRoutes(app: AppInstance): Promise<void> {
@@ -24,7 +25,11 @@ export async function meRoutes(app: AppInstance): Promise<void> {
     { schema: { body: BirthDetailsSchema, response: { 200: OkSchema } } },
     async (request) => {
       const user = requireUser(request);
-      const b = request.body;
+      const b = {
+        ...request.body,
+        name: cleanName(request.body.name),
+        birthPlace: cleanName(request.body.birthPlace),
+      };
       checkBirthDetails(b);
       saveBirth(db, user.userId, {
         name: b.name.trim(),

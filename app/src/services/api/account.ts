@@ -40,7 +40,7 @@ export async function deleteAccount(): Promise<void> {
     timeoutMs: TIMEOUT_MS.standard,
   });
   expectAccountOk(response, "Delete account");
-  await AppState.instance.logout();
+  await AppState.instance.logout({ endSession: false });
 }
 
 /** Background save for a logged-in user; a failure only means the details stay on the device. */
@@ -56,5 +56,20 @@ export async function saveBirthDetails(details: BirthDetails): Promise<void> {
     });
   } catch {
     // Best-effort: the answer and every failure are ignored.
+  }
+}
+
+/** Best effort: the backend revokes the session's token; the answer and every failure are ignored. */
+export async function endSession(): Promise<void> {
+  if (AppState.instance.token === undefined) return;
+  try {
+    await request({
+      method: "POST",
+      path: "/api/auth/logout",
+      headers: headers(),
+      timeoutMs: TIMEOUT_MS.logout,
+    });
+  } catch {
+    // Offline or refused: the device is cleared all the same.
   }
 }

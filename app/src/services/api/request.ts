@@ -12,6 +12,7 @@ export const TIMEOUT_MS = {
   chat: 60_000,
   /** A whole year's calendar is the one slow computation a screen waits for. */
   calendar: 40_000,
+  logout: 5_000,
 } as const;
 
 /** The single header of the requests that carry no token. */
