@@ -5,6 +5,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { format, resolveConfig } from "prettier";
 import earth from "astronomia/data/vsop87Bearth";
 import jupiter from "astronomia/data/vsop87Bjupiter";
 import mars from "astronomia/data/vsop87Bmars";
@@ -71,7 +72,7 @@ function cut(raw: RawBody, keepAbove: number): Cut {
   };
 }
 
-function write(): void {
+async function write(): Promise<void> {
   const dir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../src/astro/vsop87");
   for (const [name, raw] of Object.entries(FULL_SERIES)) {
     const t = truncate(raw, KEEP_ABOVE[name]!);
@@ -85,9 +86,10 @@ function write(): void {
       `import type { VsopBody } from "./evaluate";\n\n` +
       `export const ${name.toUpperCase()}: VsopBody = {\n  L: ${coord(t.L)},\n  B: ${coord(t.B)},\n  R: ${coord(t.R)},\n` +
       `  rate: {\n    L: ${coord(r.L, "    ")},\n    B: ${coord(r.B, "    ")},\n    R: ${coord(r.R, "    ")},\n  },\n};\n`;
-    fs.writeFileSync(path.join(dir, `${name}.ts`), text);
+    const file = path.join(dir, `${name}.ts`);
+    fs.writeFileSync(file, await format(text, { ...(await resolveConfig(file)), filepath: file }));
     console.log(`${name}: ${count} terms`);
   }
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) write();
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) await write();

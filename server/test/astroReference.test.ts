@@ -60,6 +60,8 @@ const ARCSEC_TOLERANCE: Record<GrahaName | "lagna" | "ayanamsa", number> = {
   Saturn: 1,
   Rahu: 0.2,
   Ketu: 0.2,
+  // From 2050 the reference's sidereal time steps 1.9″ back (it changes to a long-term model there); the
+  // engine keeps the IAU one, so its lagna differs by 1.9″ times the ascendant's rate against sidereal time.
   lagna: 5,
   ayanamsa: 0.3,
 };
