@@ -163,7 +163,10 @@ benchPanchang();
 await benchPanchangRoutes();
 await benchRashifal();
 const kundliUs = benchKundli(5000);
-console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 2000 µs)`);
+// 113 µs with astronomy-engine's shorter planetary series (10–20″ off); the arcsecond series may take up to 250.
+console.log(
+  `kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs; 113 µs before the arcsecond series)`,
+);
 const ask = benchAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 7)));
 console.log(
   `ask answer beside the chart: ${ask.meanMs.toFixed(2)} ms mean, ${ask.maxMs.toFixed(2)} ms worst ` +

@@ -49,6 +49,24 @@ interface RefPositions {
 
 const TOLERANCE = { longitude: 0.02, lagna: 0.05, ayanamsa: 0.01, dashaDays: 3 };
 
+/** What the engine holds to at the instants, arcseconds. */
+const ARCSEC_TOLERANCE: Record<GrahaName | "lagna" | "ayanamsa", number> = {
+  Sun: 0.3,
+  Moon: 3.6,
+  Mars: 1,
+  Mercury: 1,
+  Jupiter: 1,
+  Venus: 1,
+  Saturn: 1,
+  Rahu: 0.2,
+  Ketu: 0.2,
+  // From 2050 the reference's sidereal time steps 1.9″ back (it changes to a long-term model there); the
+  // engine keeps the IAU one, so its lagna differs by 1.9″ times the ascendant's rate against sidereal time.
+  lagna: 5,
+  ayanamsa: 0.3,
+};
+const PADA_DEG = 10 / 3;
+
 const readReference = <T>(file: string): T =>
   JSON.parse(fs.readFileSync(new URL(`./reference/${file}`, import.meta.url), "utf8")) as T;
 const charts = readReference<RefChart[]>("charts.json");
@@ -167,15 +185,44 @@ describe("charts against the Swiss Ephemeris reference", () => {
       }
     }
     errors.print(`errors against the reference at ${positions.length} instants`);
-    for (const g of GRAHA_NAMES) {
-      assert.ok(errors.worst(g) <= TOLERANCE.longitude, `${g} off by ${errors.worst(g)}° at ${errors.at(g)}`);
+    for (const [k, limit] of Object.entries(ARCSEC_TOLERANCE)) {
+      const worst = errors.worst(k) * 3600;
+      assert.ok(worst <= limit, `${k} off by ${worst.toFixed(3)}″ at ${errors.at(k)}`);
     }
-    assert.ok(
-      errors.worst("lagna") <= TOLERANCE.lagna,
-      `lagna off by ${errors.worst("lagna")}° at ${errors.at("lagna")}`,
-    );
-    assert.ok(errors.worst("ayanamsa") <= TOLERANCE.ayanamsa, `ayanamsa off by ${errors.worst("ayanamsa")}°`);
     // The reference gives the JD to 1e-6 day (0.09 s).
     assert.ok(errors.worst("jdSeconds") < 0.1, `JD off by ${errors.worst("jdSeconds")} s`);
+  });
+
+  it("puts a graha or the lagna standing seconds from a pada edge on the reference's side of it", () => {
+    const cases: { at: string; what: string; reference: number; ours: number }[] = [];
+    for (const p of positions) {
+      const sky = skyAt(new Date(p.utc), p.latitude, p.longitude);
+      const pairs: [string, number, number][] = [
+        ["lagna", p.lagna, sky.lagnaLongitude],
+        ...GRAHA_NAMES.map((g): [string, number, number] => [
+          g,
+          p.siderealLongitude[g],
+          sky.grahas[g].longitude,
+        ]),
+      ];
+      for (const [what, reference, ours] of pairs) {
+        const fromEdge = Math.abs(reference / PADA_DEG - Math.round(reference / PADA_DEG)) * PADA_DEG * 3600;
+        if (fromEdge < 40) cases.push({ at: p.utc, what, reference, ours });
+      }
+    }
+    console.log(`${cases.length} places within 40″ of a pada edge`);
+    assert.ok(cases.length >= 20, "the reference instants should hold some near-edge places");
+    for (const c of cases) {
+      const fromEdge =
+        Math.abs(c.reference / PADA_DEG - Math.round(c.reference / PADA_DEG)) * PADA_DEG * 3600;
+      const margin = ARCSEC_TOLERANCE[c.what as GrahaName | "lagna"];
+      if (fromEdge <= margin) continue;
+      // Pada, nakshatra, navamsa and sign edges all lie on the pada grid.
+      assert.equal(
+        Math.floor(c.ours / PADA_DEG),
+        Math.floor(c.reference / PADA_DEG),
+        `${c.what} at ${c.at}: ${c.reference}° is ${fromEdge.toFixed(1)}″ from an edge, ours ${c.ours}°`,
+      );
+    }
   });
 });

@@ -98,8 +98,13 @@ describe("mean node and ayanamsa", () => {
   });
 
   it("gives the Lahiri values of the Swiss Ephemeris definition and adds the nutation for the true one", () => {
-    // 23°15′00.658″ at the 1956 epoch less the offset the definition carries; 23.857° at J2000.
-    assert.ok(Math.abs(lahiriMean(2435553.5) - 23.245524743) < 1e-9);
+    // 23°15′00.658″ at the 1956 epoch less the offset the definition carries, carried to J2000 by the
+    // IAU 1976 precession; back at the epoch the slower IAU 2006 rate leaves it 0.13″ higher.
+    const t0 = (2435553.5 - J2000) / 36525;
+    const atJ2000 = 23.245524743 - (5029.0966 * t0 + 1.11113 * t0 * t0 - 0.000006 * t0 ** 3) / 3600;
+    assert.ok(Math.abs(lahiriMean(J2000) - atJ2000) < 1e-6 / 3600, `J2000 ${lahiriMean(J2000)}`);
+    const atEpoch = (lahiriMean(2435553.5) - 23.245524743) * 3600;
+    assert.ok(atEpoch > 0.12 && atEpoch < 0.14, `epoch off by ${atEpoch}″`);
     assert.ok(Math.abs(lahiriMean(J2000) - 23.8571) < 0.0005);
     // About 50.29″ a year, 1900 to 2100.
     const rate = (lahiriMean(J2000 + 36525) - lahiriMean(J2000 - 36525)) / 200;

@@ -1,15 +1,15 @@
 // Apparent geocentric longitudes on the true ecliptic and equinox of date, from astronomy-engine.
 import {
-  Body,
   C_AUDAY,
   GeoMoonState,
-  HelioState,
   Rotation_EQJ_ECT,
   type AstroTime,
   type RotationMatrix,
 } from "astronomy-engine";
 import { installDeltaT } from "./deltaT";
 import type { PlanetName } from "./tables";
+import { vsopState } from "./vsop87/evaluate";
+import { VSOP_SERIES } from "./vsop87/series";
 
 installDeltaT();
 
@@ -20,15 +20,7 @@ export interface EclipticState {
   speed: number;
 }
 
-const BODIES: readonly [PlanetName, Body][] = [
-  ["Sun", Body.Sun],
-  ["Moon", Body.Moon],
-  ["Mars", Body.Mars],
-  ["Mercury", Body.Mercury],
-  ["Jupiter", Body.Jupiter],
-  ["Venus", Body.Venus],
-  ["Saturn", Body.Saturn],
-];
+const PLANETS: readonly PlanetName[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
 
 /** Folds an angle into [0, 360). */
 export function normDeg(x: number): number {
@@ -98,6 +90,8 @@ function backdate(s: Motion, dt: number): Motion {
   };
 }
 
+type HelioBody = Exclude<PlanetName, "Moon">;
+
 const SUN_STATE: Motion = { x: 0, y: 0, z: 0, vx: 0, vy: 0, vz: 0 };
 
 /**
@@ -106,8 +100,8 @@ const SUN_STATE: Motion = { x: 0, y: 0, z: 0, vx: 0, vy: 0, vz: 0 };
  * carried back along their orbits instead of evaluating the series again in each light-time iteration.
  * Over the hour or so light needs, this moves the result by less than 0.01″.
  */
-function apparentPlanet(earth: Motion, body: Body, time: AstroTime): Motion {
-  const p: Motion = body === Body.Sun ? SUN_STATE : HelioState(body, time);
+function apparentPlanet(earth: Motion, body: HelioBody, time: AstroTime): Motion {
+  const p: Motion = body === "Sun" ? SUN_STATE : vsopState(VSOP_SERIES[body], time.tt);
   let tau = Math.hypot(p.x - earth.x, p.y - earth.y, p.z - earth.z) / C_AUDAY;
   let pb = p;
   let eb = earth;
@@ -145,12 +139,12 @@ export function planetLongitudes(
   const rot = Rotation_EQJ_ECT(time);
   let earth: Motion | undefined;
   const out: Partial<Record<PlanetName, EclipticState>> = {};
-  for (const [name, body] of BODIES) {
+  for (const name of PLANETS) {
     if (only && !only.includes(name)) continue;
     const m =
-      body === Body.Moon
+      name === "Moon"
         ? GeoMoonState(time)
-        : apparentPlanet((earth ??= HelioState(Body.Earth, time)), body, time);
+        : apparentPlanet((earth ??= vsopState(VSOP_SERIES.Earth, time.tt)), name, time);
     out[name] = inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
   }
   return out;
