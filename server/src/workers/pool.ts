@@ -65,12 +65,25 @@ class WorkerGone extends Error {}
 /** An error whose class the reviver table does not know: the task is run inline to get the real one. */
 class UnknownTaskError extends Error {}
 
+/** A module under src/, found from the package folder, not this module: the start-up bundle lives elsewhere. */
+function sourceUrl(entry: string): string {
+  return pathToFileURL(path.join(serverRoot, "src", entry)).href;
+}
+
 /** Workers run TypeScript through tsx, registered inside the thread before the worker module loads. */
 function workerSource(entry: string): string {
   const tsx = import.meta.resolve("tsx/esm/api");
-  // Found from the package folder, not this module: the start-up bundle lives elsewhere.
-  const url = pathToFileURL(path.join(serverRoot, "src", entry)).href;
+  const url = sourceUrl(entry);
   return `import(${JSON.stringify(tsx)}).then((m) => { m.register(); return import(${JSON.stringify(url)}); });`;
+}
+
+/**
+ * Loads a source module on this thread only when called, the way the workers load theirs: for an inline
+ * fallback whose module is too heavy to load at start (a bundler would hoist a plain import()).
+ */
+export async function loadSource<M>(entry: string): Promise<M> {
+  const { tsImport } = await import("tsx/esm/api");
+  return (await tsImport(sourceUrl(entry), import.meta.url)) as M;
 }
 
 const RESPAWN_PAUSE_MS = 5_000;

@@ -2,8 +2,10 @@
 // chart workers (a report never holds up a kundli) and waits for its thread rather than draw on the event loop
 // meanwhile; only when no thread can run does it draw inline. React-pdf and the font faces load in that thread
 // alone, once, when the first report is drawn.
-import { ThreadPool } from "../../workers/pool";
+import { loadSource, ThreadPool } from "../../workers/pool";
 import type { ReportModel } from "../model";
+
+type RenderModule = typeof import("./render");
 
 export class PdfPool {
   private readonly threads: ThreadPool<ReportModel>;
@@ -18,7 +20,7 @@ export class PdfPool {
       entry: "reports/pdf/worker.ts",
       size,
       // Loaded only if needed: react-pdf costs the event loop a quarter of a second and ~50 MB.
-      inline: async (model) => (await import("./render")).renderReport(model),
+      inline: async (model) => (await loadSource<RenderModule>("reports/pdf/render.ts")).renderReport(model),
       whileStarting: "wait",
       onWorkerError,
     });
