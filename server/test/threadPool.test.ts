@@ -72,15 +72,16 @@ describe("thread pool", () => {
 });
 
 describe("pdf pool", () => {
+  const chart = computeChart({
+    name: "Pool",
+    dateOfBirth: "1990-01-31",
+    timeOfBirth: "14:05:00",
+    birthPlace: "Delhi",
+    latitude: 28.6139,
+    longitude: 77.209,
+  });
+
   it("draws a report in its thread as it is drawn inline", async () => {
-    const chart = computeChart({
-      name: "Pool",
-      dateOfBirth: "1990-01-31",
-      timeOfBirth: "14:05:00",
-      birthPlace: "Delhi",
-      latitude: 28.6139,
-      longitude: 77.209,
-    });
     const model = reportModel(chart, "report_career", "hi", new Date("2025-01-01T00:00:00Z"));
     const pool = new PdfPool(1);
     try {
@@ -96,5 +97,25 @@ describe("pdf pool", () => {
       await pool.close();
     }
     assert.equal(pdfText(await new PdfPool(0).render(model)), pdfText(await renderReport(model)));
+  });
+
+  it("stops its idle thread and starts another for the next report", async () => {
+    const model = reportModel(chart, "report_basic", "en", new Date("2025-01-01T00:00:00Z"));
+    const failures: Error[] = [];
+    const pool = new PdfPool(1, (err) => failures.push(err), 100);
+    const slots = (pool as unknown as { threads: { slots: { ready: boolean }[] } }).threads.slots;
+    try {
+      const first = await pool.render(model);
+      const deadline = Date.now() + 5_000;
+      while (slots.length > 0) {
+        assert.ok(Date.now() < deadline, "the idle thread was not stopped");
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      assert.equal(pdfText(await pool.render(model)), pdfText(first));
+      assert.equal(slots.length, 1);
+      assert.deepEqual(failures, []);
+    } finally {
+      await pool.close();
+    }
   });
 });

@@ -40,6 +40,8 @@ export interface ThreadPoolOptions<T> {
   revive?: Record<string, ErrorReviver>;
   /** Told of every worker that failed, so the fallback to inline is never silent. */
   onWorkerError?: (err: Error) => void;
+  /** A worker idle this long is stopped, giving its memory back; the next task starts another. */
+  idleMs?: number;
 }
 
 interface Pending {
@@ -51,6 +53,7 @@ interface Slot {
   worker: Worker;
   ready: boolean;
   pending: Map<number, Pending>;
+  idle?: NodeJS.Timeout;
 }
 
 interface Queued {
@@ -125,6 +128,7 @@ export class ThreadPool<T> {
 
   private post(slot: Slot, task: T): Promise<unknown> {
     const id = this.nextId++;
+    clearTimeout(slot.idle);
     return new Promise<unknown>((resolve, reject) => {
       slot.pending.set(id, { resolve, reject });
       const req: TaskRequest = { id, task };
@@ -169,6 +173,21 @@ export class ThreadPool<T> {
     for (const q of this.queue.splice(0)) this.runInline(q.task as T).then(q.resolve, q.reject);
   }
 
+  private idleFrom(slot: Slot): void {
+    const { idleMs } = this.options;
+    if (idleMs === undefined) return;
+    clearTimeout(slot.idle);
+    slot.idle = setTimeout(() => {
+      const i = this.slots.indexOf(slot);
+      if (i < 0 || slot.pending.size > 0) return;
+      // Out of the pool first, so that its exit is not taken for a failure; its successor need not wait.
+      this.slots.splice(i, 1);
+      this.lastSpawn = 0;
+      void slot.worker.terminate();
+    }, idleMs);
+    slot.idle.unref();
+  }
+
   private spawn(): void {
     const worker = new Worker(workerSource(this.options.entry), { eval: true });
     worker.unref();
@@ -185,8 +204,10 @@ export class ThreadPool<T> {
       slot.pending.delete(msg.id);
       if ("value" in msg) p.resolve(msg.value);
       else p.reject(this.revived(msg.error));
+      if (slot.pending.size === 0) this.idleFrom(slot);
     });
     const fail = (err: Error): void => {
+      clearTimeout(slot.idle);
       const i = this.slots.indexOf(slot);
       if (i >= 0) {
         this.slots.splice(i, 1);

@@ -7,14 +7,18 @@ import type { ReportModel } from "../model";
 
 type RenderModule = typeof import("./render");
 
+/** Reports come a few at a time: the thread's ~100 MB go back once none has been asked for a while. */
+const IDLE_MS = 60_000;
+
 export class PdfPool {
   private readonly threads: ThreadPool<ReportModel>;
 
   /**
    * @param size drawing threads; 0 draws inline
    * @param onWorkerError told of every thread that failed, so the fallback to inline is never silent
+   * @param idleMs how long the thread may sit idle before it is stopped
    */
-  constructor(size = 1, onWorkerError: (err: Error) => void = () => {}) {
+  constructor(size = 1, onWorkerError: (err: Error) => void = () => {}, idleMs = IDLE_MS) {
     this.threads = new ThreadPool<ReportModel>({
       label: "pdf worker",
       entry: "reports/pdf/worker.ts",
@@ -23,6 +27,7 @@ export class PdfPool {
       inline: async (model) => (await loadSource<RenderModule>("reports/pdf/render.ts")).renderReport(model),
       whileStarting: "wait",
       onWorkerError,
+      idleMs,
     });
   }
 
