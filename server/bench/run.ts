@@ -6,6 +6,7 @@ import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import { REPORT_IDS } from "@grahika/contract";
 import { computeChart } from "../src/astro/chart";
 import { kundliJson } from "../src/charts/kundliJson";
 import type { BirthInput } from "../src/astro/types";
@@ -100,6 +101,9 @@ interface EndpointFigures {
   insights: HttpBenchResult;
   compatibility: HttpBenchResult;
   ask: HttpBenchResult;
+  kundliWhileReports: HttpBenchResult;
+  /** Reports written during that measurement. */
+  reportsWritten: number;
 }
 
 /** POST /api/ask as a signed-up account, every question of the catalogue in turn being the same one. */
@@ -116,6 +120,36 @@ async function benchAskEndpoint(base: string, birthDetails: BirthInput): Promise
     durationSec: 3,
     headers: { authorization: `Bearer ${token}` },
   });
+}
+
+/** Asks for many reports at once (each a different birth time), so the server writes one after another. */
+async function queueReports(base: string, birth: BirthInput, count: number): Promise<string> {
+  const signup = await fetch(`${base}/api/auth/signup`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      name: "Reader",
+      email: `reader${Date.now()}@example.com`,
+      password: "bench-pass",
+    }),
+  });
+  const { token } = (await signup.json()) as { token: string };
+  for (let i = 0; i < count; i++) {
+    const id = REPORT_IDS[i % REPORT_IDS.length]!;
+    const minute = String(i % 60).padStart(2, "0");
+    const res = await fetch(`${base}/api/reports/${id}/prepare?language=${i % 2 ? "hi" : "en"}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+      body: JSON.stringify({ ...birth, timeOfBirth: `${String(i % 24).padStart(2, "0")}:${minute}:00` }),
+    });
+    if (!res.ok) throw new Error(`prepare answered ${res.status}`);
+  }
+  return token;
+}
+
+async function reportsWritten(base: string, token: string): Promise<number> {
+  const res = await fetch(`${base}/api/reports/library`, { headers: { authorization: `Bearer ${token}` } });
+  return ((await res.json()) as unknown[]).length;
 }
 
 /** The real server in its own process, so the load generator does not share its event loop. */
@@ -147,7 +181,13 @@ async function benchChartEndpoints(): Promise<EndpointFigures> {
     const match = { boy: body, girl: sampleBirth(10) };
     const compatibility = await benchHttp(`${base}/api/compatibility`, match, { ...load, durationSec: 3 });
     const ask = await benchAskEndpoint(base, body);
-    return { kundli, insights, compatibility, ask };
+    // Last, as the queued reports go on being written after the measurement.
+    const reader = await queueReports(base, body, 40);
+    await new Promise((r) => setTimeout(r, 300)); // the first report is being drawn
+    const writtenBefore = await reportsWritten(base, reader);
+    const kundliWhileReports = await benchHttp(url, body, load);
+    const reportsDuring = (await reportsWritten(base, reader)) - writtenBefore;
+    return { kundli, insights, compatibility, ask, kundliWhileReports, reportsWritten: reportsDuring };
   } finally {
     child.kill("SIGTERM");
     await new Promise((r) => child.once("exit", r));
@@ -177,6 +217,10 @@ console.log(`POST /api/kundli, 50 connections: ${describeHttp(http.kundli)} (tar
 console.log(`POST /api/insights, 50 connections: ${describeHttp(http.insights)}`);
 console.log(`POST /api/compatibility, 50 connections: ${describeHttp(http.compatibility)}`);
 console.log(`POST /api/ask, 10 connections: ${describeHttp(http.ask)}`);
+console.log(
+  `POST /api/kundli, 50 connections, while reports are written: ${describeHttp(http.kundliWhileReports)} ` +
+    `(${http.reportsWritten} reports written meanwhile)`,
+);
 const places = await benchPlaces();
 console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +

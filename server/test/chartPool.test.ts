@@ -4,6 +4,8 @@ import { runChartJob } from "../src/charts/jobs";
 import { DEFAULT_PLACE } from "../src/charts/place";
 import { ChartPool } from "../src/charts/pool";
 import type { BirthInput, ResolvedPlace } from "../src/astro/types";
+import { yearEvents } from "../src/astro/panchang/calendar";
+import { PolarDayError } from "../src/astro/panchang/sunrise";
 
 const input = { name: "Pool", dateOfBirth: "1975-11-02", timeOfBirth: "18:45:00", birthPlace: "Chennai" };
 const chennai = { name: "Chennai", latitude: 13.0827, longitude: 80.2707, source: "coordinates" as const };
@@ -13,6 +15,11 @@ const kundliTextAt = (i: BirthInput, place: ResolvedPlace, at: Date) =>
 const kundliText = (pool: ChartPool, i: BirthInput, place: ResolvedPlace, at: Date) =>
   pool.run("kundli", i, place, at, undefined);
 
+/** The pool's threads, looked at from outside to tell a worker's answer from an inline one. */
+const workerSlots = (pool: ChartPool) =>
+  (pool as unknown as { threads: { slots: { ready: boolean; pending: Map<number, unknown> }[] } }).threads
+    .slots;
+
 describe("chart worker pool", () => {
   it("answers in worker threads exactly what the inline computation gives, errors included", async () => {
     const pool = new ChartPool(1);
@@ -20,7 +27,7 @@ describe("chart worker pool", () => {
       // The first request starts the worker and is answered inline.
       assert.equal(await kundliText(pool, input, chennai, now), kundliTextAt(input, chennai, now));
       const deadline = Date.now() + 20_000;
-      while (!(pool as unknown as { slots: { ready: boolean }[] }).slots.some((s) => s.ready)) {
+      while (!workerSlots(pool).some((s) => s.ready)) {
         assert.ok(Date.now() < deadline, "worker did not start");
         await new Promise((r) => setTimeout(r, 50));
       }
@@ -46,6 +53,19 @@ describe("chart worker pool", () => {
         kundliText(pool, { ...input, dateOfBirth: "1975-02-30" }, chennai, now),
         RangeError,
       );
+      // Jobs that take no birth run there too, and their errors keep their class.
+      const delhi = { latitude: 28.6, longitude: 77.2, zone: "Asia/Kolkata" };
+      assert.deepEqual(
+        await pool.runPlain("calendarYear", { year: 2025, place: delhi }),
+        yearEvents(2025, delhi),
+      );
+      const tromso = { latitude: 69.6, longitude: 19, zone: "Europe/Oslo" };
+      await assert.rejects(pool.runPlain("calendarYear", { year: 2025, place: tromso }), PolarDayError);
+      await assert.rejects(pool.runPlain("calendarYear", { year: 99, place: delhi }), RangeError);
+      assert.ok(
+        workerSlots(pool).every((s) => s.pending.size === 0),
+        "every job was answered by a worker",
+      );
     } finally {
       await pool.close();
     }
@@ -54,6 +74,11 @@ describe("chart worker pool", () => {
   it("computes inline when it may run no worker", async () => {
     const pool = new ChartPool(0);
     assert.equal(JSON.parse(await kundliText(pool, input, chennai, now)).lagna, "Taurus");
+    const delhi = { latitude: 28.6, longitude: 77.2, zone: "Asia/Kolkata" };
+    assert.equal(
+      (await pool.runPlain("calendarYear", { year: 2025, place: delhi })).length,
+      yearEvents(2025, delhi).length,
+    );
     await pool.close();
   });
 });

@@ -194,6 +194,25 @@ describe("start-up bundle", () => {
       // The chart workers start with the first kundli; from the bundle they must still find their module.
       await new Promise((r) => setTimeout(r, 1500));
       assert.doesNotMatch(logs(), /chart worker failed/);
+      assert.equal((await fetch(`${url}/api/calendar?year=2025`)).status, 200);
+      // The PDF thread starts with the first report, likewise from its own module.
+      const { token: login } = (await signup.json()) as { token: string };
+      const tokenRes = await fetch(`${url}/api/me/report-token`, {
+        headers: { authorization: `Bearer ${login}` },
+      });
+      const { token } = (await tokenRes.json()) as { token: string };
+      const { name, dateOfBirth, timeOfBirth, birthPlace } = sampleBirth;
+      const q = new URLSearchParams({ name, dateOfBirth, timeOfBirth, birthPlace, language: "en", token });
+      q.set("reportId", "report_basic");
+      const report = await fetch(`${url}/api/report?${q}`);
+      assert.equal(report.status, 200);
+      assert.equal(
+        Buffer.from(await report.arrayBuffer())
+          .subarray(0, 5)
+          .toString("latin1"),
+        "%PDF-",
+      );
+      assert.doesNotMatch(logs(), /worker failed/);
       assert.equal((await fetch(`${url}/api/places?q=delhi`)).status, 200);
       assert.deepEqual(await (await fetch(`${url}/api/stats`)).json(), { members: 1 });
     } finally {

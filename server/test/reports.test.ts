@@ -119,6 +119,8 @@ describe("reports", () => {
     const srv = await startTestServer();
     try {
       const { token: login } = await signUp(srv.app);
+      // Taken before the token is issued: writing the report below may take a while.
+      const issuedAt = Date.now();
       const rt = await reportToken(srv.app, login);
       assert.notEqual(rt, login);
       const ok = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_basic", rt) });
@@ -145,10 +147,9 @@ describe("reports", () => {
       assert.equal(noToken.statusCode, 401);
 
       // Ten minutes on, the same token is refused.
-      const now = Date.now();
-      assert.notEqual(reportTokenAccount(srv.app.db, rt, now + REPORT_TOKEN_TTL_MS - 1000), null);
-      assert.equal(reportTokenAccount(srv.app.db, rt, now + REPORT_TOKEN_TTL_MS + 1000), null);
-      srv.app.db.prepare("UPDATE report_tokens SET expires_at = ?").run(now - 1);
+      assert.notEqual(reportTokenAccount(srv.app.db, rt, issuedAt + REPORT_TOKEN_TTL_MS - 1000), null);
+      assert.equal(reportTokenAccount(srv.app.db, rt, issuedAt + REPORT_TOKEN_TTL_MS + 1000), null);
+      srv.app.db.prepare("UPDATE report_tokens SET expires_at = ?").run(Date.now() - 1);
       const expired = await srv.app.inject({
         method: "GET",
         url: reportUrl(birth, "en", "report_basic", rt),

@@ -6,6 +6,7 @@ import { PLACES_UNAVAILABLE, loadGazetteer } from "../places/index";
 import { checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
+import type { PlainJobArgs, PlainJobKind, PlainJobResult } from "./plainJobs";
 import { needsGazetteer, resolveBirthPlace } from "./place";
 import type { ChartPool } from "./pool";
 import { cleanName } from "../schemas/names";
@@ -66,6 +67,11 @@ export class ChartService {
     } catch (err) {
       throw refusal(err, options.who);
     }
+  }
+
+  /** Runs a job that takes no birth (see plainJobs.ts), in a worker thread when one is up. */
+  runPlain<K extends PlainJobKind>(kind: K, args: PlainJobArgs<K>): Promise<PlainJobResult<K>> {
+    return this.pool.runPlain(kind, args);
   }
 
   /** The kundli's wire form as JSON text, ready to send. */

@@ -1,7 +1,6 @@
 // Year calendars kept per (year, rounded place): a year costs a hundred milliseconds or more to compute, and
 // everyone in one town asks for the same one.
 import type { CalendarEvent } from "../astro/panchang/calendar";
-import { yearEvents } from "../astro/panchang/calendar";
 import type { PanchangPlace } from "../astro/panchang/day";
 
 /** A tenth of a degree (about 11 km) moves sunrise by well under a minute. */
@@ -12,10 +11,17 @@ function rounded(deg: number): number {
   return Math.round(deg / ROUND_DEG) * ROUND_DEG;
 }
 
-export class CalendarCache {
-  private readonly years = new Map<string, readonly CalendarEvent[]>();
+/** Computes a year's events (on a worker thread, in the server). */
+export type ComputeYear = (year: number, place: PanchangPlace) => Promise<readonly CalendarEvent[]>;
 
-  constructor(private readonly maxEntries = MAX_ENTRIES) {}
+export class CalendarCache {
+  /** Years being computed are kept too, so that a town asking at once computes its year once. */
+  private readonly years = new Map<string, Promise<readonly CalendarEvent[]>>();
+
+  constructor(
+    private readonly compute: ComputeYear,
+    private readonly maxEntries = MAX_ENTRIES,
+  ) {}
 
   /** The place the year is computed for: the rounded point, on the asking place's own clock. */
   static roundedPlace(place: PanchangPlace): PanchangPlace {
@@ -26,8 +32,8 @@ export class CalendarCache {
     };
   }
 
-  /** The year's events at the place, computed once per key; throws what yearEvents throws. */
-  events(year: number, place: PanchangPlace): readonly CalendarEvent[] {
+  /** The year's events at the place, computed once per key; rejects with what the computation threw. */
+  events(year: number, place: PanchangPlace): Promise<readonly CalendarEvent[]> {
     const at = CalendarCache.roundedPlace(place);
     const key = `${year}|${at.latitude}|${at.longitude}|${at.zone}`;
     let events = this.years.get(key);
@@ -35,7 +41,11 @@ export class CalendarCache {
       // Most recently used last, so the oldest is the first to go.
       this.years.delete(key);
     } else {
-      events = yearEvents(year, at);
+      events = this.compute(year, at);
+      // A failure is not kept: the same question gets the same refusal by asking again.
+      events.catch(() => {
+        if (this.years.get(key) === events) this.years.delete(key);
+      });
       if (this.years.size >= this.maxEntries) this.years.delete(this.years.keys().next().value!);
     }
     this.years.set(key, events);

@@ -14,17 +14,28 @@ export function panchangPlace(lat: number | undefined, lon: number | undefined):
   return { latitude: lat, longitude: lon, zone: zoneOf(lat, lon) };
 }
 
+function polarRefusal(err: unknown, what: string): unknown {
+  if (!(err instanceof PolarDayError)) return err;
+  return new HttpError(
+    422,
+    `lat: the Sun does not both rise and set ${what} this far towards the pole, so no times can be given`,
+  );
+}
+
 /** Runs a computation, turning a day without sunrise or sunset into a 422 the app can explain. */
 export function refusingPolarDays<T>(what: string, compute: () => T): T {
   try {
     return compute();
   } catch (err) {
-    if (err instanceof PolarDayError) {
-      throw new HttpError(
-        422,
-        `lat: the Sun does not both rise and set ${what} this far towards the pole, so no times can be given`,
-      );
-    }
-    throw err;
+    throw polarRefusal(err, what);
+  }
+}
+
+/** The same for a computation that answers later (on a worker thread). */
+export async function refusingPolarDaysLater<T>(what: string, compute: () => Promise<T>): Promise<T> {
+  try {
+    return await compute();
+  } catch (err) {
+    throw polarRefusal(err, what);
   }
 }

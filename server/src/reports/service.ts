@@ -18,7 +18,7 @@ import type { BirthDetailsBody } from "../schemas/birth";
 import { birthKey, reportBirth } from "./birth";
 import { newReportFile, readReportFile, removeReportFiles, reportFileExists, writeReportFile } from "./files";
 import { libraryNames } from "./library";
-import { renderReport } from "./pdf/render";
+import type { PdfPool } from "./pdf/pool";
 
 /** How often a process looks for jobs left by others (a process that died, or one that took a request only). */
 const POLL_MS = 5_000;
@@ -42,6 +42,7 @@ export class ReportService {
     private readonly dir: string,
     private readonly staleMs: number,
     private readonly log: FastifyBaseLogger,
+    private readonly pdfs: PdfPool,
   ) {}
 
   /** Starts looking for jobs: now (those left from before a restart) and every few seconds. */
@@ -138,7 +139,7 @@ export class ReportService {
       reportId: job.reportId as ReportId,
       language: job.language as Language,
     });
-    return renderReport(model);
+    return this.pdfs.render(model);
   }
 
   /** Keeps the file when its job still exists; an account deleted meanwhile leaves nothing behind. */

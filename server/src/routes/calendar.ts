@@ -9,14 +9,14 @@ import {
   type Language,
 } from "@grahika/contract";
 import { CalendarCache } from "../panchang/calendarCache";
-import { panchangPlace, refusingPolarDays } from "../panchang/place";
+import { panchangPlace, refusingPolarDaysLater } from "../panchang/place";
 import { calendarJson } from "../content/calendarDetail";
 
 /** The calendar's texts default to the app's default language. */
 const DEFAULT_LANGUAGE: Language = "hinglish";
 
 export async function calendarRoutes(app: AppInstance): Promise<void> {
-  const cache = new CalendarCache();
+  const cache = new CalendarCache((year, place) => app.charts.runPlain("calendarYear", { year, place }));
   app.get(
     "/api/calendar",
     { schema: { querystring: CalendarQuerySchema, response: { 200: CalendarSchema } } },
@@ -28,7 +28,9 @@ export async function calendarRoutes(app: AppInstance): Promise<void> {
       }
       if (!isLanguage(language)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
       const place = panchangPlace(lat, lon);
-      const events = refusingPolarDays("on every day of this year", () => cache.events(year, place));
+      const events = await refusingPolarDaysLater("on every day of this year", () =>
+        cache.events(year, place),
+      );
       return calendarJson(events, language);
     },
   );

@@ -23,6 +23,7 @@ import { reportCatalog } from "../reports/catalog";
 import { reportFileName } from "../reports/fileName";
 import { reportsDir } from "../reports/files";
 import { ReportService } from "../reports/service";
+import { PdfPool } from "../reports/pdf/pool";
 import { issueReportToken, reportTokenAccount } from "../reports/tokens";
 
 function languageOf(value: string | undefined, fallback?: Language): Language {
@@ -40,15 +41,20 @@ function reportIdOf(value: string): ReportId {
 const ReportParamsSchema = Type.Object({ reportId: Type.String({ maxLength: 64 }) });
 
 export async function reportsRoutes(app: AppInstance): Promise<void> {
+  const pdfs = new PdfPool(undefined, (err) => app.log.warn({ err }, "pdf worker failed"));
   const reports = new ReportService(
     app.db,
     app.charts,
     reportsDir(app.settings.dataDir),
     app.settings.reportStaleSeconds * 1000,
     app.log,
+    pdfs,
   );
   app.addHook("onReady", async () => reports.start());
-  app.addHook("onClose", async () => reports.stop());
+  app.addHook("onClose", async () => {
+    reports.stop();
+    await pdfs.close();
+  });
 
   app.get(
     "/api/reports/catalog",

@@ -1,0 +1,121 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { yearEvents } from "../src/astro/panchang/calendar";
+import { PolarDayError } from "../src/astro/panchang/sunrise";
+import { chartTaskErrors, runChartTask, type ChartTask } from "../src/charts/tasks";
+import { computeChart } from "../src/astro/chart";
+import { reportModel } from "../src/reports/model";
+import { renderReport } from "../src/reports/pdf/render";
+import { PdfPool } from "../src/reports/pdf/pool";
+import { ThreadPool } from "../src/workers/pool";
+import { pdfText } from "./pdfText";
+
+const delhi = { latitude: 28.6, longitude: 77.2, zone: "Asia/Kolkata" };
+const tromso = { latitude: 69.6, longitude: 19, zone: "Europe/Oslo" };
+
+/** A pool whose tasks must never run on this thread, so each answer is known to come from a worker. */
+function workerOnly(entry = "charts/worker.ts", onWorkerError?: (err: Error) => void) {
+  let inline = 0;
+  const pool = new ThreadPool<ChartTask>({
+    label: "test worker",
+    entry,
+    size: 1,
+    inline: (task) => {
+      inline++;
+      return runChartTask(task);
+    },
+    whileStarting: "wait",
+    revive: chartTaskErrors,
+    onWorkerError,
+  });
+  return { pool, inlineRuns: () => inline };
+}
+
+describe("thread pool", () => {
+  it("makes the first tasks wait for the worker, and keeps the class and fields of their errors", async () => {
+    const { pool, inlineRuns } = workerOnly();
+    try {
+      const year: ChartTask = { plain: "calendarYear", args: { year: 2024, place: delhi } };
+      assert.deepEqual(await pool.run(year), yearEvents(2024, delhi));
+      const polar = await pool.run({ plain: "calendarYear", args: { year: 2024, place: tromso } }).then(
+        () => assert.fail("a polar year was computed"),
+        (err: unknown) => err,
+      );
+      assert.ok(polar instanceof PolarDayError);
+      assert.equal(polar.latitude, 69.6);
+      assert.throws(
+        () => yearEvents(2024, tromso),
+        (err: unknown) => err instanceof PolarDayError && err.date === polar.date,
+      );
+      await assert.rejects(pool.run({ plain: "calendarYear", args: { year: 99, place: delhi } }), RangeError);
+      assert.equal(inlineRuns(), 0);
+      // An error of a class the table does not know is reproduced by running the task here.
+      await assert.rejects(pool.run({ plain: "noSuchJob" as never, args: {} }), /unknown job: noSuchJob/);
+      assert.equal(inlineRuns(), 1);
+    } finally {
+      await pool.close();
+    }
+  });
+
+  it("answers inline, and says so, when its worker cannot start", async () => {
+    const failures: Error[] = [];
+    const { pool, inlineRuns } = workerOnly("charts/noSuchWorker.ts", (err) => failures.push(err));
+    try {
+      const year: ChartTask = { plain: "calendarYear", args: { year: 2024, place: delhi } };
+      assert.equal((await pool.run(year)) instanceof Array, true);
+      assert.equal(inlineRuns(), 1);
+      assert.ok(failures.length >= 1);
+    } finally {
+      await pool.close();
+    }
+  });
+});
+
+describe("pdf pool", () => {
+  const chart = computeChart({
+    name: "Pool",
+    dateOfBirth: "1990-01-31",
+    timeOfBirth: "14:05:00",
+    birthPlace: "Delhi",
+    latitude: 28.6139,
+    longitude: 77.209,
+  });
+
+  it("draws a report in its thread as it is drawn inline", async () => {
+    const model = reportModel(chart, "report_career", "hi", new Date("2025-01-01T00:00:00Z"));
+    const pool = new PdfPool(1);
+    try {
+      const [fromThread, again] = await Promise.all([pool.render(model), pool.render(model)]);
+      assert.ok(Buffer.isBuffer(fromThread));
+      assert.equal(fromThread.subarray(0, 5).toString("latin1"), "%PDF-");
+      assert.equal(pdfText(fromThread), pdfText(await renderReport(model)));
+      assert.equal(pdfText(again), pdfText(fromThread));
+      const slots = (pool as unknown as { threads: { slots: { ready: boolean }[] } }).threads.slots;
+      assert.equal(slots.length, 1);
+      assert.ok(slots[0]!.ready);
+    } finally {
+      await pool.close();
+    }
+    assert.equal(pdfText(await new PdfPool(0).render(model)), pdfText(await renderReport(model)));
+  });
+
+  it("stops its idle thread and starts another for the next report", async () => {
+    const model = reportModel(chart, "report_basic", "en", new Date("2025-01-01T00:00:00Z"));
+    const failures: Error[] = [];
+    const pool = new PdfPool(1, (err) => failures.push(err), 100);
+    const slots = (pool as unknown as { threads: { slots: { ready: boolean }[] } }).threads.slots;
+    try {
+      const first = await pool.render(model);
+      const deadline = Date.now() + 5_000;
+      while (slots.length > 0) {
+        assert.ok(Date.now() < deadline, "the idle thread was not stopped");
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      assert.equal(pdfText(await pool.render(model)), pdfText(first));
+      assert.equal(slots.length, 1);
+      assert.deepEqual(failures, []);
+    } finally {
+      await pool.close();
+    }
+  });
+});
