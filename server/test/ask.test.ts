@@ -1,12 +1,11 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { describe, it } from "node:test";
-import { LANGUAGES, type AskTopicId, type Language } from "@grahika/contract";
+import { ASK_CATALOGUE, LANGUAGES, type AskTopicId, type Language } from "@grahika/contract";
 import { computeChart } from "../src/astro/chart";
 import { GRAHAS, type GrahaName } from "../src/astro/tables";
 import { askAnswer } from "../src/ask/engine";
 import { askedIntent } from "../src/ask/intent";
-import { ASK_CATALOGUE } from "../src/content/askCatalogue";
 
 interface RefChart {
   id: string;

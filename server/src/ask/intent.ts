@@ -1,6 +1,5 @@
 // What a question asks: one of the ready-made questions, else what its words are about, else its topic.
-import type { AskTopicId } from "@grahika/contract";
-import { ASK_CATALOGUE, type AskCode } from "../content/askCatalogue";
+import { ASK_CATALOGUE, type AskCode, type AskTopicId } from "@grahika/contract";
 
 /** A question code, or a topic's own overview when nothing narrower is asked. */
 export type AskIntent = AskCode | "GENERAL_OVERVIEW";
