@@ -157,6 +157,33 @@ describe("what a question asks", () => {
     ];
     for (const [text, topic, code] of cases) assert.equal(askedIntent(text, topic), code, text);
   });
+
+  it("matches whole words only, with the inflected forms the keywords list", () => {
+    const cases: [string, AskTopicId, string][] = [
+      // Words that merely start like a keyword fall through to the topic.
+      ["dhanyavaad, aur batao", "career", "CAREER_SUCCESS"],
+      ["क्या मैं इसके योग्य हूँ", "general", "GENERAL_OVERVIEW"],
+      ["Yogesh ne poocha", "dasha", "DASHA_CURRENT"],
+      ["rangoli kab banayein", "general", "GENERAL_OVERVIEW"],
+      ["main Ratnagiri se hoon", "health", "HEALTH_GENERAL"],
+      ["kya yeh upayogi rahega", "finance", "FINANCE_IMPROVE"],
+      ["Is Richard right for me", "marriage", "MARRIAGE_LIFE"],
+      ["सालगिरह कब मनाएं", "general", "GENERAL_OVERVIEW"],
+      ["अंकित कैसा है", "general", "GENERAL_OVERVIEW"],
+      // Inflected forms still count.
+      ["naukriyan kab milengi", "general", "CAREER_JOB_CHANGE"],
+      ["नौकरियाँ कब मिलेंगी", "general", "CAREER_JOB_CHANGE"],
+      ["kya main dhanwan banungi", "general", "FINANCE_WEALTH"],
+      ["remedies for stress", "general", "HEALTH_REMEDY"],
+      ["is an investment in land wise", "general", "FINANCE_INVEST"],
+      ["mere rishton mein tension", "general", "MARRIAGE_RELATIONSHIP"],
+      // A nukta typed as its own sign and a joiner inside the word change nothing.
+      ["\u091c\u093c\u092e\u0940\u0928 \u0932\u0942\u0901?", "general", "FINANCE_PROPERTY"],
+      ["\u095b\u092e\u0940\u0928 \u0932\u0942\u0901?", "general", "FINANCE_PROPERTY"],
+      ["\u0930\u0924\u094d\u200d\u0928 \u092c\u0924\u093e\u0913", "general", "GENERAL_GEMSTONE"],
+    ];
+    for (const [text, topic, code] of cases) assert.equal(askedIntent(text, topic), code, text);
+  });
 });
 
 describe("the engine's answers", () => {
