@@ -48,6 +48,22 @@ async function askAndWait(page, act) {
   return { sent: JSON.parse(response.request().postData() ?? "{}"), answer };
 }
 
+/** The hint's width in its own font against the room the field leaves for text, in CSS pixels. */
+async function hintRoom(page) {
+  return page.getByTestId("chat-input").evaluate((input) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement("canvas").getContext("2d");
+    context.font = style.font;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { hint: input.placeholder, width: context.measureText(input.placeholder).width, room };
+  });
+}
+
+async function assertHintFits(page) {
+  const { hint, width, room } = await hintRoom(page);
+  assert.ok(width <= room, `"${hint}" needs ${width.toFixed(0)} px, the field has ${room} px`);
+}
+
 async function setLanguage(page, code) {
   await page.evaluate((c) => localStorage.setItem("lang", "s:" + c), code);
 }
@@ -64,6 +80,7 @@ export const journeys = [
         await page.getByTestId("chat-greeting").waitFor();
         assert.equal(await text(page.getByTestId("chat-greeting-name")), "Namaste, Asha! 🙏");
         assert.equal(await page.getByTestId("chat-history-badge").count(), 0);
+        await assertHintFits(page);
         await shot(page, "chat-en-empty");
 
         // A suggestion chip sends its question with the current topic and the language.
@@ -136,6 +153,8 @@ export const journeys = [
           await page.reload({ waitUntil: "load" });
           await page.getByTestId("chat-bubble-answer").nth(0).waitFor();
           await page.getByText(strings[code].chatOnline).waitFor();
+          await page.getByTestId("chat-input").fill("");
+          await assertHintFits(page);
           await shot(page, `chat-${code}`);
           await page.getByTestId("chat-history-button").click();
           await page.getByTestId("chat-sheet").waitFor();

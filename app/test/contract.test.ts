@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // One user's journey through the app's own backend client against the real server (child process,
 // fresh SQLite folder, free port): every operation the app has, and the refusals it relies on.
-import { CAREER_TOPICS } from "@grahika/contract";
+import { ASK_CATALOGUE, CAREER_TOPICS } from "@grahika/contract";
 import { setApiBaseUrlForTests } from "../src/config";
 import { ApiService } from "../src/services/api/apiService";
 import { ApiError, NotLoggedInException } from "../src/services/api/errors";
@@ -327,6 +327,65 @@ describe("the app's backend client against the real server", () => {
     expect(SIGNS).toContain(match.girlRashi);
   });
 
+  test("ask answers from the chart in the language and script of the moment", async () => {
+    const dasha = ASK_CATALOGUE.find((c) => c.code === "DASHA_CURRENT")!;
+    const today = new Date().toISOString().slice(0, 10);
+    const running = kundli.dashaPeriods.find((p) => p.from <= today && today < p.to)!.mahadasha;
+    const answers = new Map<LangCode, string>();
+    try {
+      for (const code of LANG_CODES) {
+        lang.value = code;
+        answers.set(code, await api.ask(birth, dasha[code], "dasha"));
+      }
+    } finally {
+      lang.value = DEFAULT_LANG;
+    }
+    const devanagari = /[\u0900-\u097F]/;
+    const latin = /[A-Za-z]/;
+    expect(answers.get("hi")).toMatch(devanagari);
+    expect(answers.get("hi")).not.toMatch(latin);
+    for (const code of ["en", "hinglish"] as const) {
+      expect(answers.get(code)).toMatch(latin);
+      expect(answers.get(code)).not.toMatch(devanagari);
+    }
+    expect(answers.get("hinglish")).not.toEqual(answers.get("en"));
+    // The English answer names this chart's running mahadasha.
+    expect(answers.get("en")).toContain(running);
+  });
+
+  test("chatHistory lists the questions asked, oldest first, each with the moment it was asked", async () => {
+    const before = Date.now();
+    lang.value = "en";
+    try {
+      await api.ask(birth, "Will I get a promotion at work?", "career");
+    } finally {
+      lang.value = DEFAULT_LANG;
+    }
+    const after = Date.now();
+    const entries = await api.chatHistory();
+    const dasha = ASK_CATALOGUE.find((c) => c.code === "DASHA_CURRENT")!;
+    expect(entries.map((e) => e.question)).toEqual([
+      ...LANG_CODES.map((code) => dasha[code]),
+      "Will I get a promotion at work?",
+    ]);
+    for (const e of entries) {
+      expect(e.id).toEqual(expect.any(Number));
+      expect(e.answer).not.toBe("");
+      expect(e.at).toBeInstanceOf(Date);
+    }
+    const times = entries.map((e) => e.at!.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times.at(-1)! >= before && times.at(-1)! <= after).toBe(true);
+  });
+
+  test("deleteChatMessage removes one entry: true, then it is gone and the others stay", async () => {
+    const entries = await api.chatHistory();
+    const [first, ...rest] = entries;
+    await expect(api.deleteChatMessage(first!.id!)).resolves.toBe(true);
+    const after = await api.chatHistory();
+    expect(after.map((e) => e.id)).toEqual(rest.map((e) => e.id));
+  });
+
   test("deleteAccount removes the account everywhere; its token is refused afterwards", async () => {
     const token = state.token!;
     expect(secure.data.size).toBeGreaterThan(0);
@@ -351,6 +410,13 @@ describe("the app's backend client against the real server", () => {
     } finally {
       state.clear();
     }
+  });
+
+  test("ask without a token is refused as not logged in", async () => {
+    expect(state.token).toBeUndefined();
+    await expect(api.ask(birth, "Meri shaadi kab hogi?", "marriage")).rejects.toBeInstanceOf(
+      NotLoggedInException,
+    );
   });
 
   test("the server's log shows neither the password nor a token", () => {

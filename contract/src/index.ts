@@ -7,3 +7,4 @@ export * from "./calendar";
 export * from "./ask";
 export * from "./reports";
 export * from "./rashifal";
+export * from "./askCatalogue";

@@ -2,8 +2,7 @@
 import { computeChart } from "../src/astro/chart";
 import type { BirthInput } from "../src/astro/types";
 import { askAnswer } from "../src/ask/engine";
-import { ASK_CATALOGUE } from "../src/content/askCatalogue";
-import { LANGUAGES } from "@grahika/contract";
+import { ASK_CATALOGUE, LANGUAGES } from "@grahika/contract";
 
 /** Mean and worst time of one answer in ms, over every catalogue question in every language. */
 export function benchAsk(births: readonly BirthInput[]): { meanMs: number; maxMs: number; chartMs: number } {

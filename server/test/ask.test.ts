@@ -1,12 +1,11 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { describe, it } from "node:test";
-import { LANGUAGES, type AskTopicId, type Language } from "@grahika/contract";
+import { ASK_CATALOGUE, LANGUAGES, type AskTopicId, type Language } from "@grahika/contract";
 import { computeChart } from "../src/astro/chart";
 import { GRAHAS, type GrahaName } from "../src/astro/tables";
 import { askAnswer } from "../src/ask/engine";
 import { askedIntent } from "../src/ask/intent";
-import { ASK_CATALOGUE } from "../src/content/askCatalogue";
 
 interface RefChart {
   id: string;
@@ -155,6 +154,33 @@ describe("what a question asks", () => {
       ["tell me something", "marriage", "MARRIAGE_LIFE"],
       ["kuch batao", "dasha", "DASHA_CURRENT"],
       ["hello", "general", "GENERAL_OVERVIEW"],
+    ];
+    for (const [text, topic, code] of cases) assert.equal(askedIntent(text, topic), code, text);
+  });
+
+  it("matches whole words only, with the inflected forms the keywords list", () => {
+    const cases: [string, AskTopicId, string][] = [
+      // Words that merely start like a keyword fall through to the topic.
+      ["dhanyavaad, aur batao", "career", "CAREER_SUCCESS"],
+      ["क्या मैं इसके योग्य हूँ", "general", "GENERAL_OVERVIEW"],
+      ["Yogesh ne poocha", "dasha", "DASHA_CURRENT"],
+      ["rangoli kab banayein", "general", "GENERAL_OVERVIEW"],
+      ["main Ratnagiri se hoon", "health", "HEALTH_GENERAL"],
+      ["kya yeh upayogi rahega", "finance", "FINANCE_IMPROVE"],
+      ["Is Richard right for me", "marriage", "MARRIAGE_LIFE"],
+      ["सालगिरह कब मनाएं", "general", "GENERAL_OVERVIEW"],
+      ["अंकित कैसा है", "general", "GENERAL_OVERVIEW"],
+      // Inflected forms still count.
+      ["naukriyan kab milengi", "general", "CAREER_JOB_CHANGE"],
+      ["नौकरियाँ कब मिलेंगी", "general", "CAREER_JOB_CHANGE"],
+      ["kya main dhanwan banungi", "general", "FINANCE_WEALTH"],
+      ["remedies for stress", "general", "HEALTH_REMEDY"],
+      ["is an investment in land wise", "general", "FINANCE_INVEST"],
+      ["mere rishton mein tension", "general", "MARRIAGE_RELATIONSHIP"],
+      // A nukta typed as its own sign and a joiner inside the word change nothing.
+      ["\u091c\u093c\u092e\u0940\u0928 \u0932\u0942\u0901?", "general", "FINANCE_PROPERTY"],
+      ["\u095b\u092e\u0940\u0928 \u0932\u0942\u0901?", "general", "FINANCE_PROPERTY"],
+      ["\u0930\u0924\u094d\u200d\u0928 \u092c\u0924\u093e\u0913", "general", "GENERAL_GEMSTONE"],
     ];
     for (const [text, topic, code] of cases) assert.equal(askedIntent(text, topic), code, text);
   });

@@ -44,6 +44,7 @@ export function ChatInputRow({
         onSubmitEditing={onSend}
         dense
         style={styles.field}
+        contentStyle={styles.fieldText}
         left={<TextInput.Icon icon="shimmer" color={palette.gold} size={18} />}
         right={
           <TextInput.Icon
@@ -74,6 +75,9 @@ export function ChatInputRow({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 10, paddingHorizontal: 16, paddingVertical: 10 },
   field: { flex: 1 },
+  // The icons sit in 24-wide boxes 16 from the field's edges; the library's own margins beside them
+  // left the hint too narrow a gap at 390 px, so the text comes closer to them and a size smaller.
+  fieldText: { fontSize: 13, marginLeft: 46, marginRight: 46 },
   send: {
     width: 48,
     height: 48,

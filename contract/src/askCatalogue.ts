@@ -1,59 +1,27 @@
-// The app's 27 ready-made questions, in the three languages it shows them: a question that is one of
-// these, in any language, is answered for exactly that question.
-import type { AskTopicId } from "@grahika/contract";
+// The chat's 27 ready-made questions in the three languages the app shows them. The app offers these
+// texts and the server recognises them word for word, so they are written once, here. The order is the
+// app's: topics as ASK_TOPIC_IDS, questions as their chips show them.
+import type { AskTopicId } from "./ask";
 
-export type AskCode =
-  | "CAREER_JOB_CHANGE"
-  | "CAREER_SWITCH"
-  | "CAREER_PROMOTION"
-  | "CAREER_BEST_FIELD"
-  | "CAREER_SUCCESS"
-  | "MARRIAGE_TIMING"
-  | "MARRIAGE_TYPE"
-  | "MARRIAGE_LIFE"
-  | "MARRIAGE_MANGLIK"
-  | "MARRIAGE_RELATIONSHIP"
-  | "FINANCE_IMPROVE"
-  | "FINANCE_PROPERTY"
-  | "FINANCE_BUSINESS"
-  | "FINANCE_WEALTH"
-  | "FINANCE_INVEST"
-  | "HEALTH_GENERAL"
-  | "HEALTH_FUTURE"
-  | "HEALTH_PLANET"
-  | "HEALTH_REMEDY"
-  | "DASHA_CURRENT"
-  | "DASHA_EFFECT"
-  | "DASHA_GOOD_TIME"
-  | "DASHA_ANTARDASHA"
-  | "GENERAL_YOGAS"
-  | "GENERAL_GEMSTONE"
-  | "GENERAL_LUCKY"
-  | "GENERAL_YEAR";
-
-export interface CatalogueQuestion {
-  code: AskCode;
-  topic: AskTopicId;
-  en: string;
-  hinglish: string;
-  hi: string;
+interface CatalogueEntry<C extends string> {
+  readonly code: C;
+  readonly topic: AskTopicId;
+  readonly en: string;
+  readonly hinglish: string;
+  readonly hi: string;
 }
 
-const q = (
-  code: AskCode,
+function q<C extends string>(
+  code: C,
   topic: AskTopicId,
   en: string,
   hinglish: string,
   hi: string,
-): CatalogueQuestion => ({
-  code,
-  topic,
-  en,
-  hinglish,
-  hi,
-});
+): CatalogueEntry<C> {
+  return Object.freeze({ code, topic, en, hinglish, hi });
+}
 
-export const ASK_CATALOGUE: readonly CatalogueQuestion[] = [
+const ENTRIES = [
   q(
     "CAREER_JOB_CHANGE",
     "career",
@@ -225,4 +193,15 @@ export const ASK_CATALOGUE: readonly CatalogueQuestion[] = [
     "Yeh saal mere liye kaisa rahega?",
     "यह साल मेरे लिए कैसा रहेगा?",
   ),
-];
+] as const;
+
+/** A ready-made question's code: the app keeps it inside, the server answers by it. */
+export type AskCode = (typeof ENTRIES)[number]["code"];
+export type AskCatalogueQuestion = CatalogueEntry<AskCode>;
+
+export const ASK_CATALOGUE: readonly AskCatalogueQuestion[] = Object.freeze([...ENTRIES]);
+
+/** The questions of one topic, in chip order. */
+export function catalogueQuestions(topic: AskTopicId): readonly AskCatalogueQuestion[] {
+  return ASK_CATALOGUE.filter((c) => c.topic === topic);
+}
