@@ -1,6 +1,6 @@
 // Shared helpers of the browser journeys: the real server over the exported web build, Debian's
 // chromium through playwright-core, a phone-sized page and screenshots.
-import { spawn, execFileSync } from "node:child_process";
+import { spawn, spawnSync, execFileSync } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
@@ -134,4 +134,26 @@ export async function strings() {
 /** A unique e-mail address for a sign-up. */
 export function uniqueEmail(tag) {
   return `${tag}.${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}@example.com`;
+}
+
+// The contract package is bundled in as source, so its changes call for a new build too.
+const SOURCES = ["src", "assets", "index.ts", "app.json", "app.config.ts", "package.json", "../contract/src"];
+
+function newestMtime(p) {
+  const stat = fs.statSync(p, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of fs.readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  return newest;
+}
+
+/** Builds the web app when dist/ is older than its sources. */
+export function buildIfStale() {
+  const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false })?.mtimeMs ?? 0;
+  const sources = Math.max(...SOURCES.map((s) => newestMtime(path.join(appDir, s))));
+  if (built >= sources) return;
+  console.log("e2e: the web build is older than its sources; building…");
+  const res = spawnSync("npm", ["run", "build:web"], { cwd: appDir, stdio: "inherit" });
+  if (res.status !== 0) throw new Error("web build failed");
 }

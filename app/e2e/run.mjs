@@ -1,33 +1,11 @@
 // Runs every e2e/*.e2e.mjs journey in Debian's chromium against the exported web build served by
 // the real server. Usage: node e2e/run.mjs [name-filter]. Each journey file exports
 // `journeys = [{ name, run: async ({ browser, baseUrl, strings }) => {} }]`.
-import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
-import { appDir, distDir, findChromium, startServer, strings } from "./lib.mjs";
-
-// The contract package is bundled in as source, so its changes call for a new build too.
-const SOURCES = ["src", "assets", "index.ts", "app.json", "app.config.ts", "package.json", "../contract/src"];
-
-function newestMtime(p) {
-  const stat = fs.statSync(p, { throwIfNoEntry: false });
-  if (!stat) return 0;
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of fs.readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
-  return newest;
-}
-
-function buildIfStale() {
-  const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false })?.mtimeMs ?? 0;
-  const sources = Math.max(...SOURCES.map((s) => newestMtime(path.join(appDir, s))));
-  if (built >= sources) return;
-  console.log("e2e: the web build is older than its sources; building…");
-  const res = spawnSync("npm", ["run", "build:web"], { cwd: appDir, stdio: "inherit" });
-  if (res.status !== 0) throw new Error("web build failed");
-}
+import { appDir, buildIfStale, findChromium, startServer, strings } from "./lib.mjs";
 
 async function main() {
   const filter = process.argv[2];
