@@ -10,7 +10,12 @@ const BUDGET = { bytes: 1_000_000, welcomeMs: 5_000 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 async function firstVisit(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, locale: "en-US" });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
@@ -20,8 +25,17 @@ async function firstVisit(browser, baseUrl) {
   let bytes = 0;
   const files = new Map();
   const urls = new Map();
-  cdp.on("Network.responseReceived", (e) => urls.set(e.requestId, e.response.url));
+  const inflight = new Set();
+  let lastEvent = Date.now();
+  cdp.on("Network.requestWillBeSent", (e) => {
+    inflight.add(e.requestId);
+    urls.set(e.requestId, e.request.url);
+    lastEvent = Date.now();
+  });
+  cdp.on("Network.loadingFailed", (e) => inflight.delete(e.requestId));
   cdp.on("Network.loadingFinished", (e) => {
+    inflight.delete(e.requestId);
+    lastEvent = Date.now();
     bytes += e.encodedDataLength;
     const url = urls.get(e.requestId) ?? "?";
     files.set(url, (files.get(url) ?? 0) + e.encodedDataLength);
@@ -35,8 +49,9 @@ async function firstVisit(browser, baseUrl) {
     .catch(() => undefined);
   await page.getByTestId("welcome-headline").waitFor({ state: "visible", timeout: 120_000 });
   const welcomeMs = Date.now() - started;
-  // Whatever the welcome screen still fetches (fonts, pictures) counts towards the first load.
-  await page.waitForLoadState("networkidle").catch(() => {});
+  // Whatever the welcome screen still fetches (fonts, pictures) counts towards the first load:
+  // wait until nothing has been in flight for two seconds.
+  while (inflight.size > 0 || Date.now() - lastEvent < 2000) await page.waitForTimeout(200);
   const staticMs = await firstPaint;
   await context.close();
   return { bytes, welcomeMs, staticMs, files };
@@ -47,7 +62,10 @@ async function main() {
   if (!executablePath) throw new Error("bench:web needs chromium on PATH or CHROMIUM_PATH");
   buildIfStale();
   const server = await startServer();
-  const browser = await chromium.launch({ executablePath, args: ["--no-sandbox", "--disable-dev-shm-usage"] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ["--no-sandbox", "--disable-dev-shm-usage"],
+  });
   try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstVisit(browser, server.baseUrl));
@@ -65,7 +83,9 @@ async function main() {
       `  welcome screen: ${(welcomeMs / 1000).toFixed(2)} s (budget ${BUDGET.welcomeMs / 1000} s; ` +
         `runs ${runs.map((r) => (r.welcomeMs / 1000).toFixed(2)).join(", ")})`,
     );
-    const over = [bytes > BUDGET.bytes && "bytes", welcomeMs > BUDGET.welcomeMs && "welcome time"].filter(Boolean);
+    const over = [bytes > BUDGET.bytes && "bytes", welcomeMs > BUDGET.welcomeMs && "welcome time"].filter(
+      Boolean,
+    );
     console.log(over.length ? `  OVER BUDGET: ${over.join(", ")}` : "  within budget");
   } finally {
     await browser.close();

@@ -34,11 +34,10 @@ describe("the web build over the wire", () => {
   const bundle = "console.log('grahika');".repeat(50);
   before(async () => {
     root = tempDir();
-    writeBuild(
-      root,
-      { "index.html": INDEX, [BUNDLE]: bundle, [ASSET]: "wOF2", "favicon.ico": "icon" },
-      ["index.html", BUNDLE],
-    );
+    writeBuild(root, { "index.html": INDEX, [BUNDLE]: bundle, [ASSET]: "wOF2", "favicon.ico": "icon" }, [
+      "index.html",
+      BUNDLE,
+    ]);
     s = await startTestServer({ WEB_DIR: root });
   });
   after(async () => {
@@ -70,7 +69,8 @@ describe("the web build over the wire", () => {
         assert.match(String(res.headers.vary), /accept-encoding/i, url);
         assert.match(String(res.headers["cache-control"]), cache, url);
         assert.equal(decode(res.rawPayload, encoding), text, url);
-        if (url !== `/${BUNDLE}`) assert.match(String(res.headers["content-type"]), /^text\/html; charset=utf-8/);
+        if (url !== `/${BUNDLE}`)
+          assert.match(String(res.headers["content-type"]), /^text\/html; charset=utf-8/);
       }
     });
   }
@@ -88,7 +88,11 @@ describe("the web build over the wire", () => {
   });
 
   it("keeps unknown API paths a plain JSON 404", async () => {
-    const res = await s.app.inject({ method: "GET", url: "/api/nothing", headers: { "accept-encoding": "br" } });
+    const res = await s.app.inject({
+      method: "GET",
+      url: "/api/nothing",
+      headers: { "accept-encoding": "br" },
+    });
     assert.equal(res.statusCode, 404);
     assert.equal(res.headers["content-encoding"], undefined);
     assert.deepEqual(res.json(), { error: "not found" });
