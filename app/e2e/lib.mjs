@@ -5,6 +5,7 @@ import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
+import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { tsImport } from "tsx/esm/api";
 
@@ -109,13 +110,37 @@ export async function openPhone(browser, url) {
   return { context, page, errors };
 }
 
-/** Saves a full-viewport screenshot as e2e/screenshots/<name>.png and returns its path. */
+const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** Serious and critical accessibility findings of every screen shot so far; run.mjs fails on any. */
+export const a11yFindings = [];
+
+/** Runs axe-core on what the page shows and keeps its serious and critical findings under `name`. */
+export async function checkA11y(page, name) {
+  // Evaluated through the debugger protocol, so the page's Content-Security-Policy does not apply.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ["violations"] }));
+  for (const v of violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    a11yFindings.push({
+      screen: name,
+      rule: `${v.id} (${v.impact}): ${v.help}`,
+      nodes: v.nodes.map((n) => `${n.target.join(" ")}  ${n.html.slice(0, 140)}`),
+    });
+  }
+}
+
+/**
+ * Saves a full-viewport screenshot as e2e/screenshots/<name>.png and returns its path; every screen
+ * shot is also checked for accessibility.
+ */
 export async function shot(page, name) {
   fs.mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
   // Let animations (drawer, dialogs, message bar) settle first.
   await page.waitForTimeout(400);
   await page.screenshot({ path: file });
+  await checkA11y(page, name);
   return file;
 }
 

@@ -5,7 +5,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
-import { appDir, buildIfStale, findChromium, startServer, strings } from "./lib.mjs";
+import { a11yFindings, appDir, buildIfStale, findChromium, startServer, strings } from "./lib.mjs";
 
 async function main() {
   const filter = process.argv[2];
@@ -52,6 +52,18 @@ async function main() {
     await browser.close();
     await server.stop();
   }
+  // One entry per rule and screen. Known findings are still being fixed, so they fail the run only
+  // with E2E_A11Y=strict; the summary is printed either way.
+  const strict = process.env.E2E_A11Y === "strict";
+  const byRule = new Map();
+  for (const f of a11yFindings) {
+    if (strict) failed++;
+    byRule.set(f.rule, (byRule.get(f.rule) ?? 0) + 1);
+    console.error(`  A11Y ${f.screen} › ${f.rule}\n      ${f.nodes.slice(0, 4).join("\n      ")}`);
+  }
+  console.log(`e2e accessibility: ${a11yFindings.length} serious or critical findings over the screens shot`);
+  for (const [rule, screens] of [...byRule].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${screens} × ${rule}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   if (failed > 0) process.exit(1);
 }
