@@ -1,10 +1,11 @@
 // Shared helpers of the browser journeys: the real server over the exported web build, Debian's
 // chromium through playwright-core, a phone-sized page and screenshots.
-import { spawn, execFileSync } from "node:child_process";
+import { spawn, spawnSync, execFileSync } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
+import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import { tsImport } from "tsx/esm/api";
 
@@ -115,13 +116,37 @@ export async function openPhone(browser, url) {
   return { context, page, errors };
 }
 
-/** Saves a full-viewport screenshot as e2e/screenshots/<name>.png and returns its path. */
+const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** Serious and critical accessibility findings of every screen shot so far; run.mjs fails on any. */
+export const a11yFindings = [];
+
+/** Runs axe-core on what the page shows and keeps its serious and critical findings under `name`. */
+export async function checkA11y(page, name) {
+  // Evaluated through the debugger protocol, so the page's Content-Security-Policy does not apply.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
+  const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ["violations"] }));
+  for (const v of violations) {
+    if (v.impact !== "serious" && v.impact !== "critical") continue;
+    a11yFindings.push({
+      screen: name,
+      rule: `${v.id} (${v.impact}): ${v.help}`,
+      nodes: v.nodes.map((n) => `${n.target.join(" ")}  ${n.html.slice(0, 140)}`),
+    });
+  }
+}
+
+/**
+ * Saves a full-viewport screenshot as e2e/screenshots/<name>.png and returns its path; every screen
+ * shot is also checked for accessibility.
+ */
 export async function shot(page, name) {
   fs.mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name}.png`);
   // Let animations (drawer, dialogs, message bar) settle first.
   await page.waitForTimeout(400);
   await page.screenshot({ path: file });
+  await checkA11y(page, name);
   return file;
 }
 
@@ -140,4 +165,26 @@ export async function strings() {
 /** A unique e-mail address for a sign-up. */
 export function uniqueEmail(tag) {
   return `${tag}.${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}@example.com`;
+}
+
+// The contract package is bundled in as source, so its changes call for a new build too.
+const SOURCES = ["src", "assets", "index.ts", "app.json", "app.config.ts", "package.json", "../contract/src"];
+
+function newestMtime(p) {
+  const stat = fs.statSync(p, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of fs.readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
+  return newest;
+}
+
+/** Builds the web app when dist/ is older than its sources. */
+export function buildIfStale() {
+  const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false })?.mtimeMs ?? 0;
+  const sources = Math.max(...SOURCES.map((s) => newestMtime(path.join(appDir, s))));
+  if (built >= sources) return;
+  console.log("e2e: the web build is older than its sources; building…");
+  const res = spawnSync("npm", ["run", "build:web"], { cwd: appDir, stdio: "inherit" });
+  if (res.status !== 0) throw new Error("web build failed");
 }

@@ -1,33 +1,11 @@
 // Runs every e2e/*.e2e.mjs journey in Debian's chromium against the exported web build served by
 // the real server. Usage: node e2e/run.mjs [name-filter]. Each journey file exports
 // `journeys = [{ name, run: async ({ browser, baseUrl, strings }) => {} }]`.
-import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
-import { appDir, distDir, findChromium, startServer, strings } from "./lib.mjs";
-
-// The contract package is bundled in as source, so its changes call for a new build too.
-const SOURCES = ["src", "assets", "index.ts", "app.json", "app.config.ts", "package.json", "../contract/src"];
-
-function newestMtime(p) {
-  const stat = fs.statSync(p, { throwIfNoEntry: false });
-  if (!stat) return 0;
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  let newest = stat.mtimeMs;
-  for (const entry of fs.readdirSync(p)) newest = Math.max(newest, newestMtime(path.join(p, entry)));
-  return newest;
-}
-
-function buildIfStale() {
-  const built = fs.statSync(path.join(distDir, "index.html"), { throwIfNoEntry: false })?.mtimeMs ?? 0;
-  const sources = Math.max(...SOURCES.map((s) => newestMtime(path.join(appDir, s))));
-  if (built >= sources) return;
-  console.log("e2e: the web build is older than its sources; building…");
-  const res = spawnSync("npm", ["run", "build:web"], { cwd: appDir, stdio: "inherit" });
-  if (res.status !== 0) throw new Error("web build failed");
-}
+import { a11yFindings, appDir, buildIfStale, findChromium, startServer, strings } from "./lib.mjs";
 
 async function main() {
   const filter = process.argv[2];
@@ -74,6 +52,18 @@ async function main() {
     await browser.close();
     await server.stop();
   }
+  // One entry per rule and screen. Known findings are still being fixed, so they fail the run only
+  // with E2E_A11Y=strict; the summary is printed either way.
+  const strict = process.env.E2E_A11Y === "strict";
+  const byRule = new Map();
+  for (const f of a11yFindings) {
+    if (strict) failed++;
+    byRule.set(f.rule, (byRule.get(f.rule) ?? 0) + 1);
+    console.error(`  A11Y ${f.screen} › ${f.rule}\n      ${f.nodes.slice(0, 4).join("\n      ")}`);
+  }
+  console.log(`e2e accessibility: ${a11yFindings.length} serious or critical findings over the screens shot`);
+  for (const [rule, screens] of [...byRule].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${screens} × ${rule}`);
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   if (failed > 0) process.exit(1);
 }

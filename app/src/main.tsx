@@ -1,19 +1,14 @@
 import "react-native-gesture-handler";
-import { Poppins_300Light } from "@expo-google-fonts/poppins/300Light";
-import { Poppins_400Regular } from "@expo-google-fonts/poppins/400Regular";
-import { Poppins_500Medium } from "@expo-google-fonts/poppins/500Medium";
-import { Poppins_600SemiBold } from "@expo-google-fonts/poppins/600SemiBold";
-import { Poppins_700Bold } from "@expo-google-fonts/poppins/700Bold";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
-import { useFonts } from "expo-font";
 import React, { useMemo } from "react";
 import { Platform, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { useAppFonts } from "./fonts";
 import { linkingFor } from "./linking";
 import { navigatorKey, setRegisteredRoutes, type RootParamList, type RouteName } from "./navigation";
 import { builtRoutes, routeTable } from "./routes";
@@ -45,15 +40,6 @@ const navigationTheme: Theme = {
   },
 };
 
-const fontMap = {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  ...MaterialCommunityIcons.font,
-};
-
 // The one-shot after-first-frame callbacks; a callback registered after that frame runs at once.
 const firstFrame: { done: boolean; callbacks: (() => void)[] } = { done: false, callbacks: [] };
 
@@ -80,11 +66,10 @@ const paperSettings = {
  */
 export function GrahikaApp({ firstRoute }: { firstRoute: RouteName }) {
   useLang();
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const ready = useAppFonts();
   const theme = useMemo(() => AppTheme.light, []);
   setRegisteredRoutes(builtRoutes);
   const linking = useMemo(() => linkingFor(builtRoutes, firstRoute, LINK_PREFIXES), [firstRoute]);
-  const ready = fontsLoaded || fontError !== null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.background }}>
