@@ -47,7 +47,9 @@ export function HoroscopeDetailScreen({ rashi }: { rashi: string }) {
 
   let body: React.ReactNode;
   if (result.status === "loading") {
-    body = <ActivityIndicator color={palette.gold} size="large" style={styles.center} testID="horoscope-loading" />;
+    body = (
+      <ActivityIndicator color={palette.gold} size="large" style={styles.center} testID="horoscope-loading" />
+    );
   } else if (result.status === "failed") {
     body = (
       <Text style={[styles.center, styles.fail]} testID="horoscope-fail">
@@ -62,7 +64,12 @@ export function HoroscopeDetailScreen({ rashi }: { rashi: string }) {
     <CosmicBackground>
       <TitleBar
         title={t("yourRashifal")}
-        action={{ icon: "share-variant", label: t("share"), onPress: () => void share(), testID: "horoscope-share" }}
+        action={{
+          icon: "share-variant",
+          label: t("share"),
+          onPress: () => void share(),
+          testID: "horoscope-share",
+        }}
       />
       <View style={styles.body} testID="horoscope-screen">
         {body}
@@ -109,7 +116,12 @@ function Detail({
 
       <LuckyTiles card={card} />
 
-      <Pressable onPress={() => push("/rashifal")} role="button" style={styles.allButton} testID="horoscope-all">
+      <Pressable
+        onPress={() => push("/rashifal")}
+        role="button"
+        style={styles.allButton}
+        testID="horoscope-all"
+      >
         <MaterialCommunityIcons name="view-grid-outline" size={18} color={palette.gold} />
         <Text style={styles.allLabel}>{t("allTwelveCta")}</Text>
       </Pressable>
@@ -159,5 +171,11 @@ const styles = StyleSheet.create({
     borderColor: palette.gold,
   },
   allLabel: { ...font("semiBold", 14), color: palette.gold },
-  footnote: { ...font("regular", 11), color: palette.lavender, opacity: 0.8, textAlign: "center", lineHeight: 17 },
+  footnote: {
+    ...font("regular", 11),
+    color: palette.lavender,
+    opacity: 0.8,
+    textAlign: "center",
+    lineHeight: 17,
+  },
 });

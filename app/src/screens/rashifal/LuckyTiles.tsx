@@ -17,7 +17,17 @@ export function LuckyTiles({ card }: { card: RashiCard }) {
   );
 }
 
-function Tile({ icon, label, value, testID }: { icon: IconName; label: string; value: string; testID: string }) {
+function Tile({
+  icon,
+  label,
+  value,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.tile}>
       <MaterialCommunityIcons name={icon} size={20} color={palette.gold} />

@@ -26,7 +26,9 @@ export function RashifalScreen() {
 
   let body: React.ReactNode;
   if (result.status === "loading") {
-    body = <ActivityIndicator color={palette.gold} size="large" style={styles.center} testID="rashifal-loading" />;
+    body = (
+      <ActivityIndicator color={palette.gold} size="large" style={styles.center} testID="rashifal-loading" />
+    );
   } else if (result.status === "failed") {
     body = (
       <Text style={[styles.center, styles.fail]} testID="rashifal-fail">
