@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import React from "react";
 import { json, serveApi, type LocalServer } from "../../../test/localServer";
 import { rashiCardJson } from "../../../test/fixtures/rashiCardJson";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
