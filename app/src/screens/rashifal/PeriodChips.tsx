@@ -43,8 +43,8 @@ export function PeriodChips({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  row: { flexGrow: 1, justifyContent: "space-evenly", gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
+  row: { flexGrow: 1, justifyContent: "space-evenly", gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
   chipOn: { backgroundColor: palette.gold, borderColor: palette.gold },
   chipOff: { backgroundColor: palette.card, borderColor: palette.outline },
   label: { ...font("semiBold", 13) },
