@@ -149,10 +149,12 @@ export const journeys = [
     name: "a guest's drawer lists every item, the guest header and a Login item",
     async run({ browser, baseUrl, strings }) {
       const { context, page, errors } = await openPhone(browser, baseUrl + "/main");
-      // The web build logs an error for a native-only API it is handed.
+      // The web build logs an error for a native-only API it is handed. A picture under /img/
+      // that the server lacks is not one: the home screen shows its fallback instead.
       const consoleErrors = [];
       page.on("console", (m) => {
-        if (m.type() === "error") consoleErrors.push(m.text());
+        if (m.type() === "error" && !new URL(m.location().url || "about:blank").pathname.startsWith("/img/"))
+          consoleErrors.push(m.text());
       });
       try {
         await page.getByTestId("menu-button").waitFor();

@@ -7,7 +7,7 @@ import {
 
 /**
  * Every route of the app with the argument it is opened with: "/main" takes the index of the tab
- * to show; the others take none. A route whose screen is not built yet is simply not in the route
+ * to show, "/horoscope" the sign; the others take none. A route whose screen is not built yet is simply not in the route
  * table.
  */
 export interface RouteArgs {
@@ -21,6 +21,7 @@ export interface RouteArgs {
   "/library": never;
   "/panchang": never;
   "/rashifal": never;
+  "/horoscope": string;
   "/ekadashi": never;
   "/amavasya": never;
   "/purnima": never;
@@ -37,7 +38,7 @@ export type RouteWithArg = { [R in RouteName]: [RouteArgs[R]] extends [never] ? 
 export type RouteArgList<R extends RouteName> = [RouteArgs[R]] extends [never] ? [] : [arg?: RouteArgs[R]];
 
 /** The name under which a route's argument travels in its parameters (and in its web address). */
-export const ARG_PARAM: { readonly [R in RouteWithArg]: string } = { "/main": "tab" };
+export const ARG_PARAM: { readonly [R in RouteWithArg]: string } = { "/main": "tab", "/horoscope": "rashi" };
 
 /** The navigator's parameters of each route. */
 export type RootParamList = {

@@ -7,6 +7,8 @@ import { LibraryScreen } from "./screens/reports/LibraryScreen";
 import { LoginScreen } from "./screens/account/LoginScreen";
 import { MainShell } from "./screens/shell/MainShell";
 import { panchangPages } from "./screens/panchang/PanchangTyoharScreen";
+import { HoroscopeDetailPage } from "./screens/rashifal/HoroscopeDetailScreen";
+import { RashifalScreen } from "./screens/rashifal/RashifalScreen";
 import { WelcomeScreen } from "./screens/account/WelcomeScreen";
 import type { RouteName } from "./navigation";
 
@@ -31,6 +33,8 @@ export const routeTable: { readonly [R in RouteName]?: RouteEntry } = {
   "/festivals": { component: panchangPages["/festivals"] },
   "/tithi": { component: panchangPages["/tithi"] },
   "/library": { component: LibraryScreen },
+  "/rashifal": { component: RashifalScreen },
+  "/horoscope": { component: HoroscopeDetailPage },
 };
 
 /** The route names of the built screens, in table order. */

@@ -35,7 +35,8 @@ function probe(index: number) {
   };
 }
 
-const probeTabs = shellTabs.map((tab, i) => ({ ...tab, body: probe(i) }));
+// The probes draw no title bar of their own, so the shell draws its menu bar over each.
+const probeTabs = shellTabs.map((tab, i) => ({ ...tab, body: probe(i), menuBar: true }));
 
 function ProbedShell() {
   return <MainShell tabs={probeTabs} />;

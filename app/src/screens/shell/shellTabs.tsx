@@ -2,6 +2,7 @@ import type { MaterialCommunityIcons } from "@expo/vector-icons";
 import type { ComponentProps, ComponentType } from "react";
 import type { StringKey } from "../../services/l10n";
 import { ChatScreen } from "../chat/ChatScreen";
+import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { KundliScreen } from "../kundli/KundliScreen";
 import { ProfileScreen } from "../profile/ProfileScreen";
 import { ReportsScreen } from "../reports/ReportsScreen";
@@ -26,16 +27,12 @@ export interface ShellTab {
   menuBar: boolean;
 }
 
-function EmptyTab() {
-  return null;
-}
-
 /**
  * The five tabs of the main shell. A tab's screen is plugged in by setting its `body` (and
  * `menuBar: false` once the screen draws its own title bar).
  */
 export const shellTabs: readonly ShellTab[] = [
-  { labelKey: "home", icon: "home-outline", body: EmptyTab, menuBar: true },
+  { labelKey: "home", icon: "home-outline", body: DashboardScreen, menuBar: false },
   { labelKey: "kundliTab", icon: "view-grid-outline", body: KundliScreen, menuBar: true },
   { labelKey: "gurujiTab", icon: "creation", body: ChatScreen, menuBar: false },
   { labelKey: "reportsTab", icon: "file-document-outline", body: ReportsScreen, menuBar: true },

@@ -9,6 +9,8 @@ import { searchPlaces } from "./places";
 import { panchang } from "./panchang";
 import { calendar } from "./calendar";
 import { prepareReport, reportCatalog, reportLibrary, reportReady, reportUrl } from "./reports";
+import { horoscope, rashifal, rashifalFor } from "./rashifal";
+import { appStats, checkInStreak } from "./streak";
 
 export class ApiService {
   private static created?: ApiService;
@@ -35,4 +37,9 @@ export class ApiService {
   readonly reportReady = reportReady;
   readonly reportUrl = reportUrl;
   readonly reportLibrary = reportLibrary;
+  readonly horoscope = horoscope;
+  readonly rashifal = rashifal;
+  readonly rashifalFor = rashifalFor;
+  readonly checkInStreak = checkInStreak;
+  readonly appStats = appStats;
 }

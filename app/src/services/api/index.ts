@@ -42,3 +42,5 @@ export {
   reportReady,
   reportUrl,
 } from "./reports";
+export { RashiCard, horoscope, rashifal, rashifalFor } from "./rashifal";
+export { appStats, checkInStreak, type AppStats, type StreakInfo } from "./streak";

@@ -103,3 +103,35 @@ export function calendarEmptyLine(filterLabel: string, yearMode: boolean): strin
 }
 /** The one button of the profile's information dialogs. */
 export const OK = "OK";
+
+// Rashifal and home: labels and lines that read the same in every language.
+
+export const LUCKY_NUMBER = "Lucky Number";
+export const LUCKY_COLOUR = "Lucky Colour";
+
+/** "Aaj ka fal", "Today ka fal", "आज ka fal": the words follow the period label in every language. */
+export function periodFalLine(periodLabel: string): string {
+  return `${periodLabel} ka fal`;
+}
+
+export const HOROSCOPE_FOOTNOTE =
+  "Yeh fal aapki chandra rashi par grahon ke gochar se nikala gaya hai. Vyaktigat sawaalon ke liye Ask Grahika par poochein.";
+
+/** A sign's horoscope as the clipboard text. */
+export function rashifalShareText(
+  card: { name: string; rashi: string; summary: string; luckyNumber: number; luckyColor: string },
+  periodLabel: string,
+): string {
+  return (
+    `${card.name} (${card.rashi}) — ${periodFalLine(periodLabel)}\n\n${card.summary}\n\n` +
+    `${LUCKY_NUMBER}: ${card.luckyNumber}  |  ${LUCKY_COLOUR}: ${card.luckyColor}\n\n— Grahika`
+  );
+}
+
+/** The greeting's name when neither the account nor the birth details give one. */
+export const FRIEND = "Dost";
+
+export const ASK_GRAHIKA = "Ask Grahika";
+
+/** The report cards' file badge. */
+export const PDF = "PDF";

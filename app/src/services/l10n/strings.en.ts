@@ -259,6 +259,10 @@ export const en = {
   nameUpdated: "Name updated",
   reportReadyTap: "Your report is ready",
   reportOpen: "Open",
+  // Home dashboard
+  previousReport: "Previous report",
+  nextReport: "Next report",
+  notifications: "Notifications",
 } as const;
 
 export type StringKey = keyof typeof en;

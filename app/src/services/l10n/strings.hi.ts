@@ -259,4 +259,8 @@ export const hi: Strings = {
   nameUpdated: "नाम बदल गया",
   reportReadyTap: "आपकी रिपोर्ट तैयार है",
   reportOpen: "खोलें",
+  // Home dashboard
+  previousReport: "पिछली रिपोर्ट",
+  nextReport: "अगली रिपोर्ट",
+  notifications: "सूचनाएँ",
 };

@@ -263,4 +263,8 @@ export const hinglish: Strings = {
   nameUpdated: "Naam badal gaya",
   reportReadyTap: "Aapki report taiyaar hai",
   reportOpen: "Kholein",
+  // Home dashboard
+  previousReport: "Pichhli report",
+  nextReport: "Agli report",
+  notifications: "Notifications",
 };
