@@ -97,7 +97,10 @@ function rashifalJourney(lang) {
         await page.getByTestId("horoscope-card").click();
         await page.getByTestId("horoscope-summary").waitFor();
         assert.equal(await page.getByTestId("horoscope-summary").innerText(), today.summary);
-        assert.equal(await page.getByTestId("horoscope-title").innerText(), `${today.name} (${rashi})`);
+        assert.equal(
+          await page.getByTestId("horoscope-title").innerText(),
+          today.name === rashi ? rashi : `${today.name} (${rashi})`,
+        );
         await shot(page, `horoscope-today-${lang}`);
 
         await page.getByTestId("period-tomorrow").click();

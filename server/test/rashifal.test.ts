@@ -53,8 +53,28 @@ describe("rashifal cards", () => {
     const today = cards.period("today", "hi", MONDAY);
     const tomorrow = cards.period("tomorrow", "hi", MONDAY);
     const nextDay = cards.period("today", "hi", new Date(MONDAY.getTime() + 86_400_000));
-    assert.deepEqual(tomorrow, nextDay);
-    for (let i = 0; i < 12; i++) assert.notEqual(today[i]!.summary, tomorrow[i]!.summary);
+    // Tomorrow is the next day's sky, told as tomorrow ("कल"), not as today ("आज").
+    const asToday = (text: string) =>
+      text.replace(/(^|। )कल /g, "$1आज ").replace(" है, और कल के ", " है, और आज के ");
+    assert.deepEqual(
+      tomorrow.map((c) => ({ ...c, summary: asToday(c.summary) })),
+      nextDay,
+    );
+    for (let i = 0; i < 12; i++) {
+      assert.notEqual(today[i]!.summary, tomorrow[i]!.summary);
+      assert.match(tomorrow[i]!.summary, /^कल /);
+    }
+  });
+
+  it("say tomorrow, not today, in tomorrow's cards in every language", () => {
+    const opening = { en: /^The Moon is in .* tomorrow, /, hinglish: /^Kal Chandra /, hi: /^कल चंद्रमा / };
+    const today = { en: /\btomorrow\b/, hinglish: /\b[Kk]al\b/, hi: /(^| )कल /u };
+    for (const language of LANGUAGES) {
+      for (const card of cards.period("tomorrow", language, MONDAY))
+        assert.match(card.summary, opening[language]);
+      for (const card of cards.period("today", language, MONDAY))
+        assert.doesNotMatch(card.summary, today[language]);
+    }
   });
 
   it("write each period's dates in the language", () => {

@@ -74,19 +74,19 @@ export const rashifalHinglish: RashifalWords = {
     year: "{year}",
     inText: "{day} {month}",
   },
-  when: { weekly: "is hafte", monthly: "is mahine" },
-  whenOpening: { weekly: "Is hafte", monthly: "Is mahine" },
+  when: { today: "aaj", tomorrow: "kal", weekly: "is hafte", monthly: "is mahine" },
+  whenOpening: { today: "Aaj", tomorrow: "Kal", weekly: "Is hafte", monthly: "Is mahine" },
   clock: "{part} {hour}:{minute} baje",
   dayParts: ["raat", "subah", "dopahar", "shaam", "raat"],
   sequence: { then: ", phir ", last: " aur aakhir mein ", and: " aur " },
   templates: {
     dayMoon:
-      "Aaj Chandra {moonSign} raashi mein, {nakshatra} nakshatra mein hai — aapki raashi se {ordinal} bhaav mein, jo {topic} ka bhaav hai.",
+      "{whenOpening} Chandra {moonSign} raashi mein, {nakshatra} nakshatra mein hai — aapki raashi se {ordinal} bhaav mein, jo {topic} ka bhaav hai.",
     dayMoonMoves:
       "{time} ke baad Chandra {nextSign} raashi mein, yaani aapke {ordinal} bhaav mein aa jaayega.",
     dayFast: "Tez chalne wale grahon mein {list}.",
     fastItem: "{graha} {ordinal} bhaav mein",
-    dayClose: "Aaj {weekday} hai, aur aaj ke shubh graha {lucky} hain.",
+    dayClose: "{whenOpening} {weekday} hai, aur {when} ke shubh graha {lucky} hain.",
     spanStart: "{when} aapki raashi se {list} hain.",
     spanMoves: "Is dauraan {list}.",
     spanNoMoves: "{when} koi graha raashi nahin badlega, isliye haalaat sthir rahenge.",

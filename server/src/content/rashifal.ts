@@ -120,13 +120,15 @@ function dateRange(x: Writer, sky: PeriodSky): string {
   }
 }
 
-function daySummary(x: Writer, day: DaySky): { text: string; lucky: GrahaName } {
+function daySummary(x: Writer, day: DaySky, which: "today" | "tomorrow"): { text: string; lucky: GrahaName } {
   const t = x.w.templates;
+  const when = { when: x.w.when[which], whenOpening: x.w.whenOpening[which] };
   const moonHouse = x.house(day.signs.Moon);
   const fast = DAY_FAST.map((g) => ({ graha: g, house: x.house(day.signs[g]) }));
   const lucky = luckyGraha([{ graha: "Moon", house: moonHouse }, ...fast], SIGNS[x.sign]!.lord);
   const sentences = [
     x.sentence(t.dayMoon, {
+      ...when,
       moonSign: x.signName(day.signs.Moon),
       nakshatra: x.n.nakshatras[day.moonNakshatra]!,
       ordinal: x.ordinal(moonHouse),
@@ -148,7 +150,9 @@ function daySummary(x: Writer, day: DaySky): { text: string; lucky: GrahaName } 
   // The fast graha that sets the day's tone: the lucky one when it is fast, else the first.
   const key = fast.find((f) => f.graha === lucky) ?? fast[0]!;
   if (!day.moonIngress) sentences.push(x.verdict(key.graha, key.house));
-  sentences.push(x.sentence(t.dayClose, { weekday: x.w.weekdays[day.weekday]!, lucky: x.graha(lucky) }));
+  sentences.push(
+    x.sentence(t.dayClose, { ...when, weekday: x.w.weekdays[day.weekday]!, lucky: x.graha(lucky) }),
+  );
   return { text: sentences.join(" "), lucky };
 }
 
@@ -268,7 +272,7 @@ export function rashiCard(sky: PeriodSky, sign: number, language: Language): Ras
   const x = new Writer(language, sign);
   const { text, lucky } =
     sky.kind === "day"
-      ? daySummary(x, sky.day)
+      ? daySummary(x, sky.day, sky.window.period === "tomorrow" ? "tomorrow" : "today")
       : sky.kind === "span"
         ? spanSummary(x, sky)
         : yearSummary(x, sky);

@@ -27,9 +27,9 @@ export interface RashifalWords {
     /** A date inside a sentence: {day} {month}. */
     inText: string;
   };
-  /** "this week" / "this month" as the span templates' {when}, and as they open a sentence. */
-  when: { weekly: string; monthly: string };
-  whenOpening: { weekly: string; monthly: string };
+  /** "today" / "this week" … as the templates' {when}, and as they open a sentence ({whenOpening}). */
+  when: { today: string; tomorrow: string; weekly: string; monthly: string };
+  whenOpening: { today: string; tomorrow: string; weekly: string; monthly: string };
   /** A clock time on India's clock: {hour} {minute} (12-hour), {part} the part of the day. */
   clock: string;
   /** Parts of the day for {part}: before 4, 4–12, 12–16, 16–20, after 20 (hours). */
@@ -40,7 +40,7 @@ export interface RashifalWords {
    */
   sequence: { then: string; last: string; and: string };
   templates: {
-    /** {moonSign} {nakshatra} {ordinal} {topic} */
+    /** {when} {whenOpening} {moonSign} {nakshatra} {ordinal} {topic} */
     dayMoon: string;
     /** {time} {nextSign} {ordinal} */
     dayMoonMoves: string;
@@ -48,7 +48,7 @@ export interface RashifalWords {
     dayFast: string;
     /** {graha} {ordinal} */
     fastItem: string;
-    /** {weekday} {lucky} */
+    /** {when} {whenOpening} {weekday} {lucky} */
     dayClose: string;
     /** {when} {list} of fastItem */
     spanStart: string;

@@ -54,7 +54,9 @@ describe("the share text", () => {
     );
   });
 
-  it("the heading of a card", () => {
+  it("the heading of a card names the rashi beside a name that differs from it", () => {
     expect(signTitle(card)).toBe("Mesh (Aries)");
+    expect(signTitle({ ...card, name: "मेष" })).toBe("मेष (Aries)");
+    expect(signTitle({ ...card, name: "Aries" })).toBe("Aries");
   });
 });

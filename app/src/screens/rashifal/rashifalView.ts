@@ -2,9 +2,9 @@ import { RASHIFAL_PERIODS, type RashifalPeriod } from "@grahika/contract";
 
 export { RASHIFAL_PERIODS, type RashifalPeriod };
 
-/** "Mesh (Aries)": a card's heading. */
+/** "Mesh (Aries)": a card's heading; in English, where the name is the rashi, "Aries" alone. */
 export function signTitle(card: { name: string; rashi: string }): string {
-  return `${card.name} (${card.rashi})`;
+  return card.name === card.rashi ? card.name : `${card.name} (${card.rashi})`;
 }
 
 /**
