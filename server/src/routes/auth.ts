@@ -55,10 +55,10 @@ export async function authRoutes(app: AppInstance): Promise<void> {
       // Hashed before the e-mail is looked at, so a registered one answers no sooner than a new one.
       const hash = await hashPassword(request.body.password);
       // The account and its first session commit together: a failed write leaves neither.
-      const made = db.transaction(() => {
-        const user = createUser(db, email, name, hash);
-        return user && { user, token: startSession(db, user.id, settings.sessionTtlDays) };
-      })();
+      const made = await db.transaction(async (tx) => {
+        const user = await createUser(tx, email, name, hash);
+        return user && { user, token: await startSession(tx, user.id, settings.sessionTtlDays) };
+      });
       if (!made) throw new HttpError(409, "email already registered");
       return { token: made.token, name: made.user.name, email: made.user.email, birth: null };
     },
@@ -79,21 +79,21 @@ export async function authRoutes(app: AppInstance): Promise<void> {
         byAddress.undo(request.ip);
         throw tooMany(reply, wide, "login attempts");
       }
-      const user = findUserByEmail(db, email);
+      const user = await findUserByEmail(db, email);
       // An unknown account costs the same hashing as a wrong password.
       const ok = await verifyPassword(request.body.password, user?.passwordHash ?? (await dummyHash()));
       if (!user || !ok) throw new HttpError(401, BAD_LOGIN);
       byPair.undo(pair);
       byAddress.undo(request.ip);
       byEmail.undo(email);
-      const token = startSession(db, user.id, settings.sessionTtlDays);
-      return { token, name: user.name, email: user.email, birth: findBirth(db, user.id) };
+      const token = await startSession(db, user.id, settings.sessionTtlDays);
+      return { token, name: user.name, email: user.email, birth: await findBirth(db, user.id) };
     },
   );
 
   app.post("/api/auth/logout", { schema: { response: { 200: OkSchema } } }, async (request) => {
-    requireUser(request);
-    endSession(db, bearerToken(request.headers.authorization)!);
+    await requireUser(request);
+    await endSession(db, bearerToken(request.headers.authorization)!);
     return { ok: true as const };
   });
 }

@@ -22,7 +22,7 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
     // The token is checked before the body, so a caller without one learns nothing but 401.
     { preValidation: requireUserHook, schema: { body: AskBodySchema, response: { 200: AskAnswerSchema } } },
     async (request, reply) => {
-      const user = requireUser(request);
+      const user = await requireUser(request);
       const { birthDetails, language } = request.body;
       const question = request.body.question.trim();
       if (question === "") throw new HttpError(400, "question: must not be empty");
@@ -45,7 +45,7 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
       const answer =
         (await modelAnswer(settings.llm, { question, language, draft: own.answer, facts: own.facts })) ??
         own.answer;
-      addChat(db, user.userId, { question, answer, topic, language });
+      await addChat(db, user.userId, { question, answer, topic, language });
       return { answer };
     },
   );
@@ -54,8 +54,8 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
     "/api/chat/history",
     { preValidation: requireUserHook, schema: { response: { 200: ChatHistorySchema } } },
     async (request) => {
-      const user = requireUser(request);
-      return listChats(db, user.userId).map((c) => ({
+      const user = await requireUser(request);
+      return (await listChats(db, user.userId)).map((c) => ({
         id: c.id,
         question: c.question,
         answer: c.answer,
@@ -68,11 +68,11 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
     "/api/chat/:id",
     { preValidation: requireUserHook, schema: { params: ChatIdParamsSchema, response: { 200: OkSchema } } },
     async (request) => {
-      const user = requireUser(request);
+      const user = await requireUser(request);
       const { id } = request.params;
       if (!/^[1-9]\d{0,15}$/.test(id)) throw new HttpError(400, "id: must be a whole number");
       // Another account's entry is as unknown to the caller as one that never was.
-      if (!deleteChat(db, user.userId, Number(id))) throw new HttpError(404, "no such chat");
+      if (!(await deleteChat(db, user.userId, Number(id)))) throw new HttpError(404, "no such chat");
       return { ok: true as const };
     },
   );
