@@ -1,6 +1,7 @@
 import type { AppInstance, FastifyReply } from "../http";
 import { HttpError } from "../errors";
 import { AttemptLimiter } from "../auth/rateLimit";
+import { perProcess } from "../workers";
 import { dummyHash, hashPassword, verifyPassword } from "../auth/password";
 import { endSession, startSession } from "../auth/sessions";
 import { requireUser } from "../auth/requireUser";
@@ -33,10 +34,12 @@ export async function authRoutes(app: AppInstance): Promise<void> {
   const { db, settings } = app;
   // Failed logins, counted per (address, e-mail) and per address, so that guessing from elsewhere never
   // shuts the owner out; the per-e-mail ceiling only stops guessing spread over many addresses.
-  const byPair = new AttemptLimiter(settings.loginRateLimit, HOUR_MS);
-  const byAddress = new AttemptLimiter(settings.loginAddressLimit, HOUR_MS);
-  const byEmail = new AttemptLimiter(settings.loginEmailLimit, HOUR_MS);
-  const signups = new AttemptLimiter(settings.signupRateLimit, HOUR_MS);
+  // Counted per process, each allowing its share of the limit.
+  const share = (limit: number) => perProcess(limit, settings.workers);
+  const byPair = new AttemptLimiter(share(settings.loginRateLimit), HOUR_MS);
+  const byAddress = new AttemptLimiter(share(settings.loginAddressLimit), HOUR_MS);
+  const byEmail = new AttemptLimiter(share(settings.loginEmailLimit), HOUR_MS);
+  const signups = new AttemptLimiter(share(settings.signupRateLimit), HOUR_MS);
   void dummyHash(); // ready before the first login of an unknown account
 
   app.post(

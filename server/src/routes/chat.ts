@@ -1,6 +1,7 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { AttemptLimiter } from "../auth/rateLimit";
+import { perProcess } from "../workers";
 import { requireUser, requireUserHook } from "../auth/requireUser";
 import { addChat, deleteChat, listChats } from "../db/chats";
 import { modelAnswer } from "../ask/model";
@@ -15,7 +16,8 @@ import {
 
 export async function chatRoutes(app: AppInstance): Promise<void> {
   const { db, settings } = app;
-  const perAccount = new AttemptLimiter(settings.askRateLimit, 60_000);
+  // Counted per process, each allowing its share of the limit.
+  const perAccount = new AttemptLimiter(perProcess(settings.askRateLimit, settings.workers), 60_000);
 
   app.post(
     "/api/ask",
