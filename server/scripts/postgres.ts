@@ -28,7 +28,7 @@ function binDir(): string {
   return path.join(root, versions[0]!, "bin");
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = net.createServer();
     srv.once("error", reject);
