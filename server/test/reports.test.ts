@@ -128,6 +128,7 @@ describe("reports", () => {
     const srv = await startTestServer();
     try {
       const { token: login } = await signUp(srv.app);
+      const issued = Date.now();
       const rt = await reportToken(srv.app, login);
       assert.notEqual(rt, login);
       const ok = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_basic", rt) });
@@ -155,7 +156,8 @@ describe("reports", () => {
 
       // Ten minutes on, the same token is refused.
       const now = Date.now();
-      assert.notEqual(await reportTokenAccount(srv.app.db, rt, now + REPORT_TOKEN_TTL_MS - 1000), null);
+      // Measured from the issue, not from now: writing the PDF above may take more than a second.
+      assert.notEqual(await reportTokenAccount(srv.app.db, rt, issued + REPORT_TOKEN_TTL_MS - 1000), null);
       assert.equal(await reportTokenAccount(srv.app.db, rt, now + REPORT_TOKEN_TTL_MS + 1000), null);
       await srv.app.db.run("UPDATE report_tokens SET expires_at = ?", [now - 1]);
       const expired = await srv.app.inject({
