@@ -73,11 +73,11 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }).withTypeProvider<TypeBoxTypeProvider>();
   refuseExpectations(app.server);
 
-  const db = options.db ?? openDatabase(settings.dataDir);
+  const db = options.db ?? (await openDatabase(settings));
   app.decorate("db", db);
   app.decorate("settings", settings);
   app.addHook("onClose", async () => {
-    if (db.open) db.close();
+    await db.close();
   });
 
   app.setValidatorCompiler(validatorCompiler);

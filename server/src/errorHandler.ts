@@ -15,8 +15,22 @@ interface Answer {
   message: string;
 }
 
-/** SQLite's codes for storage that cannot take the write; the write was rolled back. */
-const STORAGE_FULL = new Set(["SQLITE_FULL"]);
+/** SQLite's and PostgreSQL's codes for storage that cannot take the write; the write was rolled back. */
+const STORAGE_FULL = new Set(["SQLITE_FULL", "53100"]);
+
+/** The database cannot be reached or is shutting down: try again, another process may answer. */
+const DATABASE_AWAY = new Set([
+  "ECONNREFUSED",
+  "ECONNRESET",
+  "57P01",
+  "57P02",
+  "57P03",
+  "08000",
+  "08003",
+  "08006",
+]);
+
+export const DATABASE_AWAY_MESSAGE = "the database is unavailable; try again";
 
 export const STORAGE_FULL_MESSAGE = "the server's storage is full; nothing was saved, try again later";
 
@@ -25,6 +39,9 @@ export function answerFor(err: unknown): Answer {
   if (err instanceof HttpError) return { status: err.status, message: err.message };
   if (STORAGE_FULL.has(String((err as { code?: unknown }).code))) {
     return { status: 507, message: STORAGE_FULL_MESSAGE };
+  }
+  if (DATABASE_AWAY.has(String((err as { code?: unknown }).code))) {
+    return { status: 503, message: DATABASE_AWAY_MESSAGE };
   }
   const e = err as Partial<FastifyError> & { status?: number };
   const status = e.statusCode ?? e.status;

@@ -35,6 +35,11 @@ export interface Settings {
   llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number };
   /** A report job claimed longer ago than this is taken to be abandoned (its process died) and written again. */
   reportStaleSeconds: number;
+  /** `postgres://…`, or empty for the SQLite file in dataDir. */
+  databaseUrl: string;
+  databasePool: number;
+  /** Processes `npm start` serves from (several need databaseUrl). */
+  workers: number;
 }
 
 const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
@@ -71,6 +76,14 @@ function dataDir(env: Env): string {
   return path.resolve(env.INIT_CWD ?? process.cwd(), raw);
 }
 
+function databaseUrl(env: Env): string {
+  const url = text(env, "DATABASE_URL", "");
+  if (url !== "" && !/^postgres(ql)?:\/\/\S+$/.test(url)) {
+    throw new Error("setting DATABASE_URL: expected postgres://user:password@host:port/database");
+  }
+  return url;
+}
+
 /** Reads and validates the settings; throws on a malformed value so a bad deployment fails at start. */
 export function loadSettings(env: Env = process.env): Settings {
   const logLevel = text(env, "LOG_LEVEL", "info");
@@ -80,6 +93,10 @@ export function loadSettings(env: Env = process.env): Settings {
   if (text(env, "LLM_BASE_URL", "") !== "" && text(env, "LLM_MODEL", "") === "") {
     throw new Error("setting LLM_MODEL: required when LLM_BASE_URL is set");
   }
+  const url = databaseUrl(env);
+  const workers = integer(env, "WORKERS", 1, 1, 256);
+  // Each process would have its own SQLite writer and its own in-memory state of the file's users.
+  if (workers > 1 && url === "") throw new Error("setting WORKERS: more than 1 needs DATABASE_URL");
   return {
     port: integer(env, "PORT", 8787, 0, 65535),
     host: text(env, "HOST", "127.0.0.1"),
@@ -110,5 +127,8 @@ export function loadSettings(env: Env = process.env): Settings {
       timeoutMs: integer(env, "LLM_TIMEOUT_MS", 45_000, 100, 600_000),
     },
     reportStaleSeconds: integer(env, "REPORT_STALE_SECONDS", 30, 1, 3600),
+    databaseUrl: url,
+    databasePool: integer(env, "DATABASE_POOL", 10, 1, 1000),
+    workers,
   };
 }

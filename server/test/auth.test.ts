@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { bearer, sampleBirth, signUp, startTestServer, type TestServer } from "./helpers";
+import { bearer, sampleBirth, scalar, signUp, startTestServer, type TestServer } from "./helpers";
 
 describe("sign-up", () => {
   let s: TestServer;
@@ -22,10 +22,9 @@ describe("sign-up", () => {
       { name: "Ravi Kumar", email: "ravi.k+astro@example.co.in", birth: null },
     );
     assert.match(body.token, /^[A-Za-z0-9_-]{43}$/);
-    const row = s.app.db.prepare("SELECT email, name, password_hash AS h FROM users").get() as Record<
-      string,
-      string
-    >;
+    const row = (await s.app.db.get<Record<string, string>>(
+      "SELECT email, name, password_hash AS h FROM users",
+    ))!;
     assert.equal(row.email, "ravi.k+astro@example.co.in");
     assert.match(row.h!, /^scrypt\$32768\$8\$1\$[A-Za-z0-9_-]{22}\$[A-Za-z0-9_-]{43}$/);
     assert.ok(!row.h!.includes("pass word"));
@@ -105,9 +104,9 @@ describe("sign-up", () => {
   }
 
   it("creates nothing for a refused body", async () => {
-    const before = s.app.db.prepare("SELECT count(*) FROM users").pluck().get();
+    const before = await scalar(s.app.db, "SELECT count(*) FROM users");
     await s.app.inject({ method: "POST", url: "/api/auth/signup", payload: { ...good, password: "1" } });
-    assert.equal(s.app.db.prepare("SELECT count(*) FROM users").pluck().get(), before);
+    assert.equal(await scalar(s.app.db, "SELECT count(*) FROM users"), before);
   });
 });
 

@@ -1,6 +1,14 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
-import { bearer, sampleBirth, signUp, startTestServer, type Account, type TestServer } from "./helpers";
+import {
+  bearer,
+  sampleBirth,
+  scalar,
+  signUp,
+  startTestServer,
+  type Account,
+  type TestServer,
+} from "./helpers";
 
 let s: TestServer;
 before(async () => {
@@ -88,7 +96,7 @@ describe("ask and chat history", () => {
     const id = (await history(gone))[0]!.id;
     const del = await s.app.inject({ method: "DELETE", url: "/api/me", headers: bearer(gone.token) });
     assert.equal(del.statusCode, 200);
-    const left = s.app.db.prepare("SELECT count(*) FROM chat_messages WHERE id = ?").pluck().get(id);
+    const left = await scalar(s.app.db, "SELECT count(*) FROM chat_messages WHERE id = ?", [id]);
     assert.equal(left, 0);
   });
 

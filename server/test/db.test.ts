@@ -4,44 +4,107 @@ import fs from "node:fs";
 import path from "node:path";
 import { once } from "node:events";
 import { fileURLToPath } from "node:url";
-import { after, describe, it } from "node:test";
+import { after, before, describe, it } from "node:test";
 import Database from "better-sqlite3";
+import { tablesQuery } from "../src/db/dialect";
 import { migrate, readMigrations, type Migration } from "../src/db/migrate";
 import { openDatabase } from "../src/db/open";
+import { PostgresDb } from "../src/db/postgres";
+import { claimReportJob, ensureReportJob } from "../src/db/reportJobs";
+import { SqliteDb } from "../src/db/sqlite";
+import type { Db } from "../src/db/types";
+import { createUser, deleteUser } from "../src/db/users";
 import { bundleServer } from "../scripts/bundle";
-import { sampleBirth, tempDir } from "./helpers";
+import { column, freshPostgres, onPostgres, sampleBirth, scalar, tempDir } from "./helpers";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
+/** An empty database of the dialect under test, and a function that removes it. */
+async function emptyDatabase(): Promise<{ db: Db; drop: () => Promise<void> }> {
+  if (!onPostgres) {
+    const db = new SqliteDb(new Database(":memory:"));
+    return { db, drop: () => db.close() };
+  }
+  const fresh = await freshPostgres();
+  const db = new PostgresDb(fresh.url);
+  return {
+    db,
+    drop: async () => {
+      await db.close();
+      await fresh.drop();
+    },
+  };
+}
+
 describe("migrations", () => {
-  it("apply once, in order, and record their versions", () => {
-    const db = new Database(":memory:");
-    const migrations: Migration[] = [
-      { version: 1, name: "a", sql: "CREATE TABLE a (x INTEGER);" },
-      { version: 2, name: "b", sql: "ALTER TABLE a ADD COLUMN y TEXT;" },
-    ];
-    assert.deepEqual(migrate(db, migrations.slice(0, 1)), [1]);
-    assert.deepEqual(migrate(db, migrations), [2]);
-    assert.deepEqual(migrate(db, migrations), []);
-    assert.deepEqual(db.prepare("SELECT version, name FROM schema_migrations ORDER BY version").all(), [
-      { version: 1, name: "a" },
-      { version: 2, name: "b" },
-    ]);
+  it("apply once, in order, and record their versions", async () => {
+    const { db, drop } = await emptyDatabase();
+    try {
+      const migrations: Migration[] = [
+        { version: 1, name: "a", sql: "CREATE TABLE a (x INTEGER);" },
+        { version: 2, name: "b", sql: "ALTER TABLE a ADD COLUMN y TEXT;" },
+      ];
+      assert.deepEqual(await migrate(db, migrations.slice(0, 1)), [1]);
+      assert.deepEqual(await migrate(db, migrations), [2]);
+      assert.deepEqual(await migrate(db, migrations), []);
+      assert.deepEqual(await db.all("SELECT version, name FROM schema_migrations ORDER BY version"), [
+        { version: 1, name: "a" },
+        { version: 2, name: "b" },
+      ]);
+    } finally {
+      await drop();
+    }
   });
 
-  it("roll back a failing migration completely and keep the earlier ones", () => {
-    const db = new Database(":memory:");
-    const migrations: Migration[] = [
-      { version: 1, name: "a", sql: "CREATE TABLE a (x INTEGER);" },
-      { version: 2, name: "broken", sql: "CREATE TABLE b (x INTEGER); INSERT INTO nowhere VALUES (1);" },
-    ];
-    assert.throws(() => migrate(db, migrations), /nowhere/);
-    const tables = db
-      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
-      .pluck()
-      .all();
-    assert.deepEqual(tables, ["a", "schema_migrations"]);
-    assert.deepEqual(db.prepare("SELECT version FROM schema_migrations").pluck().all(), [1]);
+  it("roll back a failing migration completely and keep the earlier ones", async () => {
+    const { db, drop } = await emptyDatabase();
+    try {
+      const migrations: Migration[] = [
+        { version: 1, name: "a", sql: "CREATE TABLE a (x INTEGER);" },
+        { version: 2, name: "broken", sql: "CREATE TABLE b (x INTEGER); INSERT INTO nowhere VALUES (1);" },
+      ];
+      await assert.rejects(migrate(db, migrations), /nowhere/);
+      assert.deepEqual(await column(db, tablesQuery(db.dialect)), ["a", "schema_migrations"]);
+      assert.deepEqual(await column(db, "SELECT version FROM schema_migrations"), [1]);
+    } finally {
+      await drop();
+    }
+  });
+
+  it("are applied once when several processes start together on one database", async () => {
+    const dir = tempDir();
+    const shared = onPostgres ? await freshPostgres() : null;
+    // Each process opens the database, which migrates it, and prints what it applied.
+    const script = `
+      import { migrate } from "./src/db/migrate.ts";
+      import { PostgresDb } from "./src/db/postgres.ts";
+      import { openSqliteFile } from "./src/db/sqlite.ts";
+      const url = process.env.DATABASE_URL;
+      const db = url ? new PostgresDb(url) : openSqliteFile(process.env.DATA_DIR);
+      console.log(JSON.stringify(await migrate(db)));
+      await db.close();`;
+    try {
+      const runs = Array.from({ length: 4 }, async () => {
+        const child = spawn(process.execPath, ["--import", "tsx", "--input-type=module", "-e", script], {
+          cwd: serverDir,
+          env: { ...process.env, DATA_DIR: dir, DATABASE_URL: shared?.url ?? "" },
+          stdio: ["ignore", "pipe", "inherit"],
+        });
+        let out = "";
+        child.stdout.on("data", (c: Buffer) => (out += c.toString()));
+        const [code] = await once(child, "exit");
+        assert.equal(code, 0, out);
+        return JSON.parse(out) as number[];
+      });
+      const all = (await Promise.all(runs)).flat().sort((a, b) => a - b);
+      assert.deepEqual(
+        all,
+        readMigrations().map((m) => m.version),
+      );
+    } finally {
+      await shared?.drop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it("are numbered without gaps in the shipped folder", () => {
@@ -60,20 +123,111 @@ describe("migrations", () => {
     }
   });
 
-  it("open the database in WAL mode with foreign keys enforced", () => {
-    const dir = tempDir();
-    const db = openDatabase(dir);
-    try {
-      assert.equal(db.pragma("journal_mode", { simple: true }), "wal");
-      assert.equal(db.pragma("foreign_keys", { simple: true }), 1);
-      assert.throws(
-        () => db.prepare("INSERT INTO sessions VALUES ('h', 999, 0, 1, 0)").run(),
-        /FOREIGN KEY constraint failed/,
+  it(
+    "open SQLite in WAL mode with foreign keys enforced",
+    { skip: onPostgres && "SQLite only" },
+    async () => {
+      const dir = tempDir();
+      const db = (await openDatabase({ dataDir: dir })) as SqliteDb;
+      try {
+        assert.equal(db.connection.pragma("journal_mode", { simple: true }), "wal");
+        assert.equal(db.connection.pragma("foreign_keys", { simple: true }), 1);
+      } finally {
+        await db.close();
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  );
+});
+
+describe("the query layer", () => {
+  const dir = tempDir();
+  let db: Db;
+  let drop: () => Promise<void> = async () => {};
+  before(async () => {
+    if (onPostgres) {
+      const fresh = await freshPostgres();
+      db = await openDatabase({ dataDir: dir, databaseUrl: fresh.url });
+      drop = fresh.drop;
+    } else db = await openDatabase({ dataDir: dir });
+  });
+  after(async () => {
+    await db.close();
+    await drop();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it("refuses a row pointing at no account, and removes an account's rows with it", async () => {
+    await assert.rejects(
+      db.run("INSERT INTO sessions VALUES ('h', 999, 0, 1, 0)"),
+      /FOREIGN KEY constraint failed|violates foreign key constraint/,
+    );
+    const user = (await createUser(db, "cascade@example.com", "C", "x"))!;
+    await db.run("INSERT INTO sessions VALUES ('h2', ?, 0, 1, 0)", [user.id]);
+    await db.run("INSERT INTO checkins VALUES (?, '2024-01-01')", [user.id]);
+    assert.equal(await deleteUser(db, user.id), true);
+    assert.equal(await scalar(db, "SELECT count(*) FROM sessions WHERE user_id = ?", [user.id]), 0);
+    assert.equal(await scalar(db, "SELECT count(*) FROM checkins WHERE user_id = ?", [user.id]), 0);
+  });
+
+  it("registers an e-mail once, however many sign-ups race for it", async () => {
+    const made = await Promise.all(
+      Array.from({ length: 8 }, (_v, i) => createUser(db, "race@example.com", `R${i}`, "x")),
+    );
+    assert.equal(made.filter((u) => u !== null).length, 1);
+    assert.equal(await scalar(db, "SELECT count(*) FROM users WHERE email = 'race@example.com'"), 1);
+  });
+
+  it("commits a transaction whole or not at all, and keeps others' statements out of it", async () => {
+    await assert.rejects(
+      db.transaction(async (tx) => {
+        await tx.run(
+          "INSERT INTO users (email, name, password_hash, created_at) VALUES ('t1@example.com', 'T', 'x', 0)",
+        );
+        throw new Error("changed my mind");
+      }),
+      /changed my mind/,
+    );
+    // A statement sent while another transaction is open and then rolled back stays.
+    let release!: () => void;
+    const holding = db.transaction(async (tx) => {
+      await tx.run(
+        "INSERT INTO users (email, name, password_hash, created_at) VALUES ('t2@example.com', 'T', 'x', 0)",
       );
-    } finally {
-      db.close();
-      fs.rmSync(dir, { recursive: true, force: true });
+      await new Promise<void>((r) => (release = r));
+      throw new Error("rolled back");
+    });
+    await new Promise((r) => setTimeout(r, 20));
+    const outside = db.run(
+      "INSERT INTO users (email, name, password_hash, created_at) VALUES ('t3@example.com', 'T', 'x', 0)",
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    release();
+    await assert.rejects(holding, /rolled back/);
+    await outside;
+    assert.deepEqual(
+      await column(db, "SELECT email FROM users WHERE email LIKE 't_@example.com' ORDER BY email"),
+      ["t3@example.com"],
+    );
+  });
+
+  it("claims a report job for one claimer only", async () => {
+    const user = (await createUser(db, "claims@example.com", "C", "x"))!;
+    for (let i = 0; i < 5; i++) {
+      await ensureReportJob(db, {
+        userId: user.id,
+        reportId: `r${i}`,
+        language: "en",
+        birthKey: "k",
+        birthJson: "{}",
+        file: `claim-${i}.pdf`,
+      });
     }
+    const now = Date.now();
+    const claims = await Promise.all(Array.from({ length: 12 }, () => claimReportJob(db, now, now - 60_000)));
+    const ids = claims.filter((c) => c !== null).map((c) => c!.id);
+    assert.equal(ids.length, 5);
+    assert.equal(new Set(ids).size, 5);
   });
 });
 

@@ -9,7 +9,17 @@ import { BirthDetailsSchema } from "@grahika/contract/schemas";
 import { buildApp } from "../src/app";
 import { loadSettings } from "../src/settings";
 import { validatorCompiler } from "../src/validation";
-import { bearer, sampleBirth, signUp, startTestServer, tempDir, type TestServer } from "./helpers";
+import type { SqliteDb } from "../src/db/sqlite";
+import {
+  bearer,
+  column,
+  onPostgres,
+  sampleBirth,
+  signUp,
+  startTestServer,
+  tempDir,
+  type TestServer,
+} from "./helpers";
 
 /** Sends raw bytes to the listening server and returns everything it answers. */
 function raw(port: number, request: string): Promise<string> {
@@ -137,7 +147,7 @@ describe("names", () => {
       payload: birth,
     });
     assert.equal(saved.statusCode, 200);
-    const row = s.app.db.prepare("SELECT name, birth_place AS place FROM birth_details").get();
+    const row = await s.app.db.get("SELECT name, birth_place AS place FROM birth_details");
     assert.deepEqual(row, { name: "Asha", place: "Mumbai, India" });
 
     const kundli = await s.app.inject({ method: "POST", url: "/api/kundli", payload: birth });
@@ -155,7 +165,7 @@ describe("names", () => {
   });
 });
 
-describe("database files", () => {
+describe("database files", { skip: onPostgres && "SQLite only" }, () => {
   it("are readable by the owner alone", async () => {
     const s = await startTestServer();
     try {
@@ -185,7 +195,7 @@ function smallDisk(): string | null {
   }
 }
 
-describe("a full disk", () => {
+describe("a full disk", { skip: onPostgres && "SQLite only" }, () => {
   it("answers 507 for a write that did not commit, keeps nothing of it and logs the cause", async () => {
     const disk = smallDisk();
     const chunks: string[] = [];
@@ -202,8 +212,10 @@ describe("a full disk", () => {
     );
     try {
       // Without a small disk, the database's own size cap fails writes in the same way.
-      if (!disk)
-        app.db.pragma(`max_page_count = ${Number(app.db.pragma("page_count", { simple: true })) + 2}`);
+      if (!disk) {
+        const conn = (app.db as SqliteDb).connection;
+        conn.pragma(`max_page_count = ${Number(conn.pragma("page_count", { simple: true })) + 2}`);
+      }
       const answered: string[] = [];
       let full: { statusCode: number; json: () => unknown } | undefined;
       for (let i = 0; i < 3000 && !full; i++) {
@@ -219,7 +231,7 @@ describe("a full disk", () => {
       assert.ok(full, "the disk filled up");
       assert.equal(full.statusCode, 507);
       assert.match((full.json() as { error: string }).error, /storage is full/);
-      const kept = app.db.prepare("SELECT email FROM users ORDER BY id").pluck().all();
+      const kept = await column(app.db, "SELECT email FROM users ORDER BY id");
       assert.deepEqual(kept, answered, "every answered sign-up is kept, and only those");
       const logged = chunks.join("");
       assert.match(logged, /database or disk is full/);

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { tokenHash } from "../src/auth/tokens";
-import { bearer, sampleBirth, signUp, startTestServer, type TestServer } from "./helpers";
+import { columnsQuery, tablesQuery } from "../src/db/dialect";
+import type { Param } from "../src/db/types";
+import { bearer, column, sampleBirth, scalar, signUp, startTestServer, type TestServer } from "./helpers";
 
 let s: TestServer;
 before(async () => {
@@ -9,13 +11,8 @@ before(async () => {
 });
 after(() => s.close());
 
-const count = (sql: string, ...args: unknown[]): number =>
-  Number(
-    s.app.db
-      .prepare(sql)
-      .pluck()
-      .get(...args),
-  );
+const count = async (sql: string, ...args: Param[]): Promise<number> =>
+  Number(await scalar(s.app.db, sql, args));
 
 describe("account deletion", () => {
   it("removes the account, its sessions and birth details in one go and leaves other accounts alone", async () => {
@@ -37,7 +34,7 @@ describe("account deletion", () => {
       });
       assert.equal(r.statusCode, 200);
     }
-    const id = Number(s.app.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(gone.email));
+    const id = Number(await scalar(s.app.db, "SELECT id FROM users WHERE email = ?", [gone.email]));
 
     // The app sends its JSON content type with an empty DELETE body.
     const res = await s.app.inject({
@@ -48,20 +45,21 @@ describe("account deletion", () => {
     assert.equal(res.statusCode, 200);
     assert.deepEqual(res.json(), { ok: true });
 
-    assert.equal(count("SELECT count(*) FROM users WHERE id = ?", id), 0);
-    assert.equal(count("SELECT count(*) FROM sessions WHERE user_id = ?", id), 0);
-    assert.equal(count("SELECT count(*) FROM birth_details WHERE user_id = ?", id), 0);
+    assert.equal(await count("SELECT count(*) FROM users WHERE id = ?", id), 0);
+    assert.equal(await count("SELECT count(*) FROM sessions WHERE user_id = ?", id), 0);
+    assert.equal(await count("SELECT count(*) FROM birth_details WHERE user_id = ?", id), 0);
     // Any table holding a user_id must have lost its rows too.
-    const tables = s.app.db
-      .prepare(
-        "SELECT m.name FROM sqlite_master m, pragma_table_info(m.name) c WHERE m.type = 'table' AND c.name = 'user_id'",
-      )
-      .pluck()
-      .all() as string[];
-    for (const t of tables) assert.equal(count(`SELECT count(*) FROM "${t}" WHERE user_id = ?`, id), 0, t);
+    const tables: string[] = [];
+    for (const t of await column(s.app.db, tablesQuery(s.app.db.dialect))) {
+      const columns = await column(s.app.db, columnsQuery(s.app.db.dialect), [t as string]);
+      if (columns.includes("user_id")) tables.push(t as string);
+    }
+    assert.ok(tables.length >= 6, tables.join());
+    for (const t of tables)
+      assert.equal(await count(`SELECT count(*) FROM "${t}" WHERE user_id = ?`, id), 0, t);
 
-    const keptId = Number(s.app.db.prepare("SELECT id FROM users WHERE email = ?").pluck().get(kept.email));
-    assert.equal(count("SELECT count(*) FROM birth_details WHERE user_id = ?", keptId), 1);
+    const keptId = Number(await scalar(s.app.db, "SELECT id FROM users WHERE email = ?", [kept.email]));
+    assert.equal(await count("SELECT count(*) FROM birth_details WHERE user_id = ?", keptId), 1);
 
     for (const token of [gone.token, secondSession]) {
       const again = await s.app.inject({ method: "DELETE", url: "/api/me", headers: bearer(token) });
@@ -79,17 +77,18 @@ describe("account deletion", () => {
 describe("tokens", () => {
   it("are kept only as their hash", async () => {
     const acc = await signUp(s.app);
-    const hashes = s.app.db.prepare("SELECT token_hash FROM sessions").pluck().all() as string[];
+    const hashes = (await column(s.app.db, "SELECT token_hash FROM sessions")) as string[];
     assert.ok(hashes.includes(tokenHash(acc.token)));
-    const dump = JSON.stringify(s.app.db.prepare("SELECT * FROM sessions").all());
+    const dump = JSON.stringify(await s.app.db.all("SELECT * FROM sessions"));
     assert.ok(!dump.includes(acc.token));
   });
 
   it("are refused when missing, malformed, unknown or expired", async () => {
     const acc = await signUp(s.app);
-    s.app.db
-      .prepare("UPDATE sessions SET expires_at = ? WHERE token_hash = ?")
-      .run(Date.now() - 1000, tokenHash(acc.token));
+    await s.app.db.run("UPDATE sessions SET expires_at = ? WHERE token_hash = ?", [
+      Date.now() - 1000,
+      tokenHash(acc.token),
+    ]);
     const cases: [string, Record<string, string>][] = [
       ["no header", {}],
       ["no scheme", { authorization: acc.token }],
@@ -108,7 +107,7 @@ describe("tokens", () => {
         assert.equal(typeof res.json().error, "string");
       }
     }
-    assert.equal(count("SELECT count(*) FROM users WHERE email = ?", acc.email), 1);
+    assert.equal(await count("SELECT count(*) FROM users WHERE email = ?", acc.email), 1);
   });
 });
 
@@ -133,7 +132,7 @@ describe("saving birth details", () => {
     assert.deepEqual(res.json(), { ok: true });
     assert.deepEqual(await loginBirth(acc), { ...noCoords, timeOfBirth: "23:59:00", birthPlace: "Delhi" });
     assert.equal(
-      count(
+      await count(
         "SELECT count(*) FROM birth_details WHERE user_id = (SELECT id FROM users WHERE email = ?)",
         acc.email,
       ),

@@ -2,7 +2,6 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import path from "node:path";
 import { describe, test } from "node:test";
-import Database from "better-sqlite3";
 import { LANGUAGES, REPORT_IDS } from "@grahika/contract";
 import { SIGNS } from "../src/astro/tables";
 import { computeChart } from "../src/astro/chart";
@@ -10,7 +9,17 @@ import type { ReportJobRow } from "../src/db/reportJobs";
 import { libraryNames } from "../src/reports/library";
 import { reportTokenAccount, REPORT_TOKEN_TTL_MS } from "../src/reports/tokens";
 import type { AppInstance } from "../src/http";
-import { bearer, sampleBirth, signUp, startTestServer, tempDir } from "./helpers";
+import { openDatabase } from "../src/db/open";
+import {
+  bearer,
+  freshPostgres,
+  onPostgres,
+  sampleBirth,
+  scalar,
+  signUp,
+  startTestServer,
+  tempDir,
+} from "./helpers";
 import { holdsWord, pdfText } from "./pdfText";
 
 // What the app sends: the four text fields, never the coordinates.
@@ -119,8 +128,7 @@ describe("reports", () => {
     const srv = await startTestServer();
     try {
       const { token: login } = await signUp(srv.app);
-      // Taken before the token is issued: writing the report below may take a while.
-      const issuedAt = Date.now();
+      const issued = Date.now();
       const rt = await reportToken(srv.app, login);
       assert.notEqual(rt, login);
       const ok = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_basic", rt) });
@@ -147,9 +155,11 @@ describe("reports", () => {
       assert.equal(noToken.statusCode, 401);
 
       // Ten minutes on, the same token is refused.
-      assert.notEqual(reportTokenAccount(srv.app.db, rt, issuedAt + REPORT_TOKEN_TTL_MS - 1000), null);
-      assert.equal(reportTokenAccount(srv.app.db, rt, issuedAt + REPORT_TOKEN_TTL_MS + 1000), null);
-      srv.app.db.prepare("UPDATE report_tokens SET expires_at = ?").run(Date.now() - 1);
+      const now = Date.now();
+      // Measured from the issue, not from now: writing the PDF above may take more than a second.
+      assert.notEqual(await reportTokenAccount(srv.app.db, rt, issued + REPORT_TOKEN_TTL_MS - 1000), null);
+      assert.equal(await reportTokenAccount(srv.app.db, rt, now + REPORT_TOKEN_TTL_MS + 1000), null);
+      await srv.app.db.run("UPDATE report_tokens SET expires_at = ?", [now - 1]);
       const expired = await srv.app.inject({
         method: "GET",
         url: reportUrl(birth, "en", "report_basic", rt),
@@ -218,7 +228,7 @@ describe("reports", () => {
       await waitReady(srv.app, owner, "report_career", "hi");
       await step(srv.app, owner, "prepare", "report_yearly", "en");
       await waitReady(srv.app, owner, "report_yearly", "en");
-      const jobs = srv.app.db.prepare("SELECT count(*) FROM report_jobs").pluck().get();
+      const jobs = await scalar(srv.app.db, "SELECT count(*) FROM report_jobs");
       assert.equal(jobs, 2, "a repeated prepare makes no second job");
 
       const lib = await srv.app.inject({
@@ -249,8 +259,10 @@ describe("reports", () => {
 
   test("a job left unfinished by a stopped server is written by the next one", async () => {
     const dataDir = tempDir();
+    const pgDb = onPostgres ? await freshPostgres() : null;
+    const where = { DATA_DIR: dataDir, ...(pgDb ? { DATABASE_URL: pgDb.url } : {}) };
     try {
-      const a = await startTestServer({ DATA_DIR: dataDir });
+      const a = await startTestServer(where);
       const { token } = await signUp(a.app);
       const res = await step(a.app, token, "prepare", "report_premium", "hi");
       assert.equal(res.json().ready, false);
@@ -259,17 +271,18 @@ describe("reports", () => {
       // then as a server killed mid-write leaves it, claimed and without its file.
       const reports = path.join(dataDir, "reports");
       if (fs.existsSync(reports)) fs.rmSync(reports, { recursive: true });
-      const db = new Database(path.join(dataDir, "grahika.db"));
-      db.prepare("UPDATE report_jobs SET status = 'running', claimed_at = ?").run(Date.now());
-      db.close();
+      const db = await openDatabase({ dataDir, databaseUrl: pgDb?.url });
+      await db.run("UPDATE report_jobs SET status = 'running', claimed_at = ?", [Date.now()]);
+      await db.close();
 
-      const b = await startTestServer({ DATA_DIR: dataDir, REPORT_STALE_SECONDS: "1" });
+      const b = await startTestServer({ ...where, REPORT_STALE_SECONDS: "1" });
       try {
         await waitReady(b.app, token, "report_premium", "hi");
       } finally {
         await b.close();
       }
     } finally {
+      await pgDb?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     }
   });
@@ -286,7 +299,7 @@ describe("reports", () => {
       assert.equal(del.statusCode, 200);
       assert.deepEqual(fs.readdirSync(dir), []);
       for (const table of ["report_jobs", "report_tokens"]) {
-        assert.equal(srv.app.db.prepare(`SELECT count(*) FROM ${table}`).pluck().get(), 0, table);
+        assert.equal(await scalar(srv.app.db, `SELECT count(*) FROM ${table}`), 0, table);
       }
     } finally {
       await srv.close();

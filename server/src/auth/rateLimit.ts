@@ -4,8 +4,8 @@ interface Window {
 }
 
 /**
- * Counts attempts per key in fixed windows. In memory: limits reset with the process, which is
- * acceptable for a single-process server.
+ * Counts attempts per key in fixed windows. In memory: limits reset with the process; several processes
+ * each count their share (`perProcess` in workers.ts).
  *
  * Keys live in two generations, so nothing is ever scanned: every window length the older one is
  * dropped (all its windows have ended by then) and the newer one takes its place; a key met again is

@@ -5,7 +5,7 @@ import {
   deleteExpiredSessions,
   deleteSession,
 } from "../db/sessions";
-import type { Db } from "../db/types";
+import type { Queryable } from "../db/types";
 import { newToken, tokenHash } from "./tokens";
 
 const DAY_MS = 86_400_000;
@@ -19,23 +19,28 @@ export interface AuthUser {
 }
 
 /** Opens a session for the account and returns its bearer token (only its hash is stored). */
-export function startSession(db: Db, userId: number, ttlDays: number, now = Date.now()): string {
+export async function startSession(
+  db: Queryable,
+  userId: number,
+  ttlDays: number,
+  now = Date.now(),
+): Promise<string> {
   const token = newToken();
-  db.transaction(() => {
-    deleteExpiredSessions(db, now);
-    insertSession(db, tokenHash(token), userId, now, now + ttlDays * DAY_MS);
-  })();
+  await db.transaction(async (tx) => {
+    await deleteExpiredSessions(tx, now);
+    await insertSession(tx, tokenHash(token), userId, now, now + ttlDays * DAY_MS);
+  });
   return token;
 }
 
 /** The account a token belongs to, or null when the token is unknown or expired. */
-export function sessionUser(db: Db, token: string, now = Date.now()): AuthUser | null {
+export async function sessionUser(db: Queryable, token: string, now = Date.now()): Promise<AuthUser | null> {
   const hash = tokenHash(token);
-  const row = findSessionUser(db, hash, now);
+  const row = await findSessionUser(db, hash, now);
   if (!row) return null;
   if (now - row.lastUsed > TOUCH_INTERVAL_MS) {
     try {
-      touchSession(db, hash, now);
+      await touchSession(db, hash, now);
     } catch {
       // Only bookkeeping: a read goes on when the disk cannot take it (full, busy).
     }
@@ -44,6 +49,6 @@ export function sessionUser(db: Db, token: string, now = Date.now()): AuthUser |
 }
 
 /** Revokes the token: it is refused from now on. */
-export function endSession(db: Db, token: string): void {
-  deleteSession(db, tokenHash(token));
+export async function endSession(db: Queryable, token: string): Promise<void> {
+  await deleteSession(db, tokenHash(token));
 }

@@ -1,5 +1,4 @@
-import { stmt } from "./statements";
-import type { Db } from "./types";
+import type { Queryable } from "./types";
 
 /** Saved birth details of an account, in the form the app reads them. */
 export interface SavedBirth {
@@ -21,9 +20,13 @@ interface BirthRow {
 }
 
 /** Replaces the account's birth details. */
-export function saveBirth(db: Db, userId: number, b: SavedBirth, now = Date.now()): void {
-  stmt(
-    db,
+export async function saveBirth(
+  db: Queryable,
+  userId: number,
+  b: SavedBirth,
+  now = Date.now(),
+): Promise<void> {
+  await db.run(
     `INSERT INTO birth_details
        (user_id, name, date_of_birth, time_of_birth, birth_place, latitude, longitude, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)
@@ -31,25 +34,26 @@ export function saveBirth(db: Db, userId: number, b: SavedBirth, now = Date.now(
        name = excluded.name, date_of_birth = excluded.date_of_birth, time_of_birth = excluded.time_of_birth,
        birth_place = excluded.birth_place, latitude = excluded.latitude, longitude = excluded.longitude,
        updated_at = excluded.updated_at`,
-  ).run(
-    userId,
-    b.name,
-    b.dateOfBirth,
-    b.timeOfBirth,
-    b.birthPlace,
-    b.latitude ?? null,
-    b.longitude ?? null,
-    now,
+    [
+      userId,
+      b.name,
+      b.dateOfBirth,
+      b.timeOfBirth,
+      b.birthPlace,
+      b.latitude ?? null,
+      b.longitude ?? null,
+      now,
+    ],
   );
 }
 
-export function findBirth(db: Db, userId: number): SavedBirth | null {
-  const row = stmt(
-    db,
-    `SELECT name, date_of_birth AS dateOfBirth, time_of_birth AS timeOfBirth, birth_place AS birthPlace,
+export async function findBirth(db: Queryable, userId: number): Promise<SavedBirth | null> {
+  const row = await db.get<BirthRow>(
+    `SELECT name, date_of_birth AS "dateOfBirth", time_of_birth AS "timeOfBirth", birth_place AS "birthPlace",
             latitude, longitude
      FROM birth_details WHERE user_id = ?`,
-  ).get(userId) as BirthRow | undefined;
+    [userId],
+  );
   if (!row) return null;
   const { latitude, longitude, ...texts } = row;
   return latitude !== null && longitude !== null ? { ...texts, latitude, longitude } : texts;

@@ -1,5 +1,4 @@
-import { stmt } from "./statements";
-import type { Db } from "./types";
+import type { Queryable } from "./types";
 
 export interface NewChat {
   question: string;
@@ -16,25 +15,30 @@ export interface ChatRow {
   askedAt: number;
 }
 
-export function addChat(db: Db, userId: number, chat: NewChat, now = Date.now()): number {
-  const info = stmt(
-    db,
+export async function addChat(
+  db: Queryable,
+  userId: number,
+  chat: NewChat,
+  now = Date.now(),
+): Promise<number> {
+  const row = await db.get<{ id: number }>(
     `INSERT INTO chat_messages (user_id, question, answer, topic, language, asked_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(userId, chat.question, chat.answer, chat.topic, chat.language, now);
-  return Number(info.lastInsertRowid);
+     VALUES (?, ?, ?, ?, ?, ?) RETURNING id`,
+    [userId, chat.question, chat.answer, chat.topic, chat.language, now],
+  );
+  return Number(row!.id);
 }
 
 /** The account's chats, oldest first. */
-export function listChats(db: Db, userId: number): ChatRow[] {
-  return stmt(
-    db,
-    `SELECT id, question, answer, asked_at AS askedAt FROM chat_messages
+export function listChats(db: Queryable, userId: number): Promise<ChatRow[]> {
+  return db.all<ChatRow>(
+    `SELECT id, question, answer, asked_at AS "askedAt" FROM chat_messages
      WHERE user_id = ? ORDER BY asked_at, id`,
-  ).all(userId) as ChatRow[];
+    [userId],
+  );
 }
 
 /** Removes one chat of the account; false when the account has no chat of that id. */
-export function deleteChat(db: Db, userId: number, id: number): boolean {
-  return stmt(db, "DELETE FROM chat_messages WHERE id = ? AND user_id = ?").run(id, userId).changes > 0;
+export async function deleteChat(db: Queryable, userId: number, id: number): Promise<boolean> {
+  return (await db.run("DELETE FROM chat_messages WHERE id = ? AND user_id = ?", [id, userId])).changes > 0;
 }

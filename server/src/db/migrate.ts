@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { serverRoot } from "../paths";
+import { ddl, migrationLock } from "./dialect";
 import type { Db } from "./types";
 
 export interface Migration {
@@ -29,29 +30,38 @@ export function readMigrations(dir: string = MIGRATIONS_DIR): Migration[] {
   return migrations;
 }
 
-/** Applies the migrations not yet recorded, each in its own transaction; returns the versions applied. */
-export function migrate(db: Db, migrations: Migration[] = readMigrations()): number[] {
-  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
-    version    INTEGER PRIMARY KEY,
-    name       TEXT    NOT NULL,
-    applied_at INTEGER NOT NULL
-  )`);
-  const done = new Set(
-    db
-      .prepare("SELECT version FROM schema_migrations")
-      .pluck()
-      .all()
-      .map((v) => Number(v)),
-  );
-  const record = db.prepare("INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)");
+/**
+ * Applies the migrations not yet recorded, each in its own transaction; returns the versions applied.
+ * Each transaction takes the migration lock and looks again at what is applied, so processes starting
+ * together on one database apply every migration exactly once.
+ */
+export async function migrate(db: Db, migrations: Migration[] = readMigrations()): Promise<number[]> {
+  const lock = migrationLock(db.dialect);
   const applied: number[] = [];
   for (const m of migrations) {
-    if (done.has(m.version)) continue;
-    db.transaction(() => {
-      db.exec(m.sql);
-      record.run(m.version, m.name, Date.now());
-    })();
-    applied.push(m.version);
+    const ran = await db.transaction(async (tx) => {
+      if (lock) await tx.get(lock);
+      await tx.exec(
+        ddl(
+          tx.dialect,
+          `CREATE TABLE IF NOT EXISTS schema_migrations (
+            version    INTEGER NOT NULL PRIMARY KEY,
+            name       TEXT    NOT NULL,
+            applied_at INTEGER NOT NULL
+          )`,
+        ),
+      );
+      const done = await tx.get("SELECT 1 AS one FROM schema_migrations WHERE version = ?", [m.version]);
+      if (done) return false;
+      await tx.exec(ddl(tx.dialect, m.sql));
+      await tx.run("INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)", [
+        m.version,
+        m.name,
+        Date.now(),
+      ]);
+      return true;
+    });
+    if (ran) applied.push(m.version);
   }
   return applied;
 }

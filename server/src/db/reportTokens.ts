@@ -1,22 +1,27 @@
-import { stmt } from "./statements";
-import type { Db } from "./types";
+import type { Queryable } from "./types";
 
-export function insertReportToken(db: Db, tokenHash: string, userId: number, expiresAt: number): void {
-  stmt(db, "INSERT INTO report_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)").run(
+export async function insertReportToken(
+  db: Queryable,
+  tokenHash: string,
+  userId: number,
+  expiresAt: number,
+): Promise<void> {
+  await db.run("INSERT INTO report_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)", [
     tokenHash,
     userId,
     expiresAt,
-  );
+  ]);
 }
 
 /** The account of an unexpired report token, or null. */
-export function reportTokenUser(db: Db, tokenHash: string, now: number): number | null {
-  const id = stmt(db, "SELECT user_id FROM report_tokens WHERE token_hash = ? AND expires_at > ?")
-    .pluck()
-    .get(tokenHash, now) as number | undefined;
-  return id ?? null;
+export async function reportTokenUser(db: Queryable, tokenHash: string, now: number): Promise<number | null> {
+  const row = await db.get<{ userId: number }>(
+    `SELECT user_id AS "userId" FROM report_tokens WHERE token_hash = ? AND expires_at > ?`,
+    [tokenHash, now],
+  );
+  return row?.userId ?? null;
 }
 
-export function deleteExpiredReportTokens(db: Db, now: number): number {
-  return stmt(db, "DELETE FROM report_tokens WHERE expires_at <= ?").run(now).changes;
+export async function deleteExpiredReportTokens(db: Queryable, now: number): Promise<number> {
+  return (await db.run("DELETE FROM report_tokens WHERE expires_at <= ?", [now])).changes;
 }

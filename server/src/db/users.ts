@@ -1,5 +1,4 @@
-import { stmt } from "./statements";
-import type { Db } from "./types";
+import type { Queryable } from "./types";
 
 export interface UserRow {
   id: number;
@@ -9,38 +8,39 @@ export interface UserRow {
   createdAt: number;
 }
 
-const COLUMNS = "id, email, name, password_hash AS passwordHash, created_at AS createdAt";
+const COLUMNS = `id, email, name, password_hash AS "passwordHash", created_at AS "createdAt"`;
 
 /**
  * Inserts an account; returns null when the e-mail is already registered. In a transaction of its own:
- * `get()` of an autocommitted RETURNING hands back the row even when the commit then fails (a full
- * disk), while a failed COMMIT throws.
+ * an autocommitted RETURNING can hand back the row even when the commit then fails (a full disk), while
+ * a failed COMMIT throws.
  */
 export function createUser(
-  db: Db,
+  db: Queryable,
   email: string,
   name: string,
   passwordHash: string,
   now = Date.now(),
-): UserRow | null {
-  const insert = stmt(
-    db,
-    `INSERT INTO users (email, name, password_hash, created_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT(email) DO NOTHING RETURNING ${COLUMNS}`,
+): Promise<UserRow | null> {
+  return db.transaction(
+    async (tx) =>
+      (await tx.get<UserRow>(
+        `INSERT INTO users (email, name, password_hash, created_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT(email) DO NOTHING RETURNING ${COLUMNS}`,
+        [email, name, passwordHash, now],
+      )) ?? null,
   );
-  const row = db.transaction(() => insert.get(email, name, passwordHash, now) as UserRow | undefined)();
-  return row ?? null;
 }
 
-export function findUserByEmail(db: Db, email: string): UserRow | null {
-  return (stmt(db, `SELECT ${COLUMNS} FROM users WHERE email = ?`).get(email) as UserRow | undefined) ?? null;
+export async function findUserByEmail(db: Queryable, email: string): Promise<UserRow | null> {
+  return (await db.get<UserRow>(`SELECT ${COLUMNS} FROM users WHERE email = ?`, [email])) ?? null;
 }
 
 /** Removes the account; its sessions, birth details and every later table go with it (ON DELETE CASCADE). */
-export function deleteUser(db: Db, id: number): boolean {
-  return db.transaction(() => stmt(db, "DELETE FROM users WHERE id = ?").run(id).changes > 0)();
+export async function deleteUser(db: Queryable, id: number): Promise<boolean> {
+  return (await db.run("DELETE FROM users WHERE id = ?", [id])).changes > 0;
 }
 
-export function countUsers(db: Db): number {
-  return Number(stmt(db, "SELECT count(*) FROM users").pluck().get());
+export async function countUsers(db: Queryable): Promise<number> {
+  return Number((await db.get<{ n: number }>(`SELECT count(*) AS "n" FROM users`))!.n);
 }

@@ -2,6 +2,7 @@ import { buildGazetteer } from "./gazetteer";
 import { gazetteerFingerprint, type Fingerprint } from "./fingerprint";
 import { CacheMiss, cacheFile, readCachedIndex, writeCachedIndex } from "./indexCache";
 import { Pacer } from "./pacer";
+import { workerIndex } from "../workers";
 import type { PlaceIndex } from "./searchIndex";
 
 /** The part of the server's logger the loader uses. */
@@ -59,6 +60,8 @@ export async function loadPlaceIndex(options: LoadOptions = {}, source = GEONAME
     log[level]({ file }, `gazetteer cache ${miss.message}; building the index from the data`);
   }
   const index = await source.build();
+  // Of several processes, the first alone writes the cache; the others only read it.
+  if (workerIndex() !== 0) return { index, fromCache: false, saved: nothingToSave };
   const saved = writeCachedIndex(cacheDir, index, fingerprint, new Pacer()).catch((err: unknown) =>
     log.warn({ err, file }, "could not write the gazetteer cache"),
   );

@@ -64,7 +64,7 @@ export class ReportService {
   async ensure(req: ReportRequest): Promise<boolean> {
     const job = await this.job(req);
     if (job.status === "done" && reportFileExists(this.dir, job.file)) return true;
-    if (job.status === "done" || job.status === "failed") requeueReportJob(this.db, job.id);
+    if (job.status === "done" || job.status === "failed") await requeueReportJob(this.db, job.id);
     this.kick();
     return false;
   }
@@ -77,13 +77,13 @@ export class ReportService {
       if (bytes) return bytes;
     }
     const bytes = await this.write(job);
-    this.save(job, bytes);
+    await this.save(job, bytes, null);
     return bytes;
   }
 
   /** The account's written reports, newest first. */
-  library(userId: number): { id: string; name: string }[] {
-    return libraryNames(writtenReports(this.db, userId));
+  async library(userId: number): Promise<{ id: string; name: string }[]> {
+    return libraryNames(await writtenReports(this.db, userId));
   }
 
   /** Writes every waiting job, one at a time; a call while writing makes the loop look again. */
@@ -94,9 +94,14 @@ export class ReportService {
       return;
     }
     this.working = true;
-    void this.drain().finally(() => {
-      this.working = false;
-    });
+    void this.drain()
+      .catch((err: unknown) => {
+        // The database away for a moment (a restart): the next poll tries again.
+        if (!this.closed) this.log.warn({ err }, "report jobs not looked at");
+      })
+      .finally(() => {
+        this.working = false;
+      });
   }
 
   private async drain(): Promise<void> {
@@ -105,16 +110,16 @@ export class ReportService {
       for (;;) {
         if (this.closed) return;
         const now = Date.now();
-        const job = claimReportJob(this.db, now, now - this.staleMs);
+        const job = await claimReportJob(this.db, now, now - this.staleMs);
         if (!job) break;
         try {
           const bytes = await this.write(job);
           // A stopping process leaves the job claimed: the next one takes it up once the claim is stale.
           if (this.closed) return;
-          this.save(job, bytes);
+          await this.save(job, bytes, job.claimedAt);
         } catch (err) {
           this.log.warn({ err, job: job.id }, "report not written");
-          if (this.db.open) failReportJob(this.db, job.id);
+          if (this.db.open) await failReportJob(this.db, job.id).catch(() => {});
         }
       }
     } while (this.again);
@@ -142,12 +147,14 @@ export class ReportService {
     return this.pdfs.render(model);
   }
 
-  /** Keeps the file when its job still exists; an account deleted meanwhile leaves nothing behind. */
-  private save(job: ReportJobRow, bytes: Buffer): void {
+  /**
+   * Keeps the file when its job still exists; an account deleted meanwhile leaves nothing behind. A claim
+   * taken over by another process (this one was too slow) leaves the file to that one, which writes it too.
+   */
+  private async save(job: ReportJobRow, bytes: Buffer, claimedAt: number | null): Promise<void> {
     if (!this.db.open) return;
     writeReportFile(this.dir, job.file, bytes);
-    if (!finishReportJob(this.db, job.id) || !findReportJob(this.db, job.id)) {
-      removeReportFiles(this.dir, [job.file]);
-    }
+    if (await finishReportJob(this.db, job.id, claimedAt)) return;
+    if (!(await findReportJob(this.db, job.id))) removeReportFiles(this.dir, [job.file]);
   }
 }

@@ -21,6 +21,6 @@ export async function appRoutes(app: AppInstance): Promise<void> {
   }));
 
   app.get("/api/stats", { schema: { response: { 200: AppStatsSchema } } }, async () => ({
-    members: countUsers(db),
+    members: await countUsers(db),
   }));
 }

@@ -1,6 +1,7 @@
 import type { AppInstance, FastifyReply } from "../http";
 import { HttpError } from "../errors";
 import { AttemptLimiter } from "../auth/rateLimit";
+import { perProcess } from "../workers";
 import { dummyHash, hashPassword, verifyPassword } from "../auth/password";
 import { endSession, startSession } from "../auth/sessions";
 import { requireUser } from "../auth/requireUser";
@@ -33,10 +34,12 @@ export async function authRoutes(app: AppInstance): Promise<void> {
   const { db, settings } = app;
   // Failed logins, counted per (address, e-mail) and per address, so that guessing from elsewhere never
   // shuts the owner out; the per-e-mail ceiling only stops guessing spread over many addresses.
-  const byPair = new AttemptLimiter(settings.loginRateLimit, HOUR_MS);
-  const byAddress = new AttemptLimiter(settings.loginAddressLimit, HOUR_MS);
-  const byEmail = new AttemptLimiter(settings.loginEmailLimit, HOUR_MS);
-  const signups = new AttemptLimiter(settings.signupRateLimit, HOUR_MS);
+  // Counted per process, each allowing its share of the limit.
+  const share = (limit: number) => perProcess(limit, settings.workers);
+  const byPair = new AttemptLimiter(share(settings.loginRateLimit), HOUR_MS);
+  const byAddress = new AttemptLimiter(share(settings.loginAddressLimit), HOUR_MS);
+  const byEmail = new AttemptLimiter(share(settings.loginEmailLimit), HOUR_MS);
+  const signups = new AttemptLimiter(share(settings.signupRateLimit), HOUR_MS);
   void dummyHash(); // ready before the first login of an unknown account
 
   app.post(
@@ -55,10 +58,10 @@ export async function authRoutes(app: AppInstance): Promise<void> {
       // Hashed before the e-mail is looked at, so a registered one answers no sooner than a new one.
       const hash = await hashPassword(request.body.password);
       // The account and its first session commit together: a failed write leaves neither.
-      const made = db.transaction(() => {
-        const user = createUser(db, email, name, hash);
-        return user && { user, token: startSession(db, user.id, settings.sessionTtlDays) };
-      })();
+      const made = await db.transaction(async (tx) => {
+        const user = await createUser(tx, email, name, hash);
+        return user && { user, token: await startSession(tx, user.id, settings.sessionTtlDays) };
+      });
       if (!made) throw new HttpError(409, "email already registered");
       return { token: made.token, name: made.user.name, email: made.user.email, birth: null };
     },
@@ -79,21 +82,21 @@ export async function authRoutes(app: AppInstance): Promise<void> {
         byAddress.undo(request.ip);
         throw tooMany(reply, wide, "login attempts");
       }
-      const user = findUserByEmail(db, email);
+      const user = await findUserByEmail(db, email);
       // An unknown account costs the same hashing as a wrong password.
       const ok = await verifyPassword(request.body.password, user?.passwordHash ?? (await dummyHash()));
       if (!user || !ok) throw new HttpError(401, BAD_LOGIN);
       byPair.undo(pair);
       byAddress.undo(request.ip);
       byEmail.undo(email);
-      const token = startSession(db, user.id, settings.sessionTtlDays);
-      return { token, name: user.name, email: user.email, birth: findBirth(db, user.id) };
+      const token = await startSession(db, user.id, settings.sessionTtlDays);
+      return { token, name: user.name, email: user.email, birth: await findBirth(db, user.id) };
     },
   );
 
   app.post("/api/auth/logout", { schema: { response: { 200: OkSchema } } }, async (request) => {
-    requireUser(request);
-    endSession(db, bearerToken(request.headers.authorization)!);
+    await requireUser(request);
+    await endSession(db, bearerToken(request.headers.authorization)!);
     return { ok: true as const };
   });
 }

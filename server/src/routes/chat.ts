@@ -1,6 +1,7 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { AttemptLimiter } from "../auth/rateLimit";
+import { perProcess } from "../workers";
 import { requireUser, requireUserHook } from "../auth/requireUser";
 import { addChat, deleteChat, listChats } from "../db/chats";
 import { modelAnswer } from "../ask/model";
@@ -15,14 +16,15 @@ import {
 
 export async function chatRoutes(app: AppInstance): Promise<void> {
   const { db, settings } = app;
-  const perAccount = new AttemptLimiter(settings.askRateLimit, 60_000);
+  // Counted per process, each allowing its share of the limit.
+  const perAccount = new AttemptLimiter(perProcess(settings.askRateLimit, settings.workers), 60_000);
 
   app.post(
     "/api/ask",
     // The token is checked before the body, so a caller without one learns nothing but 401.
     { preValidation: requireUserHook, schema: { body: AskBodySchema, response: { 200: AskAnswerSchema } } },
     async (request, reply) => {
-      const user = requireUser(request);
+      const user = await requireUser(request);
       const { birthDetails, language } = request.body;
       const question = request.body.question.trim();
       if (question === "") throw new HttpError(400, "question: must not be empty");
@@ -45,7 +47,7 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
       const answer =
         (await modelAnswer(settings.llm, { question, language, draft: own.answer, facts: own.facts })) ??
         own.answer;
-      addChat(db, user.userId, { question, answer, topic, language });
+      await addChat(db, user.userId, { question, answer, topic, language });
       return { answer };
     },
   );
@@ -54,8 +56,8 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
     "/api/chat/history",
     { preValidation: requireUserHook, schema: { response: { 200: ChatHistorySchema } } },
     async (request) => {
-      const user = requireUser(request);
-      return listChats(db, user.userId).map((c) => ({
+      const user = await requireUser(request);
+      return (await listChats(db, user.userId)).map((c) => ({
         id: c.id,
         question: c.question,
         answer: c.answer,
@@ -68,11 +70,11 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
     "/api/chat/:id",
     { preValidation: requireUserHook, schema: { params: ChatIdParamsSchema, response: { 200: OkSchema } } },
     async (request) => {
-      const user = requireUser(request);
+      const user = await requireUser(request);
       const { id } = request.params;
       if (!/^[1-9]\d{0,15}$/.test(id)) throw new HttpError(400, "id: must be a whole number");
       // Another account's entry is as unknown to the caller as one that never was.
-      if (!deleteChat(db, user.userId, Number(id))) throw new HttpError(404, "no such chat");
+      if (!(await deleteChat(db, user.userId, Number(id)))) throw new HttpError(404, "no such chat");
       return { ok: true as const };
     },
   );

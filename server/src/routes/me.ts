@@ -13,9 +13,9 @@ export async function meRoutes(app: AppInstance): Promise<void> {
   const { db } = app;
 
   app.delete("/api/me", { schema: { response: { 200: OkSchema } } }, async (request) => {
-    const user = requireUser(request);
-    const files = reportFilesOf(db, user.userId);
-    if (!deleteUser(db, user.userId)) throw new HttpError(401, "not logged in");
+    const user = await requireUser(request);
+    const files = await reportFilesOf(db, user.userId);
+    if (!(await deleteUser(db, user.userId))) throw new HttpError(401, "not logged in");
     removeReportFiles(reportsDir(app.settings.dataDir), files);
     return { ok: true as const };
   });
@@ -24,14 +24,14 @@ export async function meRoutes(app: AppInstance): Promise<void> {
     "/api/me/birth",
     { schema: { body: BirthDetailsSchema, response: { 200: OkSchema } } },
     async (request) => {
-      const user = requireUser(request);
+      const user = await requireUser(request);
       const b = {
         ...request.body,
         name: cleanName(request.body.name),
         birthPlace: cleanName(request.body.birthPlace),
       };
       checkBirthDetails(b);
-      saveBirth(db, user.userId, {
+      await saveBirth(db, user.userId, {
         name: b.name.trim(),
         dateOfBirth: b.dateOfBirth,
         timeOfBirth: b.timeOfBirth.length === 5 ? `${b.timeOfBirth}:00` : b.timeOfBirth,

@@ -75,7 +75,7 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
         },
       },
       async (request) => {
-        const user = requireUser(request);
+        const user = await requireUser(request);
         const reportId = reportIdOf(request.params.reportId);
         const language = languageOf(request.query.language);
         return {
@@ -86,13 +86,13 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
   }
 
   app.get("/api/me/report-token", { schema: { response: { 200: ReportTokenSchema } } }, async (request) => {
-    const user = requireUser(request);
-    return { token: issueReportToken(app.db, user.userId) };
+    const user = await requireUser(request);
+    return { token: await issueReportToken(app.db, user.userId) };
   });
 
   app.get("/api/report", { schema: { querystring: ReportQuerySchema } }, async (request, reply) => {
     const q = request.query;
-    const userId = reportTokenAccount(app.db, q.token);
+    const userId = await reportTokenAccount(app.db, q.token);
     if (userId === null) throw new HttpError(401, "token: not a valid report token; ask for a new one");
     const reportId = reportIdOf(q.reportId);
     const language = languageOf(q.language);
@@ -111,7 +111,7 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
   });
 
   app.get("/api/reports/library", { schema: { response: { 200: ReportLibrarySchema } } }, async (request) => {
-    const user = requireUser(request);
+    const user = await requireUser(request);
     return reports.library(user.userId);
   });
 }

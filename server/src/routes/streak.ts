@@ -9,9 +9,9 @@ export async function streakRoutes(app: AppInstance): Promise<void> {
 
   // The app calls this once each time its home screen opens: that visit is the day's check-in.
   app.get("/api/me/streak", { schema: { response: { 200: StreakSchema } } }, async (request) => {
-    const user = requireUser(request);
+    const user = await requireUser(request);
     const today = indiaDate(Date.now());
-    checkIn(db, user.userId, today);
-    return { streak: streakEnding(db, user.userId, today) };
+    await checkIn(db, user.userId, today);
+    return { streak: await streakEnding(db, user.userId, today) };
   });
 }

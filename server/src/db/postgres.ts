@@ -1,0 +1,94 @@
+import pg from "pg";
+import { numberedPlaceholders } from "./dialect";
+import type { Db, Param, Queryable, RunResult } from "./types";
+
+const INT8 = 20;
+
+/** BIGINT columns (ids, ms timestamps, counts) as numbers: every value of ours is below 2^53. */
+const types = {
+  getTypeParser: ((oid: number, format?: "text" | "binary") =>
+    oid === INT8
+      ? (v: string) => Number(v)
+      : pg.types.getTypeParser(oid, format)) as typeof pg.types.getTypeParser,
+};
+
+type Runner = Pick<pg.PoolClient, "query">;
+
+function queryable(
+  runner: Runner,
+  nested: (fn: (tx: Queryable) => Promise<unknown>) => Promise<unknown>,
+): Queryable {
+  const q: Queryable = {
+    dialect: "postgres",
+    all: async <T>(sql: string, params: readonly Param[] = []) =>
+      (await runner.query(numberedPlaceholders(sql), params as Param[])).rows as T[],
+    get: async <T>(sql: string, params: readonly Param[] = []) =>
+      (await runner.query(numberedPlaceholders(sql), params as Param[])).rows[0] as T | undefined,
+    run: async (sql: string, params: readonly Param[] = []): Promise<RunResult> => ({
+      changes: (await runner.query(numberedPlaceholders(sql), params as Param[])).rowCount ?? 0,
+    }),
+    exec: async (sql: string) => void (await runner.query(sql)),
+    transaction: <T>(fn: (tx: Queryable) => Promise<T>) => nested(fn as never) as Promise<T>,
+  };
+  return q;
+}
+
+/** PostgreSQL through a pool of `poolSize` connections; a transaction holds one of them. */
+export class PostgresDb implements Db {
+  readonly dialect = "postgres" as const;
+  private readonly pool: pg.Pool;
+  private readonly direct: Queryable;
+  private closed = false;
+
+  constructor(url: string, poolSize = 10) {
+    this.pool = new pg.Pool({ connectionString: url, max: poolSize, types });
+    // A connection that drops while idle (the server restarting) must not take the process down.
+    this.pool.on("error", () => {});
+    this.direct = queryable(this.pool, (fn) => this.transaction(fn));
+  }
+
+  get open(): boolean {
+    return !this.closed;
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.pool.end();
+  }
+
+  all<T>(sql: string, params?: readonly Param[]): Promise<T[]> {
+    return this.direct.all<T>(sql, params);
+  }
+
+  get<T>(sql: string, params?: readonly Param[]): Promise<T | undefined> {
+    return this.direct.get<T>(sql, params);
+  }
+
+  run(sql: string, params?: readonly Param[]): Promise<RunResult> {
+    return this.direct.run(sql, params);
+  }
+
+  exec(sql: string): Promise<void> {
+    return this.direct.exec(sql);
+  }
+
+  async transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
+    const client = await this.pool.connect();
+    let broken: unknown;
+    try {
+      await client.query("BEGIN");
+      const inside: Queryable = queryable(client, (inner) => inner(inside));
+      try {
+        const result = await fn(inside);
+        await client.query("COMMIT");
+        return result;
+      } catch (err) {
+        await client.query("ROLLBACK").catch((e: unknown) => (broken = e));
+        throw err;
+      }
+    } finally {
+      client.release(broken instanceof Error ? broken : undefined);
+    }
+  }
+}
