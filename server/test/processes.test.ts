@@ -6,6 +6,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, it } from "node:test";
 import { PostgresDb } from "../src/db/postgres";
+import { freePort } from "../scripts/postgres";
 import { column, freshPostgres, onPostgres, sampleBirth, tempDir } from "./helpers";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -157,7 +158,7 @@ describe(
     it("WORKERS=2 serves from two processes that share sessions", async () => {
       const db = await freshPostgres();
       const dataDir = tempDir();
-      const port = String(20000 + (process.pid % 20000));
+      const port = String(await freePort());
       const p = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
         cwd: serverDir,
         env: {
