@@ -7,6 +7,7 @@ import {
   type RotationMatrix,
 } from "astronomy-engine";
 import { installDeltaT } from "./deltaT";
+import { moonCorrection } from "./moonCorrection";
 import type { PlanetName } from "./tables";
 import { vsopState } from "./vsop87/evaluate";
 import { VSOP_SERIES } from "./vsop87/series";
@@ -122,6 +123,17 @@ function apparentPlanet(earth: Motion, body: HelioBody, time: AstroTime): Motion
 }
 
 /**
+ * The Moon where it is seen: its geometric place less its motion over the light-time (about 1.3 s,
+ * 0.7″). The Earth's annual aberration cancels against the shared orbital motion of Earth and Moon
+ * to first order, which leaves the geocentric motion alone.
+ */
+function apparentMoon(time: AstroTime): Motion {
+  const m = GeoMoonState(time);
+  const tau = Math.hypot(m.x, m.y, m.z) / C_AUDAY;
+  return { x: m.x - tau * m.vx, y: m.y - tau * m.vy, z: m.z - tau * m.vz, vx: m.vx, vy: m.vy, vz: m.vz };
+}
+
+/**
  * Tropical apparent longitudes of the seven planets on the true ecliptic and equinox of date, with
  * their speeds. The speeds are taken in the frame of the instant itself, so they leave out the slow
  * turn of the equinox (≈0.00004°/day): they are the sidereal speeds.
@@ -143,9 +155,15 @@ export function planetLongitudes(
     if (only && !only.includes(name)) continue;
     const m =
       name === "Moon"
-        ? GeoMoonState(time)
+        ? apparentMoon(time)
         : apparentPlanet((earth ??= vsopState(VSOP_SERIES.Earth, time.tt)), name, time);
-    out[name] = inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
+    const place = inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
+    if (name === "Moon") {
+      const fix = moonCorrection(time.tt);
+      place.longitude = normDeg(place.longitude + fix.longitude);
+      place.speed += fix.speed;
+    }
+    out[name] = place;
   }
   return out;
 }
