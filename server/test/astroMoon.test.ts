@@ -2,7 +2,10 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { fitMoonCorrection, heldOut, moonResiduals, remaining } from "../scripts/moonCorrection";
+import { KEEP_ABOVE, fullRate, rateTerms } from "../scripts/moonSpeedSeries";
 import { moonCorrection } from "../src/astro/moonCorrection";
+import { moonSpeed } from "../src/astro/moonSpeed";
+import { RATE_TERMS } from "../src/astro/moonSpeedSeries";
 import { MOON_CORRECTION } from "../src/astro/moonCorrectionFit";
 
 const samples = moonResiduals();
@@ -38,5 +41,20 @@ describe("Moon longitude correction", () => {
       const numeric = (moonCorrection(tt + h).longitude - moonCorrection(tt - h).longitude) / (2 * h);
       assert.ok(Math.abs(numeric - moonCorrection(tt).speed) < 1e-9, `at ${tt}`);
     }
+  });
+});
+
+describe("Moon speed series", () => {
+  it("is the generator's output, term for term", () => {
+    assert.deepEqual(RATE_TERMS, rateTerms(KEEP_ABOVE));
+  });
+
+  it("keeps within 0.0002°/day of the full ELP/MPP02 rate over 1900–2100", () => {
+    let worstGap = 0;
+    for (let tt = -36525; tt <= 36525; tt += 37.3) {
+      worstGap = Math.max(worstGap, Math.abs(moonSpeed(tt) - fullRate(tt / 36525) / 3600 / 36525));
+    }
+    console.log(`Moon speed: cut series against the full one, worst ${worstGap.toExponential(2)}°/day`);
+    assert.ok(worstGap < 2e-4, `off by ${worstGap}°/day`);
   });
 });
