@@ -7,3 +7,13 @@ declare module "astronomia/data/*" {
   };
   export default body;
 }
+
+declare module "astronomia/data/elpMppDe" {
+  const moon: {
+    /** The mean longitude's polynomial, radians, in Julian centuries TDB from J2000. */
+    W1: number[];
+    /** By power of T: amplitude (″) and the argument's polynomial (radians). */
+    L: Record<string, number[][]>;
+  };
+  export default moon;
+}

@@ -52,7 +52,7 @@ const TOLERANCE = { longitude: 0.02, lagna: 0.05, ayanamsa: 0.01, dashaDays: 3 }
 /** What the engine holds to at the instants, arcseconds. */
 const ARCSEC_TOLERANCE: Record<GrahaName | "lagna" | "ayanamsa", number> = {
   Sun: 0.3,
-  Moon: 3.6,
+  Moon: 2,
   Mars: 1,
   Mercury: 1,
   Jupiter: 1,

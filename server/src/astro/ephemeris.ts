@@ -1,12 +1,8 @@
 // Apparent geocentric longitudes on the true ecliptic and equinox of date, from astronomy-engine.
-import {
-  C_AUDAY,
-  GeoMoonState,
-  Rotation_EQJ_ECT,
-  type AstroTime,
-  type RotationMatrix,
-} from "astronomy-engine";
+import { C_AUDAY, GeoMoon, Rotation_EQJ_ECT, type AstroTime, type RotationMatrix } from "astronomy-engine";
 import { installDeltaT } from "./deltaT";
+import { moonCorrection } from "./moonCorrection";
+import { moonSpeed } from "./moonSpeed";
 import type { PlanetName } from "./tables";
 import { vsopState } from "./vsop87/evaluate";
 import { VSOP_SERIES } from "./vsop87/series";
@@ -122,6 +118,20 @@ function apparentPlanet(earth: Motion, body: HelioBody, time: AstroTime): Motion
 }
 
 /**
+ * The Moon where it is seen: its geometric place less its motion over the light-time (about 1.3 s,
+ * 0.7″), and the small correction towards the reference. The Earth's annual aberration cancels against
+ * the shared orbital motion of Earth and Moon to first order, which leaves the geocentric motion alone.
+ */
+function apparentMoon(rot: RotationMatrix, time: AstroTime): EclipticState {
+  const m = GeoMoon(time);
+  const place = inFrame(rot, m.x, m.y, m.z, 0, 0, 0);
+  const fix = moonCorrection(time.tt);
+  const speed = moonSpeed(time.tt) + fix.speed;
+  const tau = Math.hypot(m.x, m.y, m.z) / C_AUDAY;
+  return { longitude: normDeg(place.longitude - speed * tau + fix.longitude), speed };
+}
+
+/**
  * Tropical apparent longitudes of the seven planets on the true ecliptic and equinox of date, with
  * their speeds. The speeds are taken in the frame of the instant itself, so they leave out the slow
  * turn of the equinox (≈0.00004°/day): they are the sidereal speeds.
@@ -141,10 +151,11 @@ export function planetLongitudes(
   const out: Partial<Record<PlanetName, EclipticState>> = {};
   for (const name of PLANETS) {
     if (only && !only.includes(name)) continue;
-    const m =
-      name === "Moon"
-        ? GeoMoonState(time)
-        : apparentPlanet((earth ??= vsopState(VSOP_SERIES.Earth, time.tt)), name, time);
+    if (name === "Moon") {
+      out.Moon = apparentMoon(rot, time);
+      continue;
+    }
+    const m = apparentPlanet((earth ??= vsopState(VSOP_SERIES.Earth, time.tt)), name, time);
     out[name] = inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
   }
   return out;

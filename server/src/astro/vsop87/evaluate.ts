@@ -35,7 +35,7 @@ const INV_TWO_PI = 1 / TWO_PI;
  * cos x to 1e-11 for |x| up to 1e5 (the range reduction's own rounding), about twice as fast as
  * Math.cos on the large arguments of the series: the Taylor series of cos(x/2) on [−π/2, π/2], doubled.
  */
-function seriesCos(x: number): number {
+export function seriesCos(x: number): number {
   const r = x - TWO_PI * Math.round(x * INV_TWO_PI);
   const y = r * r * 0.25;
   const c =
