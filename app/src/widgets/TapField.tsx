@@ -29,12 +29,13 @@ export function TapField({
       accessibilityLabel={value || hint}
       testID={testID}
     >
-      {/* The input only draws the field; the press and the name belong to the wrapper. */}
+      {/* The input only draws the field (disabled, so no control sits inside the button); the press
+          and the name belong to the wrapper. */}
       <View pointerEvents="none" aria-hidden>
         <AppTextInput
           value={value}
           editable={false}
-          focusable={false}
+          aria-disabled
           left={<TextInput.Icon icon={icon} color={palette.lavender} {...DECORATIVE_ICON} />}
         />
         {value === "" ? <FieldHint text={hint} /> : null}
