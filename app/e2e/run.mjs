@@ -52,9 +52,8 @@ async function main() {
     await browser.close();
     await server.stop();
   }
-  // One entry per rule and screen. Known findings are still being fixed, so they fail the run only
-  // with E2E_A11Y=strict; the summary is printed either way.
-  const strict = process.env.E2E_A11Y === "strict";
+  // One entry per rule and screen. Every finding fails the run; E2E_A11Y=report only prints them.
+  const strict = process.env.E2E_A11Y !== "report";
   const byRule = new Map();
   for (const f of a11yFindings) {
     if (strict) failed++;

@@ -18,7 +18,7 @@ export const palette = {
   pink: "#EB6AA0",
   blue: "#6C9FF0",
   /** The toolkit's red accent: logout and account deletion. */
-  destructive: "#FF5252",
+  destructive: "#FF6B6B",
 } as const;
 
 /**

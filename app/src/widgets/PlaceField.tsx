@@ -8,6 +8,7 @@ import { font, palette } from "../theme";
 import { useMounted } from "../util/useMounted";
 import { FieldHint } from "./FieldHint";
 import { AppTextInput } from "./ui/AppTextInput";
+import { DECORATIVE_ICON } from "./ui/decorativeIcon";
 
 export interface PlaceFieldProps {
   hintText: string;
@@ -74,7 +75,7 @@ export function PlaceField({
         value={text}
         onChangeText={onChangeText}
         accessibilityLabel={hintText}
-        left={<TextInput.Icon icon="map-marker-outline" color={palette.lavender} />}
+        left={<TextInput.Icon icon="map-marker-outline" color={palette.lavender} {...DECORATIVE_ICON} />}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         autoCorrect={false}

@@ -7,7 +7,7 @@ import { font, palette } from "../theme";
 export function ReportWaitSheet() {
   return (
     <View style={styles.box} testID="report-wait-sheet">
-      <ActivityIndicator size={30} color={palette.gold} />
+      <ActivityIndicator size={30} color={palette.gold} aria-label={t("reportPreparing")} />
       <Text style={styles.title}>{t("reportPreparing")}</Text>
       <Text style={styles.body}>{t("reportPreparingBody")}</Text>
     </View>

@@ -4,6 +4,7 @@ import { TextInput } from "react-native-paper";
 import { palette } from "../theme";
 import { FieldHint } from "./FieldHint";
 import { AppTextInput } from "./ui/AppTextInput";
+import { DECORATIVE_ICON } from "./ui/decorativeIcon";
 
 type IconName = ComponentProps<typeof TextInput.Icon>["icon"];
 
@@ -28,12 +29,14 @@ export function TapField({
       accessibilityLabel={value || hint}
       testID={testID}
     >
-      {/* The input only draws the field; the press belongs to the wrapper. */}
-      <View pointerEvents="none">
+      {/* The input only draws the field (disabled, so no control sits inside the button); the press
+          and the name belong to the wrapper. */}
+      <View pointerEvents="none" aria-hidden>
         <AppTextInput
           value={value}
           editable={false}
-          left={<TextInput.Icon icon={icon} color={palette.lavender} />}
+          aria-disabled
+          left={<TextInput.Icon icon={icon} color={palette.lavender} {...DECORATIVE_ICON} />}
         />
         {value === "" ? <FieldHint text={hint} /> : null}
       </View>

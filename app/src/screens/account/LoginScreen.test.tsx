@@ -235,3 +235,16 @@ describe("LoginScreen store and continue", () => {
     expect(screen.queryByText(MSG.notFound)).toBeNull();
   });
 });
+
+describe("LoginScreen password eye", () => {
+  it.each([
+    ["en", "Show password", "Hide password"],
+    ["hi", "पासवर्ड दिखाएँ", "पासवर्ड छिपाएँ"],
+  ] as const)("is named for what it does next, in %s", (lang, show, hide) => {
+    L10n.lang.value = lang;
+    openLogin();
+    fireEvent.press(screen.getByLabelText(show));
+    expect(screen.getByLabelText(hide)).toBeTruthy();
+    expect(screen.queryByLabelText(show)).toBeNull();
+  });
+});

@@ -130,6 +130,7 @@ export function LoginScreen() {
                 color={palette.lavender}
                 onPress={() => setHidden((h) => !h)}
                 forceTextInputFocus={false}
+                accessibilityLabel={t(hidden ? "showPassword" : "hidePassword")}
               />
             }
           />

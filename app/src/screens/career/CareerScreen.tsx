@@ -32,7 +32,7 @@ export function CareerScreen() {
   return (
     <CosmicBackground>
       <TitleBar title={t("careerPrediction")} />
-      <ScrollView contentContainerStyle={styles.page} testID="career-screen">
+      <ScrollView contentContainerStyle={styles.page} testID="career-screen" focusable>
         <SectionCard padding={16} color={palette.card}>
           <View style={styles.summary}>
             <View style={styles.summaryText}>

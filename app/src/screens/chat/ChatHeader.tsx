@@ -46,7 +46,7 @@ export function ChatHeader({
       <Pressable
         onPress={onHistory}
         role="button"
-        aria-label={t("chatHistoryButton")}
+        aria-label={badge ? `${t("chatHistoryButton")} ${badge}` : t("chatHistoryButton")}
         style={styles.history}
         testID="chat-history-button"
       >

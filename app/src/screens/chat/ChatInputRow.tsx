@@ -5,6 +5,7 @@ import { TextInput } from "react-native-paper";
 import { t } from "../../services/l10n";
 import { palette } from "../../theme";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
+import { DECORATIVE_ICON } from "../../widgets/ui/decorativeIcon";
 import { QUESTION_MAX } from "./chatLogic";
 import { PurpleGradient } from "./PurpleGradient";
 
@@ -45,7 +46,7 @@ export function ChatInputRow({
         dense
         style={styles.field}
         contentStyle={styles.fieldText}
-        left={<TextInput.Icon icon="shimmer" color={palette.gold} size={18} />}
+        left={<TextInput.Icon icon="shimmer" color={palette.gold} size={18} {...DECORATIVE_ICON} />}
         right={
           <TextInput.Icon
             icon="microphone-outline"

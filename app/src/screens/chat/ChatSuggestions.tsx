@@ -23,6 +23,7 @@ export function TopicChips({ topic, onSelect }: { topic: string; onSelect: (id: 
       style={styles.topicRow}
       contentContainerStyle={styles.topicContent}
       testID="chat-topics"
+      role="tablist"
     >
       {ASK_TOPICS.map((item) => {
         const selected = item.id === topic;

@@ -84,19 +84,21 @@ function EntryMenu({ onAction }: { onAction: (action: HistoryAction) => void }) 
         </Pressable>
       }
     >
-      {ITEMS.map((item) => (
-        <MenuItem
-          key={item.value}
-          icon={item.icon}
-          label={item.label()}
-          danger={item.danger}
-          onPress={() => {
-            setOpen(false);
-            onAction(item.value);
-          }}
-          testID={`chat-menu-${item.value}`}
-        />
-      ))}
+      <View role="menu">
+        {ITEMS.map((item) => (
+          <MenuItem
+            key={item.value}
+            icon={item.icon}
+            label={item.label()}
+            danger={item.danger}
+            onPress={() => {
+              setOpen(false);
+              onAction(item.value);
+            }}
+            testID={`chat-menu-${item.value}`}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -44,7 +44,7 @@ export function DashaScreen() {
             <Text style={styles.headRange}>{head.range}</Text>
           </View>
         ) : null}
-        <View style={styles.chips}>
+        <View style={styles.chips} role="tablist">
           {(["mahadasha", "antardasha"] as const).map((key, i) => (
             <Chip
               key={key}

@@ -168,7 +168,7 @@ describe("DashboardScreen", () => {
 describe("the reports carousel", () => {
   const currentTitle = () => screen.getByTestId("carousel-current-title").props.children as string;
   const activeDot = () =>
-    screen.getAllByTestId(/^carousel-dot-/).findIndex((d) => d.props["aria-selected"] === true);
+    screen.getAllByTestId(/^carousel-dot-/).findIndex((d) => d.props["aria-current"] === true);
 
   it("starts on the basic kundli; one card to the left is the premium report; the dots follow", async () => {
     serve({});

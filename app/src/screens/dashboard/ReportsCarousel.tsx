@@ -163,7 +163,7 @@ function Dot({ active, testID }: { active: boolean; testID: string }) {
   return (
     <Animated.View
       testID={testID}
-      aria-selected={active}
+      aria-current={active}
       style={[
         styles.dot,
         {
@@ -193,7 +193,6 @@ function ReportCard({
       role="button"
       style={[styles.card, current && styles.cardCurrent]}
       testID={current ? "carousel-current" : undefined}
-      aria-label={t(entry.titleKey)}
     >
       <View style={styles.badge}>
         <ArtImage

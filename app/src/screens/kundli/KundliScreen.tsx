@@ -71,7 +71,7 @@ export function KundliScreen() {
         {kundli ? kundliSubtitle(kundli) : t("demoChart")}
       </Text>
 
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} role="tablist">
         {TAB_KEYS.map((key, i) => (
           <ChartTabButton
             key={key}

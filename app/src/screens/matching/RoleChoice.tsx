@@ -21,6 +21,7 @@ export function RoleChoice({ value, onChange }: { value: OwnRole; onChange: (rol
             onPress={() => onChange(role)}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={`compat-role-${role}`}
             style={[
               styles.segment,

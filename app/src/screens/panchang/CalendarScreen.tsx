@@ -89,7 +89,6 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
         <Pressable
           onPress={() => void pickMonth()}
           accessibilityRole="button"
-          accessibilityLabel={t("pickMonth")}
           style={styles.periodPill}
           testID="calendar-period"
         >
@@ -113,7 +112,12 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
       </View>
 
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          role="tablist"
+        >
           {CALENDAR_FILTERS.map((f) => {
             const selected = f.type === filter;
             return (

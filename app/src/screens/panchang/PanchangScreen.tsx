@@ -94,7 +94,6 @@ function PanchangDay({
           <Pressable
             onPress={onPickDate}
             accessibilityRole="button"
-            accessibilityLabel={t("pickPanchangDate")}
             style={styles.dateText}
             testID="panchang-date"
           >

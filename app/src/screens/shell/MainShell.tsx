@@ -116,7 +116,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
         </View>
       </CosmicBackground>
 
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="bottom-bar" role="tablist">
         {tabs.map((item, index) => {
           const selected = index === tab;
           const color = selected ? themed.bottomBar.selected : themed.bottomBar.unselected;

@@ -68,7 +68,8 @@ export function ShellDrawer({ open, onClose, onItem, onAccount, account }: Shell
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           testID="drawer-scrim"
-          aria-label="close"
+          role="button"
+          aria-label={t("closeMenu")}
         />
       </Animated.View>
       <Animated.View

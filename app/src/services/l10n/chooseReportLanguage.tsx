@@ -24,8 +24,8 @@ export function chooseReportLanguage(): Promise<LangCode | undefined> {
           <TouchableRipple
             key={code}
             onPress={() => close(code)}
-            role="button"
-            aria-selected={code === current}
+            role="radio"
+            aria-checked={code === current}
             testID={`report-lang-${code}`}
             style={styles.option}
           >

@@ -18,8 +18,8 @@ export async function pickLanguage(): Promise<void> {
           <TouchableRipple
             key={c}
             onPress={() => close(c)}
-            role="button"
-            aria-selected={c === current}
+            role="radio"
+            aria-checked={c === current}
             testID={`lang-option-${c}`}
             style={styles.option}
           >

@@ -263,6 +263,10 @@ export const en = {
   previousReport: "Previous report",
   nextReport: "Next report",
   notifications: "Notifications",
+  // Accessibility labels
+  showPassword: "Show password",
+  hidePassword: "Hide password",
+  closeMenu: "Close menu",
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -263,4 +263,8 @@ export const hi: Strings = {
   previousReport: "पिछली रिपोर्ट",
   nextReport: "अगली रिपोर्ट",
   notifications: "सूचनाएँ",
+  // Accessibility labels
+  showPassword: "पासवर्ड दिखाएँ",
+  hidePassword: "पासवर्ड छिपाएँ",
+  closeMenu: "मेनू बंद करें",
 };

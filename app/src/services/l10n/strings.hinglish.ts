@@ -267,4 +267,8 @@ export const hinglish: Strings = {
   previousReport: "Pichhli report",
   nextReport: "Agli report",
   notifications: "Notifications",
+  // Accessibility labels
+  showPassword: "Password dikhayein",
+  hidePassword: "Password chhupayein",
+  closeMenu: "Menu band karein",
 };
