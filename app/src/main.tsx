@@ -1,11 +1,10 @@
-import "react-native-gesture-handler";
+import { GestureRoot } from "./widgets/GestureRoot";
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { DarkTheme, NavigationContainer, type Theme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { registerRootComponent } from "expo";
 import React, { useMemo } from "react";
 import { Platform, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useAppFonts } from "./fonts";
@@ -72,7 +71,7 @@ export function GrahikaApp({ firstRoute }: { firstRoute: RouteName }) {
   const linking = useMemo(() => linkingFor(builtRoutes, firstRoute, LINK_PREFIXES), [firstRoute]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: palette.background }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: palette.background }}>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
           {ready ? (
@@ -103,7 +102,7 @@ export function GrahikaApp({ firstRoute }: { firstRoute: RouteName }) {
           <OverlayHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,15 +1,8 @@
 import type React from "react";
-import { BirthDetailsScreen } from "./screens/birth/BirthDetailsScreen";
-import { CompatibilityScreen } from "./screens/matching/CompatibilityScreen";
-import { CareerScreen } from "./screens/career/CareerScreen";
-import { DashaScreen } from "./screens/dasha/DashaScreen";
-import { LibraryScreen } from "./screens/reports/LibraryScreen";
 import { LoginScreen } from "./screens/account/LoginScreen";
 import { MainShell } from "./screens/shell/MainShell";
-import { panchangPages } from "./screens/panchang/PanchangTyoharScreen";
-import { HoroscopeDetailPage } from "./screens/rashifal/HoroscopeDetailScreen";
-import { RashifalScreen } from "./screens/rashifal/RashifalScreen";
 import { WelcomeScreen } from "./screens/account/WelcomeScreen";
+import { lazyScreen } from "./util/lazyScreen";
 import type { RouteName } from "./navigation";
 
 export interface RouteEntry {
@@ -17,24 +10,47 @@ export interface RouteEntry {
   title?: string;
 }
 
+// Screens off the first path (welcome, login, the shell) load when first opened.
+const panchangPage = (
+  route: "/panchang" | "/ekadashi" | "/amavasya" | "/purnima" | "/festivals" | "/tithi",
+) => lazyScreen(() => import("./screens/panchang/PanchangTyoharScreen").then((m) => m.panchangPages[route]));
+
 /** Every screen by its route name; a screen is registered with one line here. */
 export const routeTable: { readonly [R in RouteName]?: RouteEntry } = {
   "/": { component: WelcomeScreen },
   "/login": { component: LoginScreen },
   "/main": { component: MainShell },
-  "/birth": { component: BirthDetailsScreen },
-  "/compatibility": { component: CompatibilityScreen },
-  "/dasha": { component: DashaScreen },
-  "/career": { component: CareerScreen },
-  "/panchang": { component: panchangPages["/panchang"] },
-  "/ekadashi": { component: panchangPages["/ekadashi"] },
-  "/amavasya": { component: panchangPages["/amavasya"] },
-  "/purnima": { component: panchangPages["/purnima"] },
-  "/festivals": { component: panchangPages["/festivals"] },
-  "/tithi": { component: panchangPages["/tithi"] },
-  "/library": { component: LibraryScreen },
-  "/rashifal": { component: RashifalScreen },
-  "/horoscope": { component: HoroscopeDetailPage },
+  "/birth": {
+    component: lazyScreen(() =>
+      import("./screens/birth/BirthDetailsScreen").then((m) => m.BirthDetailsScreen),
+    ),
+  },
+  "/compatibility": {
+    component: lazyScreen(() =>
+      import("./screens/matching/CompatibilityScreen").then((m) => m.CompatibilityScreen),
+    ),
+  },
+  "/dasha": { component: lazyScreen(() => import("./screens/dasha/DashaScreen").then((m) => m.DashaScreen)) },
+  "/career": {
+    component: lazyScreen(() => import("./screens/career/CareerScreen").then((m) => m.CareerScreen)),
+  },
+  "/panchang": { component: panchangPage("/panchang") },
+  "/ekadashi": { component: panchangPage("/ekadashi") },
+  "/amavasya": { component: panchangPage("/amavasya") },
+  "/purnima": { component: panchangPage("/purnima") },
+  "/festivals": { component: panchangPage("/festivals") },
+  "/tithi": { component: panchangPage("/tithi") },
+  "/library": {
+    component: lazyScreen(() => import("./screens/reports/LibraryScreen").then((m) => m.LibraryScreen)),
+  },
+  "/rashifal": {
+    component: lazyScreen(() => import("./screens/rashifal/RashifalScreen").then((m) => m.RashifalScreen)),
+  },
+  "/horoscope": {
+    component: lazyScreen(() =>
+      import("./screens/rashifal/HoroscopeDetailScreen").then((m) => m.HoroscopeDetailPage),
+    ),
+  },
 };
 
 /** The route names of the built screens, in table order. */
