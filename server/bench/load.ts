@@ -11,6 +11,7 @@ import { freePort, startPostgres } from "../scripts/postgres";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const KUNDLIS = 10_000;
+const KUNDLI_SECONDS = 6;
 const CONNECTIONS = 100;
 const JOURNEYS = 300;
 const JOURNEY_CONCURRENCY = 30;
@@ -75,26 +76,31 @@ function percentile(sorted: number[], p: number): number {
 }
 
 async function kundlis(label: string, url: string): Promise<void> {
-  // A short warm-up: the chart workers start with the first requests.
+  // A warm-up at full load: the chart workers start with the first requests and the code is compiled hot.
   await autocannon({
     url: `${url}/api/kundli`,
     method: "POST",
-    connections: 10,
-    amount: 500,
+    connections: CONNECTIONS,
+    duration: 3,
     headers: { "content-type": "application/json" },
     body: JSON.stringify(birth),
   });
+  const started = performance.now();
   const r = await autocannon({
     url: `${url}/api/kundli`,
     method: "POST",
     connections: CONNECTIONS,
-    amount: KUNDLIS,
+    // autocannon ends an amount-bound run on its one-second tick, which skews a run of a few
+    // seconds; a fixed duration that carries at least KUNDLIS requests is measured instead.
+    duration: KUNDLI_SECONDS,
     headers: { "content-type": "application/json" },
     body: JSON.stringify(birth),
   });
   const failed = r.errors + r.timeouts + r.non2xx;
   if (failed > 0) throw new Error(`${label}: ${failed} of ${r.requests.total} requests failed`);
-  const seconds = r.duration;
+  const seconds = (performance.now() - started) / 1000;
+  if (r.requests.total < KUNDLIS)
+    throw new Error(`${label}: only ${r.requests.total} kundlis in ${KUNDLI_SECONDS} s`);
   console.log(
     `${label}: ${r.requests.total} kundlis in ${seconds.toFixed(1)} s, ${Math.round(r.requests.total / seconds)}/s, ` +
       `p50 ${r.latency.p50} ms, p99 ${r.latency.p99} ms, errors 0`,
