@@ -1,42 +1,24 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { View } from "react-native";
-import { setApiBaseUrlForTests } from "../config";
 import { AppState } from "../state/appState";
 import { closeAllOverlays } from "../widgets/ui/overlays";
 import { BirthDetails } from "./api/records/birth";
-import { setFetchForTests } from "./api/request";
-import { setOpenUrl } from "./device/openUrl";
 import { lang } from "./l10n/core";
 import { ReportFlow } from "./reportFlow";
-import { json, serveApi, type LocalServer } from "../../test/localServer";
+import { json } from "../../test/localServer";
 import { renderWithOverlays } from "../../test/renderScreen";
+import { withApiServer } from "../../test/apiServer";
+import { withFreshApp } from "../../test/freshApp";
+import { recordOpenedUrls } from "../../test/deviceLogs";
 
-let server: LocalServer;
-let opened: string[];
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  setOpenUrl(undefined);
-  await server.close();
-});
+const server = withApiServer();
+withFreshApp();
+const opened = recordOpenedUrls();
 beforeEach(() => {
-  server.received.length = 0;
-  opened = [];
-  setOpenUrl(async (url) => {
-    opened.push(url);
-    return true;
-  });
-  lang.value = "en";
   renderWithOverlays(<View />);
 });
 afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
   jest.useRealTimers();
 });
 

@@ -1,26 +1,13 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { setApiBaseUrlForTests } from "../../config";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
-import { lang } from "../../services/l10n/core";
+import { json } from "../../../test/localServer";
 import { AppState } from "../../state/appState";
 import { CareerScreen } from "./CareerScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
-
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
 
 const requests = () => server.received.map((r) => `${r.method} ${r.url}`);
 
@@ -28,15 +15,8 @@ function answer(status: number, value: unknown) {
   server.handle((_req, res) => json(res, status, value));
 }
 
-beforeEach(() => {
-  server.received.length = 0;
-  lang.value = "en";
-});
-
-afterEach(() => {
-  AppState.instance.clear();
-});
-
+const server = withApiServer();
+withFreshApp();
 const birth = new BirthDetails({
   name: "Asha",
   dateOfBirth: "1985-11-05",

@@ -1,37 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import React from "react";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
-import { setApiBaseUrlForTests } from "../../config";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
-import { lang } from "../../services/l10n/core";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { DashboardScreen } from "./DashboardScreen";
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
 
-let server: LocalServer;
 let tabs: number[];
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
+const server = withApiServer();
+withFreshApp();
 beforeEach(() => {
-  server.received.length = 0;
   tabs = [];
-  lang.value = "en";
 });
-afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
-});
-
 const birth = new BirthDetails({
   name: "Ravi",
   dateOfBirth: "1985-11-05",
