@@ -1,5 +1,5 @@
 // Each screen test starts as a fresh install: empty device stores, no login or chart, one language.
-import { act } from "@testing-library/react-native";
+import { act, cleanup } from "@testing-library/react-native";
 import { MemoryPrefs, setPrefsStore } from "../src/services/device/prefs";
 import { MemorySecureStore, setSecureStore } from "../src/services/device/secureStore";
 import { lang } from "../src/services/l10n/core";
@@ -16,7 +16,8 @@ export interface FreshApp {
 
 /**
  * Before each test: in-memory device stores, an empty app state, the language `language`. After
- * it: every overlay closed and the state emptied, so nothing leaks into the next test.
+ * it: the screen unmounted, every overlay closed, the state emptied and every spy restored, so nothing leaks into the
+ * next test.
  */
 export function withFreshApp(language: LangCode = "en"): FreshApp {
   let prefs = new MemoryPrefs();
@@ -30,8 +31,11 @@ export function withFreshApp(language: LangCode = "en"): FreshApp {
     lang.value = language;
   });
   afterEach(() => {
+    // The screen goes first, so none of its timers can fire after the test.
+    cleanup();
     act(() => closeAllOverlays());
     AppState.instance.clear();
+    jest.restoreAllMocks();
   });
   return {
     get prefs() {

@@ -12,6 +12,9 @@ import { WelcomeScreen } from "./WelcomeScreen";
 import { withFreshApp } from "../../../test/freshApp";
 
 const app = withFreshApp();
+// The inputs show their placeholders a moment after they appear: on the test's clock, not the wall's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const MSG = {
   email: "Please enter a valid email address",
@@ -23,12 +26,6 @@ const MSG = {
   refused: "The server did not accept these details — please check them and try again",
   serverTrouble: "Something went wrong on the server — please try again in a while",
 };
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // Let the inputs' placeholder timers fire inside act.
-  await act(() => new Promise((r) => setTimeout(r, 60)));
-});
 
 function openLogin() {
   renderRoutes(

@@ -29,10 +29,6 @@ beforeEach(() => {
     .mockResolvedValue([new Place("Mumbai, Maharashtra, India", 19.076, 72.8777)]);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 function open() {
   renderWithOverlays(<BirthDetailsScreen />);
 }

@@ -3,6 +3,7 @@ import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { BirthDetails } from "../../services/api/records/birth";
 import { json } from "../../../test/localServer";
+import { ApiService } from "../../services/api/apiService";
 import { AppState } from "../../state/appState";
 import { CareerScreen } from "./CareerScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
@@ -36,10 +37,10 @@ function show() {
 
 describe("CareerScreen", () => {
   it("without birth details sends nothing and says so at once", async () => {
+    const insights = jest.spyOn(ApiService.instance, "insights");
     show();
     expect(screen.getByTestId("career-status").props.children).toBe(NO_CAREER);
-    // Give a stray request time to arrive before saying none was sent.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(insights).not.toHaveBeenCalled();
     expect(requests()).toEqual([]);
     expect(screen.queryByTestId("career-card")).toBeNull();
   });

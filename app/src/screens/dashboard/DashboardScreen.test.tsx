@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import React from "react";
 import { json } from "../../../test/localServer";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
+import { ApiService } from "../../services/api/apiService";
 import { BirthDetails } from "../../services/api/records/birth";
 import { AppState } from "../../state/appState";
 import { DashboardScreen } from "./DashboardScreen";
 import { withApiServer } from "../../../test/apiServer";
 import { withFreshApp } from "../../../test/freshApp";
+import { settleCalls } from "../../../test/settle";
 
 let tabs: number[];
 
@@ -66,6 +68,11 @@ const show = () =>
   );
 
 const paths = () => server.received.map((r) => r.url);
+/** Spies on every call the dashboard makes when it opens. */
+const dashboardCalls = () =>
+  (["horoscope", "reportCatalog", "appStats", "checkInStreak"] as const).map((name) =>
+    jest.spyOn(ApiService.instance, name),
+  );
 const chipTexts = () =>
   within(screen.getByTestId("trust-strip"))
     .getAllByText(/./)
@@ -108,11 +115,10 @@ describe("DashboardScreen", () => {
   it("a failed horoscope keeps the loading line", async () => {
     AppState.instance.setChart(birth, makeKundli({ rashi: "Leo" }));
     serve({});
+    const calls = dashboardCalls();
     show();
-    await waitFor(() => expect(paths()).toHaveLength(3));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await settleCalls(...calls);
+    expect(paths()).toHaveLength(3);
     expect(screen.getByTestId("horoscope-whole")).toHaveTextContent("Loading horoscope...");
     expect(chipTexts()).toEqual(["🔒", "100% Private", "✨", "Real chart based"]);
   });
@@ -150,6 +156,9 @@ describe("DashboardScreen", () => {
 });
 
 describe("the reports carousel", () => {
+  // The slide and the dots move on the test's clock, so no frame lands after the test has looked.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
+  afterEach(() => jest.useRealTimers());
   const currentTitle = () => screen.getByTestId("carousel-current-title").props.children as string;
   const activeDot = () =>
     screen.getAllByTestId(/^carousel-dot-/).findIndex((d) => d.props["aria-current"] === true);
@@ -177,11 +186,9 @@ describe("the reports carousel", () => {
         { id: "report_basic", name: "Basic", covers: ["Lagna chart", "Vimshottari dasha"] },
       ],
     });
+    const calls = dashboardCalls();
     show();
-    await waitFor(() => expect(paths()).toContain("/api/reports/catalog"));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await settleCalls(...calls);
     fireEvent.press(screen.getByTestId("carousel-current"));
     expect(await screen.findByTestId("report-sheet-title")).toHaveTextContent("Basic Janam Kundli");
     const covers = within(screen.getByTestId("report-sheet-covers"));

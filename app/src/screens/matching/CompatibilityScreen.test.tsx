@@ -41,10 +41,6 @@ beforeEach(() => {
   renderWithOverlays(<CompatibilityScreen />);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 async function choosePartnerDateAndTime() {
   fireEvent.press(screen.getByTestId("partner-date"));
   fireEvent.press(await screen.findByTestId("dob-year-1992"));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { json } from "../../../test/localServer";
 import { rashiCardJson } from "../../../test/fixtures/rashiCardJson";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
@@ -8,6 +8,7 @@ import { RashifalScreen } from "./RashifalScreen";
 import { withApiServer } from "../../../test/apiServer";
 import { withFreshApp } from "../../../test/freshApp";
 import { recordCopiedTexts } from "../../../test/deviceLogs";
+import { flushQueued } from "../../../test/settle";
 
 const server = withApiServer();
 withFreshApp();
@@ -54,6 +55,8 @@ describe("RashifalScreen", () => {
     fireEvent.press(screen.getByTestId("period-today"));
     await screen.findByText("Aries today summary");
     fireEvent.press(screen.getByTestId("period-monthly"));
+    // The held failure is applied once more.
+    await flushQueued();
     expect(screen.getByText("Could not load the horoscope")).toBeTruthy();
     expect(asked().filter((u) => periodOf(u) === "monthly")).toHaveLength(1);
   });
@@ -132,10 +135,9 @@ describe("HoroscopeDetailScreen", () => {
     serveCards(["today"]);
     show();
     expect(await screen.findByText("Could not load the horoscope")).toBeTruthy();
+    // The share reuses the failed answer already held: nothing is asked again.
     fireEvent.press(screen.getByTestId("horoscope-share"));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await flushQueued();
     expect(copied).toEqual([]);
     expect(screen.queryByText("Horoscope copied to clipboard")).toBeNull();
   });
