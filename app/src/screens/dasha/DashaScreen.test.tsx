@@ -1,7 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { DashaScreen } from "./DashaScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
@@ -14,9 +13,6 @@ withFreshApp();
 const copied = recordCopiedTexts();
 const anyBirth = new BirthDetails(birthJson);
 
-afterEach(() => {
-  closeAllOverlays();
-});
 
 function show() {
   renderWithOverlays(<DashaScreen />);

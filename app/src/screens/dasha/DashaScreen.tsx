@@ -2,7 +2,7 @@ import React, { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { copyText } from "../../services/device/clipboard";
 import { t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
@@ -17,7 +17,7 @@ export function DashaScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<DashaTab>(0);
-  const kundli = AppState.instance.kundli;
+  const { kundli } = useAppState();
   const { rows, current } = dashaView(kundli, selectedTab, localToday());
   const head = current === undefined ? undefined : rows[current];
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { KundliScreen } from "./KundliScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
@@ -26,9 +25,6 @@ const NINE = [
   { planet: "Ketu", sign: "Sagittarius", house: 5, navamsaSign: "Sagittarius" },
 ];
 
-afterEach(() => {
-  closeAllOverlays();
-});
 
 function show() {
   renderWithOverlays(<KundliScreen />);

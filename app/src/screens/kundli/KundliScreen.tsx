@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { Kundli, PlanetPosition } from "../../services/api/records/kundli";
 import { copyText } from "../../services/device/clipboard";
 import { t, useLang, type StringKey } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { AppState, useAppState } from "../../state/appState";
 import { font, palette, withAlpha } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { NorthIndianChart } from "../../widgets/NorthIndianChart";
@@ -24,7 +24,7 @@ export function KundliScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<ChartTab>(0);
-  const kundli = AppState.instance.kundli;
+  const { kundli } = useAppState();
   // One list per kundli and tab, so other redraws (a language switch) leave the chart alone.
   const placements = useMemo(
     () => (kundli ? chartFor(kundli, selectedTab) : DEMO_PLACEMENTS),

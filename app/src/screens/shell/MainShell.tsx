@@ -5,7 +5,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { push, resetTo, useRouteArg } from "../../navigation";
 import { L10n, t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { AppState, useAppState } from "../../state/appState";
 import { font, palette, themed } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
@@ -89,7 +89,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
 
   const current = tabs[tab] ?? tabs[0]!;
   const Body = current.body;
-  const state = AppState.instance;
+  const state = useAppState();
 
   return (
     <View style={styles.root}>
