@@ -16,7 +16,8 @@ import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
 import { imgRoutes } from "./routes/img";
-import { chartsPlugin } from "./charts/plugin";
+import chartsPlugin from "./charts/plugin";
+import placesPlugin from "./places/plugin";
 import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
@@ -99,6 +100,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }
 
   await app.register(securityHeaders);
+  await app.register(placesPlugin);
   await app.register(chartsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);

@@ -1,8 +1,7 @@
 // The one way routes chart a birth: the birth check, the gazetteer wait, place resolution and the
 // worker pool, with every refusal worded the same way.
-import type { FastifyBaseLogger } from "fastify";
 import { HttpError } from "../errors";
-import { PLACES_UNAVAILABLE, loadGazetteer } from "../places/index";
+import type { PlaceService } from "../places/service";
 import { checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
@@ -33,11 +32,9 @@ function cleanBirth(birth: BirthDetailsBody): BirthDetailsBody {
 }
 
 export class ChartService {
-  /** @param loadPlaces resolves once place names can be looked up (the gazetteer's load) */
   constructor(
     private readonly pool: ChartPool,
-    private readonly log: FastifyBaseLogger,
-    private readonly loadPlaces: () => Promise<void> = () => loadGazetteer(),
+    private readonly places: Pick<PlaceService, "ready">,
   ) {}
 
   /** Checks the details and finds the place; throws HttpError 400 naming the field, or 503. */
@@ -46,7 +43,7 @@ export class ChartService {
       birth = cleanBirth(birth);
       checkBirthDetails(birth);
       // A name-only birth waits for the gazetteer rather than be charted anywhere else.
-      if (needsGazetteer(birth)) await this.gazetteer();
+      if (needsGazetteer(birth)) await this.places.ready();
       return resolveBirthPlace(birth);
     } catch (err) {
       throw refusal(err, options.who);
@@ -82,14 +79,5 @@ export class ChartService {
   /** The whole chart. */
   chart(birth: BirthDetailsBody, options: ChartOptions = {}): Promise<Chart> {
     return this.run("chart", birth, undefined, options);
-  }
-
-  private async gazetteer(): Promise<void> {
-    try {
-      await this.loadPlaces();
-    } catch (err) {
-      this.log.warn({ err }, "gazetteer unavailable");
-      throw new HttpError(503, PLACES_UNAVAILABLE);
-    }
   }
 }
