@@ -18,6 +18,7 @@ import { appRoutes } from "./routes/app";
 import { imgRoutes } from "./routes/img";
 import chartsPlugin from "./charts/plugin";
 import placesPlugin from "./places/plugin";
+import reportsPlugin from "./reports/plugin";
 import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
@@ -102,6 +103,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(securityHeaders);
   await app.register(placesPlugin);
   await app.register(chartsPlugin);
+  await app.register(reportsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);

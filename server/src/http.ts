@@ -31,5 +31,7 @@ declare module "fastify" {
     charts: import("./charts/service").ChartService;
     /** The gazetteer: waited for, searched (src/places). */
     places: import("./places/service").PlaceService;
+    /** Report jobs, their PDFs and the library (src/reports). */
+    reports: import("./reports/service").ReportService;
   }
 }

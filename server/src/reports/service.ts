@@ -19,6 +19,7 @@ import { birthKey, reportBirth } from "./birth";
 import { newReportFile, readReportFile, removeReportFiles, reportFileExists, writeReportFile } from "./files";
 import { libraryNames } from "./library";
 import type { PdfPool } from "./pdf/pool";
+import { issueReportToken, reportTokenAccount } from "./tokens";
 
 /** How often a process looks for jobs left by others (a process that died, or one that took a request only). */
 const POLL_MS = 5_000;
@@ -84,6 +85,16 @@ export class ReportService {
   /** The account's written reports, newest first. */
   async library(userId: number): Promise<{ id: string; name: string }[]> {
     return libraryNames(await writtenReports(this.db, userId));
+  }
+
+  /** A short-lived token that opens the account's reports in a browser. */
+  issueToken(userId: number): Promise<string> {
+    return issueReportToken(this.db, userId);
+  }
+
+  /** The account a report token was issued to, or null when it is unknown, forged or expired. */
+  tokenAccount(token: string): Promise<number | null> {
+    return reportTokenAccount(this.db, token);
   }
 
   /** Writes every waiting job, one at a time; a call while writing makes the loop look again. */
