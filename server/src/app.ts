@@ -19,6 +19,7 @@ import { imgRoutes } from "./routes/img";
 import chartsPlugin from "./charts/plugin";
 import placesPlugin from "./places/plugin";
 import reportsPlugin from "./reports/plugin";
+import panchangPlugin from "./panchang/plugin";
 import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
@@ -104,6 +105,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(placesPlugin);
   await app.register(chartsPlugin);
   await app.register(reportsPlugin);
+  await app.register(panchangPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);
