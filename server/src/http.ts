@@ -31,6 +31,8 @@ declare module "fastify" {
     charts: import("./charts/service").ChartService;
     /** The gazetteer: waited for, searched (src/places). */
     places: import("./places/service").PlaceService;
+    /** Answers to questions about a chart, and the chat history (src/ask). */
+    ask: import("./ask/service").AskService;
     /** The day's panchang and the year's calendar (src/panchang). */
     panchang: import("./panchang/service").PanchangService;
     /** Report jobs, their PDFs and the library (src/reports). */
