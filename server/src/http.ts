@@ -29,6 +29,8 @@ declare module "fastify" {
     settings: import("./settings").Settings;
     /** Charts births for every route that needs one (src/charts). */
     charts: import("./charts/service").ChartService;
+    /** Sign-up, login and logout (src/auth). */
+    auth: import("./auth/service").AuthService;
     /** The gazetteer: waited for, searched (src/places). */
     places: import("./places/service").PlaceService;
     /** Answers to questions about a chart, and the chat history (src/ask). */

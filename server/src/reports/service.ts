@@ -14,8 +14,8 @@ import {
   type ReportJobRow,
 } from "../db/reportJobs";
 import type { Db } from "../db/types";
-import type { BirthDetailsBody } from "../schemas/birth";
-import { birthKey, reportBirth } from "./birth";
+import { cleanBirthDetails, type BirthDetailsJson } from "@grahika/contract/schemas";
+import { birthKey } from "./birth";
 import { newReportFile, readReportFile, removeReportFiles, reportFileExists, writeReportFile } from "./files";
 import { libraryNames } from "./library";
 import type { PdfPool } from "./pdf/pool";
@@ -28,7 +28,7 @@ export interface ReportRequest {
   userId: number;
   reportId: ReportId;
   language: Language;
-  birth: BirthDetailsBody;
+  birth: BirthDetailsJson;
 }
 
 export class ReportService {
@@ -137,7 +137,7 @@ export class ReportService {
   }
 
   private async job(req: ReportRequest): Promise<ReportJobRow> {
-    const birth = reportBirth(req.birth);
+    const birth = cleanBirthDetails(req.birth);
     await this.charts.place(birth);
     return ensureReportJob(this.db, {
       userId: req.userId,
@@ -150,7 +150,7 @@ export class ReportService {
   }
 
   private async write(job: ReportJobRow): Promise<Buffer> {
-    const birth = JSON.parse(job.birthJson) as BirthDetailsBody;
+    const birth = JSON.parse(job.birthJson) as BirthDetailsJson;
     const model = await this.charts.run("report", birth, {
       reportId: job.reportId as ReportId,
       language: job.language as Language,

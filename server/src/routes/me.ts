@@ -6,8 +6,7 @@ import { saveBirth } from "../db/birth";
 import { reportFilesOf } from "../db/reportJobs";
 import { removeReportFiles, reportsDir } from "../reports/files";
 import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
-import { cleanName } from "../schemas/names";
-import { OkSchema } from "@grahika/contract/schemas";
+import { OkSchema, cleanBirthDetails } from "@grahika/contract/schemas";
 
 export async function meRoutes(app: AppInstance): Promise<void> {
   const { db } = app;
@@ -25,21 +24,9 @@ export async function meRoutes(app: AppInstance): Promise<void> {
     { schema: { body: BirthDetailsSchema, response: { 200: OkSchema } } },
     async (request) => {
       const user = await requireUser(request);
-      const b = {
-        ...request.body,
-        name: cleanName(request.body.name),
-        birthPlace: cleanName(request.body.birthPlace),
-      };
-      checkBirthDetails(b);
-      await saveBirth(db, user.userId, {
-        name: b.name.trim(),
-        dateOfBirth: b.dateOfBirth,
-        timeOfBirth: b.timeOfBirth.length === 5 ? `${b.timeOfBirth}:00` : b.timeOfBirth,
-        birthPlace: b.birthPlace.trim(),
-        ...(b.latitude !== undefined && b.longitude !== undefined
-          ? { latitude: b.latitude, longitude: b.longitude }
-          : {}),
-      });
+      const birth = cleanBirthDetails(request.body);
+      checkBirthDetails(birth);
+      await saveBirth(db, user.userId, birth);
       return { ok: true as const };
     },
   );
