@@ -1,7 +1,7 @@
 import type { AppInstance } from "../http";
 import { StreakSchema } from "@grahika/contract/schemas";
 import { requireUser } from "../auth/requireUser";
-import { indiaDate } from "../astro/gochar/period";
+import { indiaDate } from "../astro/indiaDate";
 import { checkIn, streakEnding } from "../db/checkins";
 
 export async function streakRoutes(app: AppInstance): Promise<void> {
