@@ -16,6 +16,7 @@ import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
 import { imgRoutes } from "./routes/img";
+import accountsPlugin from "./accounts/plugin";
 import authPlugin from "./auth/plugin";
 import chartsPlugin from "./charts/plugin";
 import placesPlugin from "./places/plugin";
@@ -104,6 +105,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }
 
   await app.register(securityHeaders);
+  await app.register(accountsPlugin);
   await app.register(authPlugin);
   await app.register(placesPlugin);
   await app.register(chartsPlugin);

@@ -29,6 +29,8 @@ declare module "fastify" {
     settings: import("./settings").Settings;
     /** Charts births for every route that needs one (src/charts). */
     charts: import("./charts/service").ChartService;
+    /** Birth details, check-ins and deletion of an account (src/accounts). */
+    accounts: import("./accounts/service").AccountService;
     /** Sign-up, login and logout (src/auth). */
     auth: import("./auth/service").AuthService;
     /** The gazetteer: waited for, searched (src/places). */
