@@ -19,14 +19,12 @@ export const SignupBodySchema = Type.Object({
   email: EmailSchema,
   password: PasswordSchema,
 });
-export type SignupBody = Static<typeof SignupBodySchema>;
 
 /** Loose on purpose: a login with a malformed address or password simply finds no account. */
 export const LoginBodySchema = Type.Object({
   email: Type.String({ maxLength: EMAIL_MAX }),
   password: Type.String({ maxLength: 1024 }),
 });
-export type LoginBody = Static<typeof LoginBodySchema>;
 
 export const AuthResultSchema = Type.Object({
   token: Type.String(),
