@@ -8,7 +8,7 @@ import { GRAHAS, SIGNS, type GrahaName } from "../astro/tables";
 import { insightsEn } from "./insights.en";
 import { insightsHi } from "./insights.hi";
 import { insightsHinglish } from "./insights.hinglish";
-import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "./lucky";
+import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "../astro/lucky";
 import { rashifalEn } from "./rashifal.en";
 import { rashifalHi } from "./rashifal.hi";
 import { rashifalHinglish } from "./rashifal.hinglish";
