@@ -9,7 +9,7 @@ import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { isManglik } from "../astro/yogas";
 import type { Language, ReportId } from "@grahika/contract";
 import type { InsightsJson } from "@grahika/contract/schemas";
-import { insightsFor } from "../content/readings";
+import { insightsFor } from "../prose/readings";
 import { kundliJson } from "./kundliJson";
 import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
 import { reportModel, type ReportModel } from "../reports/model";

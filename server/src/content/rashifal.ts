@@ -13,7 +13,7 @@ import { rashifalEn } from "./rashifal.en";
 import { rashifalHi } from "./rashifal.hi";
 import { rashifalHinglish } from "./rashifal.hinglish";
 import type { RashifalWords } from "./rashifalWords";
-import { capitalise, fill, joinList } from "./template";
+import { capitalise, fill, joinList } from "../prose/template";
 import type { InsightWords } from "./words";
 
 const WORDS: Readonly<Record<Language, { w: RashifalWords; names: InsightWords }>> = {
