@@ -1,7 +1,8 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { requireUser, requireUserHook } from "../auth/requireUser";
-import { LANGUAGES, QUESTION_MAX, isAskTopicId, isLanguage } from "@grahika/contract";
+import { QUESTION_MAX, isAskTopicId } from "@grahika/contract";
+import { languageOf } from "./language";
 import {
   AskAnswerSchema,
   AskBodySchema,
@@ -17,13 +18,13 @@ export async function askRoutes(app: AppInstance): Promise<void> {
     { preValidation: requireUserHook, schema: { body: AskBodySchema, response: { 200: AskAnswerSchema } } },
     async (request) => {
       const user = await requireUser(request);
-      const { birthDetails, language } = request.body;
+      const { birthDetails } = request.body;
       const question = request.body.question.trim();
       if (question === "") throw new HttpError(400, "question: must not be empty");
       if ([...question].length > QUESTION_MAX) {
         throw new HttpError(400, `question: must be at most ${QUESTION_MAX} characters`);
       }
-      if (!isLanguage(language)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
+      const language = languageOf(request.body.language);
       const topic = isAskTopicId(request.body.topic) ? request.body.topic : "general";
       return { answer: await app.ask.answer(user.userId, { question, language, topic, birthDetails }) };
     },

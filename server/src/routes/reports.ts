@@ -1,14 +1,7 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { requireUser } from "../auth/requireUser";
-import {
-  LANGUAGES,
-  REPORT_IDS,
-  isLanguage,
-  isReportId,
-  type Language,
-  type ReportId,
-} from "@grahika/contract";
+import { REPORT_IDS, isReportId, type ReportId } from "@grahika/contract";
 import {
   ReportCatalogSchema,
   ReportLanguageQuerySchema,
@@ -21,12 +14,7 @@ import { Type } from "typebox";
 import { BirthDetailsSchema } from "../schemas/birth";
 import { reportCatalog } from "../reports/catalog";
 import { reportFileName } from "../reports/fileName";
-
-function languageOf(value: string | undefined, fallback?: Language): Language {
-  if (value === undefined && fallback) return fallback;
-  if (!isLanguage(value)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
-  return value;
-}
+import { languageOf } from "./language";
 
 function reportIdOf(value: string): ReportId {
   if (!isReportId(value))
