@@ -13,7 +13,6 @@ withFreshApp();
 const copied = recordCopiedTexts();
 const anyBirth = new BirthDetails(birthJson);
 
-
 function show() {
   renderWithOverlays(<DashaScreen />);
 }

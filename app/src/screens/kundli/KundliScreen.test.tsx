@@ -25,7 +25,6 @@ const NINE = [
   { planet: "Ketu", sign: "Sagittarius", house: 5, navamsaSign: "Sagittarius" },
 ];
 
-
 function show() {
   renderWithOverlays(<KundliScreen />);
   const layout = (testID: string, width: number, height: number) =>
