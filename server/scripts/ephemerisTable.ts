@@ -19,8 +19,8 @@ import {
 } from "../src/astro/ephemerisTable";
 import type { PlanetName } from "../src/astro/tables";
 
-/** Coefficients are rounded to whole multiples of 2⁻³⁰° (0.000003″), which leaves their low bits zero. */
-const QUANTUM = 2 ** -30;
+/** Coefficients are rounded to whole multiples of 2⁻²⁶° (0.00005″), which leaves their low bits zero. */
+const QUANTUM = 2 ** -26;
 
 /** The series' longitude on the mean equinox of date, degrees. */
 export function meanLongitude(body: PlanetName, tt: number): number {

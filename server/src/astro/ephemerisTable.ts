@@ -70,6 +70,11 @@ function load(): NonNullable<typeof table> {
   return table;
 }
 
+/** Reads the table (some 50 ms) so that the first chart does not wait for it. */
+export function warmEphemerisTable(): void {
+  load();
+}
+
 /** One interval's stored coefficients. */
 export function tableCoefficients(body: PlanetName, interval: number): number[] {
   const t = load();
