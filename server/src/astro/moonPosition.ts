@@ -2,7 +2,7 @@
 // into astronomy-engine's equatorial J2000 frame like the planets' VSOP87 states.
 import { KM_PER_AU } from "astronomy-engine";
 import { MOON } from "./moonSeries";
-import { seriesCos } from "./vsop87/evaluate";
+import { seriesCos, type HelioMotion } from "./vsop87/evaluate";
 
 /** Each power of T: the terms flattened as amplitude and the argument's polynomial φ0 … φ4. */
 type Coordinate = readonly (readonly number[])[];
@@ -14,20 +14,13 @@ export interface MoonSeries {
   L: Coordinate;
   B: Coordinate;
   R: Coordinate;
-  /** Shorter cuts for the rates. */
-  rate: { L: Coordinate; B: Coordinate };
+  /** For each power, how many of its terms (those that move it most, listed first) the rate sums. */
+  rateTerms: { L: readonly number[]; B: readonly number[] };
 }
 
-export interface MoonState {
-  /** AU, equatorial J2000. */
-  x: number;
-  y: number;
-  z: number;
-  /** AU per day, from the angular motion alone (the radial rate moves no direction). */
-  vx: number;
-  vy: number;
-  vz: number;
-}
+/** AU and AU per day, equatorial J2000 like the planets' states; the velocity from the angular motion alone
+ * (the radial rate moves no direction). */
+export type MoonState = HelioMotion;
 
 const DAYS_PER_CENTURY = 36525;
 const ARCSEC = Math.PI / 180 / 3600;
@@ -49,8 +42,8 @@ function sum(coord: Coordinate, t: number): number {
   return v;
 }
 
-/** Rate of a coordinate per century: d/dT of Σ T^k A sin φ. */
-function rate(coord: Coordinate, t: number): number {
+/** Rate of a coordinate per century: d/dT of Σ T^k A sin φ, over each power's first `counts[k]` terms. */
+function rate(coord: Coordinate, counts: readonly number[], t: number): number {
   let d = 0;
   let tk = 1;
   let tk1 = 0;
@@ -58,7 +51,7 @@ function rate(coord: Coordinate, t: number): number {
     const terms = coord[k]!;
     let c = 0;
     let s = 0;
-    for (let i = 0; i < terms.length; i += 6) {
+    for (let i = 0; i < 6 * counts[k]!; i += 6) {
       const phi = phase(terms, i, t);
       const dphi = terms[i + 2]! + t * (2 * terms[i + 3]! + t * (3 * terms[i + 4]! + t * 4 * terms[i + 5]!));
       c += terms[i]! * dphi * seriesCos(phi);
@@ -111,9 +104,11 @@ export function moonState(tt: number, series: MoonSeries = MOON): MoonState {
   const r = sum(series.R, t) / KM_PER_AU;
   const w = series.W1;
   const dlon =
-    (w[1]! + t * (2 * w[2]! + t * (3 * w[3]! + t * 4 * w[4]!)) + rate(series.rate.L, t) * ARCSEC) /
+    (w[1]! +
+      t * (2 * w[2]! + t * (3 * w[3]! + t * 4 * w[4]!)) +
+      rate(series.L, series.rateTerms.L, t) * ARCSEC) /
     DAYS_PER_CENTURY;
-  const dlat = (rate(series.rate.B, t) * ARCSEC) / DAYS_PER_CENTURY;
+  const dlat = (rate(series.B, series.rateTerms.B, t) * ARCSEC) / DAYS_PER_CENTURY;
   const cl = Math.cos(lon);
   const sl = Math.sin(lon);
   const cb = Math.cos(lat);
