@@ -24,16 +24,17 @@ export const FULL_SERIES: Record<string, RawBody> = { earth, mercury, venus, mar
 
 /**
  * Smallest amplitude kept (radians for L and B, AU for R), each term weighed by |t|^k at the edge of
- * 1900–2100 (0.1 millennium). Chosen so the truncation moves no geocentric longitude by more than a few
- * hundredths of an arcsecond there (the test prints the figures).
+ * 1900–2100 (0.1 millennium). Chosen so the truncation moves no geocentric longitude by more than a tenth
+ * of an arcsecond there (Mars at its closest; a few hundredths for the rest: the test prints the figures),
+ * well inside the half arcsecond the planets keep to JPL's ephemeris.
  */
 export const KEEP_ABOVE: Record<string, number> = {
-  earth: 2e-8,
-  mercury: 1e-7,
-  venus: 3e-8,
-  mars: 5e-8,
-  jupiter: 1e-7,
-  saturn: 1e-7,
+  earth: 2e-9,
+  mercury: 1e-8,
+  venus: 3e-9,
+  mars: 5e-9,
+  jupiter: 1e-8,
+  saturn: 1e-8,
 };
 
 /** The velocity's cut: it moves a speed by about 1e-6°/day and a light-time-corrected place by far less than 0.001″. */

@@ -51,7 +51,7 @@ const TOLERANCE = { longitude: 0.02, lagna: 0.05, ayanamsa: 0.01, dashaDays: 3 }
 
 /** What the engine holds to at the instants, arcseconds. */
 const ARCSEC_TOLERANCE: Record<
-  GrahaName | "lagna" | "ayanamsa" | "lagna before 2050" | "Moon, ΔT observed",
+  GrahaName | "lagna" | "ayanamsa" | "lagna before 2050" | "Moon to 2026",
   number
 > = {
   Sun: 0.5,
@@ -59,7 +59,7 @@ const ARCSEC_TOLERANCE: Record<
   // 1955–2023, but before and after the reference's ΔT (a newer reconstruction of the past, its own
   // extrapolation of the future) differs from ours by up to 1.4 s.
   Moon: 1,
-  "Moon, ΔT observed": 0.5,
+  "Moon to 2026": 0.5,
   Mars: 0.5,
   Mercury: 0.5,
   Jupiter: 0.5,
@@ -192,8 +192,8 @@ describe("charts against the Swiss Ephemeris reference", () => {
       if (p.utc < "2050") errors.track("lagna before 2050", arcsec(sky.lagnaLongitude, p.lagna), at);
       for (const g of GRAHA_NAMES)
         errors.track(g, arcsec(sky.grahas[g].longitude, p.siderealLongitude[g]), at);
-      if (p.utc >= "1955" && p.utc < "2023") {
-        errors.track("Moon, ΔT observed", arcsec(sky.grahas.Moon.longitude, p.siderealLongitude.Moon), at);
+      if (p.utc < "2026") {
+        errors.track("Moon to 2026", arcsec(sky.grahas.Moon.longitude, p.siderealLongitude.Moon), at);
       }
     }
     errors.print(`errors against the reference at ${positions.length} instants, arcseconds (JD: seconds)`, 3);
