@@ -14,7 +14,7 @@ import {
 } from "astronomy-engine";
 import { apparentMoonState } from "../ephemeris";
 import { astroTime, moonSidereal } from "../panchang/luminaries";
-import { indiaDate, indiaMidnight } from "./period";
+import { indiaDate, indiaMidnight } from "../indiaDate";
 
 export type EclipseType = "lunarTotal" | "lunarPartial" | "solarTotal" | "solarAnnular" | "solarPartial";
 
