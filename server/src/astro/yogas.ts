@@ -10,7 +10,7 @@ import {
   type Placements,
 } from "./aspects";
 import { normDeg } from "./ephemeris";
-import { transitSigns } from "./transit";
+import { signsAt } from "./transit";
 import { GRAHAS, SIGN_NAMES, type GrahaName, type PlanetName, type SignName } from "./tables";
 import type { Chart } from "./types";
 
@@ -189,7 +189,7 @@ export function findYogas(p: Placements, saturnSign: number): Yoga[] {
 
 /** Sidereal (Lahiri) sign of transiting Saturn at an instant, 0 … 11. */
 export function transitSaturnSign(at: Date): number {
-  return transitSigns(at).Saturn;
+  return signsAt(at, ["Saturn"]).Saturn;
 }
 
 /** The yogas of a birth chart, with Sade Sati judged at `now`. */

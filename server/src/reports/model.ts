@@ -1,7 +1,7 @@
 // Chart → everything a report's pages show, worded in one language. Pure: the PDF is drawn from this.
 import type { Language, ReportId } from "@grahika/contract";
 import { dignityOf, houseOf, placementsOf, signOf } from "../astro/aspects";
-import { signStays, type SignStay } from "../astro/transits";
+import { skyOverDates } from "../astro/transit";
 import { GRAHAS, GRAHA_NAMES, SIGNS, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart } from "../astro/yogas";
@@ -176,28 +176,21 @@ function yearSections(w: Words, chart: Chart, now: Date): SectionModel[] {
     }),
   }));
   const moonSign = SIGNS.findIndex((s) => s.en === chart.rashi);
-  const stays: SignStay[] = signStays(SLOW_GRAHAS, from, to);
-  const transitLines: Paragraph[] = stays
-    .sort(
-      (a, b) =>
-        SLOW_GRAHAS.indexOf(a.graha) - SLOW_GRAHAS.indexOf(b.graha) || a.start.getTime() - b.start.getTime(),
-    )
-    .map((s, i, all) => {
-      const house = ((s.sign - moonSign + 12) % 12) + 1;
-      const first = i === 0 || all[i - 1]!.graha !== s.graha;
-      return {
-        ...(first ? { head: w.graha(s.graha) } : {}),
-        text: fill(w.r.transit, {
-          graha: w.graha(s.graha),
-          sign: w.sign(s.sign),
-          from: w.instant(s.start),
-          to: w.instant(s.end),
-          ordinal: w.w.ordinals[house - 1]!,
-          topic: w.w.houseTopics[house - 1]!,
-          effect: w.r.transitEffects[transitEffect(s.graha, house)],
-        }),
-      };
-    });
+  const sky = skyOverDates(`${year}-01-01`, `${year}-12-31`, moonSign, SLOW_GRAHAS);
+  const transitLines: Paragraph[] = SLOW_GRAHAS.flatMap((g) =>
+    sky.stays[g]!.map((s, i) => ({
+      ...(i === 0 ? { head: w.graha(g) } : {}),
+      text: fill(w.r.transit, {
+        graha: w.graha(g),
+        sign: w.sign(s.sign),
+        from: w.instant(s.from),
+        to: w.instant(s.to),
+        ordinal: w.w.ordinals[s.house - 1]!,
+        topic: w.w.houseTopics[s.house - 1]!,
+        effect: w.r.transitEffects[transitEffect(g, s.house)],
+      }),
+    })),
+  );
   return [
     {
       heading: fill(w.r.headings.year, { year }),

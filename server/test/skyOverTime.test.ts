@@ -1,0 +1,124 @@
+// The sky over time: moves found to the second, and Saturn's phases checked against an independent sampling.
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+import { Body, Ecliptic, GeoVector, MakeTime, e_tilt } from "astronomy-engine";
+import { lahiriTrue } from "../src/astro/ayanamsa";
+import { normDeg } from "../src/astro/ephemeris";
+import { grahasAt } from "../src/astro/sky";
+import { skyOver, skyOverDates, type SaturnPhaseKind } from "../src/astro/transit";
+import positions from "./reference/positions.json" with { type: "json" };
+
+const DAY_MS = 86_400_000;
+const J2000 = 2451545;
+const istDate = (ms: number) => new Date(ms + 19_800_000).toISOString().slice(0, 10);
+
+/** Saturn's sidereal sign from astronomy-engine's own planet model, not the engine's series. */
+function saturnSignIndependent(ms: number): number {
+  const time = MakeTime(new Date(ms));
+  const tropical = Ecliptic(GeoVector(Body.Saturn, time, true)).elon;
+  return Math.floor(normDeg(tropical - lahiriTrue(time.tt + J2000, e_tilt(time).dpsi / 3600)) / 30);
+}
+
+const PHASE: Record<number, SaturnPhaseKind> = {
+  12: "rising",
+  1: "peak",
+  2: "setting",
+  4: "dhaiya4",
+  8: "dhaiya8",
+};
+
+describe("sky over time", () => {
+  it("dates each move where the graha's sign or direction really turns", () => {
+    const sky = skyOverDates("2025-03-01", "2025-04-30", 0);
+    assert.ok(sky.moves.length > 30);
+    for (const m of sky.moves) {
+      const t = m.at.getTime();
+      const [before, after] = [t - 5_000, t + 5_000].map((ms) => grahasAt(new Date(ms), [m.graha])[m.graha]!);
+      if (m.kind === "ingress") {
+        assert.notEqual(
+          Math.floor(before!.longitude / 30),
+          Math.floor(after!.longitude / 30),
+          `${m.graha} ${m.at.toISOString()}`,
+        );
+        assert.equal(Math.floor(after!.longitude / 30) % 12, m.sign);
+      } else {
+        assert.equal(before!.speed < 0, m.kind === "direct", `${m.graha} ${m.kind} ${m.at.toISOString()}`);
+        assert.equal(after!.speed < 0, m.kind === "retrograde");
+      }
+    }
+    // Saturn entered Pisces on 29 March 2025, late in the evening in India.
+    const saturn = sky.moves.find((m) => m.graha === "Saturn" && m.kind === "ingress")!;
+    assert.equal(istDate(saturn.at.getTime()), "2025-03-29");
+    assert.equal(saturn.sign, 11);
+  });
+
+  it("gives each graha the reference sky's sign at reference instants", () => {
+    for (const p of positions.slice(0, 40)) {
+      const t = Date.parse(p.utc);
+      const sky = skyOver(new Date(t - DAY_MS), new Date(t + DAY_MS), 0);
+      for (const [g, longitude] of Object.entries(p.siderealLongitude)) {
+        // Within the reference's tolerance of a boundary either sign is right.
+        if (Math.abs(((longitude + 15) % 30) - 15) < 0.02) continue;
+        assert.equal(sky.at(g as never, new Date(t)).sign, Math.floor(longitude / 30), `${g} at ${p.utc}`);
+      }
+    }
+  });
+
+  it("names the Sade Sati and dhaiya phases of all twelve signs over 2025–2028 with their dates", () => {
+    const sky = skyOverDates("2025-01-01", "2028-12-31", 0, ["Saturn"]);
+    // Independent: Saturn's sign at every noon in India, runs of one sign read as stays.
+    const from = sky.from.getTime();
+    const days: { date: string; sign: number }[] = [];
+    for (let t = from + DAY_MS / 2; t < sky.to.getTime(); t += DAY_MS) {
+      days.push({ date: istDate(t), sign: saturnSignIndependent(t) });
+    }
+    for (let moonSign = 0; moonSign < 12; moonSign++) {
+      const expected: { kind: SaturnPhaseKind; sign: number; first: string; last: string }[] = [];
+      let prev = "";
+      for (const d of days) {
+        const kind = PHASE[((d.sign - moonSign + 12) % 12) + 1];
+        const open = expected[expected.length - 1];
+        if (kind && open && open.kind === kind && open.sign === d.sign && open.last === prev)
+          open.last = d.date;
+        else if (kind) expected.push({ kind, sign: d.sign, first: d.date, last: d.date });
+        prev = d.date;
+      }
+      const got = sky.for(moonSign).saturn;
+      assert.deepEqual(
+        got.map((p) => p.kind),
+        expected.map((e) => e.kind),
+        `moon sign ${moonSign}`,
+      );
+      got.forEach((p, i) => {
+        const e = expected[i]!;
+        // The engine's moment and a noon sampling agree to the day the sign turns in.
+        const near = (a: string, b: string) => Math.abs(Date.parse(a) - Date.parse(b)) <= DAY_MS;
+        assert.ok(
+          near(istDate(p.from.getTime()), e.first),
+          `${moonSign} ${p.kind} from ${p.from.toISOString()} vs ${e.first}`,
+        );
+        assert.ok(
+          near(istDate(p.to.getTime() - 1), e.last),
+          `${moonSign} ${p.kind} to ${p.to.toISOString()} vs ${e.last}`,
+        );
+      });
+    }
+  });
+
+  it("lets a phase pause with Saturn's retrograde and resume", () => {
+    // Saturn enters Aries in 2027, falls back into Pisces and returns in 2028: Aries' peak resumes.
+    const peaks = skyOverDates("2027-01-01", "2028-12-31", 0, ["Saturn"]).saturn.filter(
+      (p) => p.kind === "peak",
+    );
+    assert.equal(peaks.length, 2);
+    assert.deepEqual(
+      peaks.map((p) => p.resumes),
+      [false, true],
+    );
+    assert.ok(peaks[0]!.to < peaks[1]!.from);
+  });
+
+  it("refuses an empty span", () => {
+    assert.throws(() => skyOver(new Date(0), new Date(0), 0), RangeError);
+  });
+});
