@@ -66,13 +66,14 @@ export const rashifalHinglish: RashifalWords = {
   },
   saturnPhases: {
     rising:
-      "aapki raashi par sade saati ka pehla charan (uday) chalega, Shani aapke baarahve bhaav mein rahenge",
+      "aapki raashi par sade saati ka pehla charan (uday) chalega, Shani aapke {ordinal} bhaav mein rahenge",
     peak: "sade saati apne doosre aur sabse bhaari charan (shikhar) mein rahegi, Shani aapki hi raashi par rahenge",
     setting:
-      "aapki raashi par sade saati ka teesra charan (ast) chalega, Shani aapke doosre bhaav mein rahenge",
-    dhaiya4: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke chauthe bhaav mein rahenge",
-    dhaiya8: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke aathve bhaav mein rahenge",
+      "aapki raashi par sade saati ka teesra charan (ast) chalega, Shani aapke {ordinal} bhaav mein rahenge",
+    dhaiya4: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke {ordinal} bhaav mein rahenge",
+    dhaiya8: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke {ordinal} bhaav mein rahenge",
   },
+  stop: ".",
   phaseResumes: " — Shani vakri hokar ek raashi peechhe gaye the, ab yeh charan phir shuru hoga",
   sadeSatiAdvice: "Sade saati ke dauraan mehnat karein, imaandaar rahein aur shortcut se bachein.",
   dhaiyaAdvice: "Dhaiya ke dauraan zameen-jaaydaad, sehat aur parivaar ke maamlon mein dheere chalein.",

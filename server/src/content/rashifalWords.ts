@@ -16,9 +16,11 @@ export interface RashifalWords {
   eclipses: Readonly<Record<EclipseType, string>>;
   /**
    * Saturn's phases from the sign, as clauses a date range opens: Sade Sati rising (12th), peak (1st),
-   * setting (2nd), and the dhaiya from the 4th and the 8th.
+   * setting (2nd), and the dhaiya from the 4th and the 8th; {ordinal} is Saturn's house.
    */
   saturnPhases: Readonly<Record<"rising" | "peak" | "setting" | "dhaiya4" | "dhaiya8", string>>;
+  /** What ends a sentence built from clauses: "." or "।". */
+  stop: string;
   /** Added to a phase that comes back after Saturn's retrograde took it a sign back. */
   phaseResumes: string;
   /** Said once after the phases: how to go through Sade Sati, and through a dhaiya. */

@@ -250,8 +250,10 @@ function saturnSentences(x: Writer, sky: SkyOverTime): string[] {
     const phase = sky.saturn.find((p) => p.from.getTime() === s.from.getTime());
     const range = x.range(s, true);
     if (!phase) out.push(x.verdict("Saturn", s.house, range));
-    else
-      out.push(x.ranged(range, x.w.saturnPhases[phase.kind] + (phase.resumes ? x.w.phaseResumes : "")) + ".");
+    else {
+      const text = fill(x.w.saturnPhases[phase.kind], { ordinal: x.ordinal(s.house) });
+      out.push(x.ranged(range, text + (phase.resumes ? x.w.phaseResumes : "")) + x.w.stop);
+    }
   }
   if (sky.saturn.some((p) => isSadeSati(p.kind))) out.push(x.w.sadeSatiAdvice);
   if (sky.saturn.some((p) => !isSadeSati(p.kind))) out.push(x.w.dhaiyaAdvice);
