@@ -1,0 +1,11 @@
+import { computeChart } from "./src/astro/chart";
+import { reportModel } from "./src/reports/model";
+import { renderReport } from "./src/reports/pdf/render";
+import { pdfText } from "./test/pdfText";
+const chart = computeChart({ name: "Test User", dateOfBirth: "1990-01-31", timeOfBirth: "14:05:00", birthPlace: "Delhi", latitude: 28.6139, longitude: 77.209 } as never);
+const m = reportModel(chart, (process.argv[2] ?? "report_yearly") as never, (process.argv[3] ?? "hi") as never);
+const pdf = await renderReport(m);
+const fs = await import("node:fs"); fs.writeFileSync("/tmp/sky-report.pdf", pdf);
+const t = pdfText(pdf);
+for (const s of m.sections) console.log(s.heading);
+const i = t.indexOf("गोचर"); console.log(t.length, [...t.matchAll(/.{30}गोचर.{10}/g)].map(x=>x[0]).slice(0,5));
