@@ -197,5 +197,5 @@ export const reportsHinglish: ReportWords = {
   writtenOn: "Likhi gayi: {date}",
   page: "Page {page} / {total}",
   disclaimer:
-    "Jyotish margdarshan deta hai, nishchitata nahi: ise apni samajh aur expert ki salaah ke saath tolein.",
+    "Jyotish raah dikhata hai, pakka vaada nahi karta: faisla apni samajh se aur jaankaar ki salaah lekar karein.",
 };

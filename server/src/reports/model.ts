@@ -8,6 +8,7 @@ import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart } from "../astro/yogas";
 import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../content/readings";
 import { REPORT_WORDS } from "../content/reports";
+import { rashifalWords } from "../content/rashifal";
 import { capitalise, fill, joinList } from "../content/template";
 import { saturnPhaseClause, tellMoves } from "../horoscopes/card";
 import type { ReportWords, TransitEffect } from "../content/reportWords";
@@ -259,7 +260,9 @@ function monthLines(w: Words, sky: SkyOverTime): Paragraph[] {
   for (let month = 1; month <= 12; month++) {
     const moves = sky.moves.filter((m) => Number(indiaDate(m.at.getTime()).slice(5, 7)) === month);
     const told = tellMoves(moves, w.lang, sky.reference);
-    if (told.length > 0) out.push({ head: w.w.months[month - 1]!, text: `${capitalise(told.join("; "))}.` });
+    const stop = rashifalWords(w.lang).w.stop;
+    if (told.length > 0)
+      out.push({ head: w.w.months[month - 1]!, text: `${capitalise(told.join("; "))}${stop}` });
   }
   return out;
 }
