@@ -4,11 +4,11 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { LANGUAGES, RASHIFAL_PERIODS } from "@grahika/contract";
 import { RashifalCards } from "../src/horoscopes/cards";
-import { indiaDate } from "../src/astro/gochar/period";
+import { indiaDate } from "../src/astro/indiaDate";
 import { SIGNS } from "../src/astro/tables";
 import { insightsEn } from "../src/content/insights.en";
 import { daySky } from "../src/astro/gochar/day";
-import { addDays } from "../src/astro/gochar/period";
+import { addDays } from "../src/astro/indiaDate";
 import { startTestServer, type TestServer } from "./helpers";
 import { saturnPhasesSampled, type PhaseKind } from "./independentSky";
 

@@ -5,7 +5,7 @@ import { describe, test } from "node:test";
 import { LANGUAGES, REPORT_IDS } from "@grahika/contract";
 import { GRAHAS, SIGNS } from "../src/astro/tables";
 import { REPORT_WORDS } from "../src/content/reports";
-import { fill } from "../src/content/template";
+import { fill } from "../src/prose/template";
 import { COVER_SECTIONS } from "../src/reports/model";
 import { computeChart } from "../src/astro/chart";
 import type { ReportJobRow } from "../src/db/reportJobs";

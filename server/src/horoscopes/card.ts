@@ -2,14 +2,14 @@
 import type { Language } from "@grahika/contract";
 import type { RashiCardJson } from "@grahika/contract/schemas";
 import type { DaySky } from "../astro/gochar/day";
-import { indiaDate } from "../astro/gochar/period";
+import { indiaDate } from "../astro/indiaDate";
 import { GRAHAS, SIGNS, type GrahaName } from "../astro/tables";
 import type { Move, SaturnPhase, SkyOverTime, Stay } from "../astro/transit";
 import { isSadeSati } from "../astro/transit";
-import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "../content/lucky";
+import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "../astro/lucky";
 import { rashifalWords } from "../content/rashifal";
 import type { RashifalWords } from "../content/rashifalWords";
-import { capitalise, fill, joinList } from "../content/template";
+import { capitalise, fill, joinList } from "../prose/template";
 import type { InsightWords } from "../content/words";
 import { FAST_GRAHAS, YEAR_GRAHAS, type PeriodSky } from "./periodSky";
 

@@ -1,15 +1,15 @@
 // Chart → everything a report's pages show, worded in one language. Pure: the PDF is drawn from this.
 import type { Language, ReportId } from "@grahika/contract";
 import { dignityOf, houseOf, housesRuledBy, placementsOf, signOf } from "../astro/aspects";
-import { indiaDate } from "../astro/gochar/period";
+import { indiaDate } from "../astro/indiaDate";
 import { skyOverDates, type SkyOverTime } from "../astro/transit";
 import { GRAHAS, GRAHA_NAMES, SIGNS, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart } from "../astro/yogas";
-import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../content/readings";
+import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../prose/readings";
 import { REPORT_WORDS } from "../content/reports";
 import { rashifalWords } from "../content/rashifal";
-import { capitalise, fill, joinList } from "../content/template";
+import { capitalise, fill, joinList } from "../prose/template";
 import { saturnPhaseClause, tellMoves } from "../horoscopes/card";
 import type { ReportWords, TransitEffect } from "../content/reportWords";
 import type { InsightWords } from "../content/words";
