@@ -13,6 +13,8 @@ export const BirthDetailsSchema = Type.Object({
   latitude: Type.Optional(Type.Number({ minimum: -90, maximum: 90 })),
   /** Degrees, east positive; only together with latitude. */
   longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
+  /** Optional: Hindi verbs and adjectives about the person agree with it; without it texts do not assume. */
+  gender: Type.Optional(Type.Union([Type.Literal("male"), Type.Literal("female")])),
 });
 /** The one shape of a set of birth details: sent, charted, saved and answered. */
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
@@ -29,5 +31,6 @@ export function cleanBirthDetails(b: BirthDetailsJson): BirthDetailsJson {
     birthPlace: cleanName(b.birthPlace).trim(),
     ...(b.latitude !== undefined ? { latitude: b.latitude } : {}),
     ...(b.longitude !== undefined ? { longitude: b.longitude } : {}),
+    ...(b.gender !== undefined ? { gender: b.gender } : {}),
   };
 }

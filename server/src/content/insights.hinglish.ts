@@ -40,18 +40,19 @@ export const insightsHinglish: InsightWords = {
   and: " aur ",
   comma: ", ",
   clauseSep: "; ",
+  // A choice {male|female|unknown}: without a gender the nature describes "aapka swabhaav" / "aapka man".
   signNature: [
-    "saahsi, phurtile aur aage badhkar netritva karne wale",
-    "sthir, dhairyavaan aur sukh-saundarya ke premi",
+    "saahsi, phurtil{e|i|a} aur aage badhkar netritva karne wal{e|i|a}",
+    "sthir, dhairyavaan aur sukh-saundarya pasand karne wal{e|i|a}",
     "jigyaasu, hazir-jawab aur baaton mein tez",
-    "snehi, bhaavuk aur ghar-parivaar se gehre jude hue",
-    "udaar, swabhimani aur chamakne ke liye bane",
-    "vyavaharik, sateek aur doosron ke kaam aane wale",
-    "sheel-swabhaav wale, nyaaypriya aur santulan pasand karne wale",
-    "gehre, rahasyamay aur drirh ichchha-shakti wale",
-    "aashavaadi, siddhantvaadi aur gyaan ke premi",
-    "anushaasit, dhairyavaan aur chupchaap mehnat karne wale",
-    "swatantra, maanavtaavaadi aur maulik soch wale",
+    "snehi, bhaavuk aur ghar-parivaar se gehra lagaav rakhne wal{e|i|a}",
+    "udaar, swabhimani aur sabke beech chamakne wal{e|i|a}",
+    "vyavaharik, sateek aur doosron ke kaam aane wal{e|i|a}",
+    "sheelvaan, nyaaypriya aur santulan pasand karne wal{e|i|a}",
+    "gehr{e|i|a}, rahasyamay aur drirh ichchha-shakti wal{e|i|a}",
+    "aashavaadi, siddhantvaadi aur gyaan ki khoj mein rehne wal{e|i|a}",
+    "anushaasit, dhairyavaan aur chupchaap mehnat karne wal{e|i|a}",
+    "swatantra, maanavtaavaadi aur maulik soch wal{e|i|a}",
     "komal, kalpanasheel aur aadhyatmik",
   ],
   houseHeads: [
@@ -110,8 +111,8 @@ export const insightsHinglish: InsightWords = {
   },
   templates: {
     lagna:
-      "Aapka lagna {sign} hai, jiske swami {lord} hain — swabhaav se aap {nature} hain. Lagnesh {lord} {ordinal} bhaav ({topic}) mein {lordSign} raashi mein baithe hain — {dignity}.",
-    moon: "Aapka Chandra {sign} raashi mein hai ({dignity}), {nakshatra} nakshatra ke charan {pada} mein — man se aap {nature} hain. Nakshatra swami {nakLord} se aapki Vimshottari dasha shuru hoti hai.",
+      "Aapka lagna {sign} hai, jiske swami {lord} hain — {swabhaav se aap|swabhaav se aap|aapka swabhaav} {nature} {hain|hain|hai}. Lagnesh {lord} {ordinal} bhaav ({topic}) mein {lordSign} raashi mein baithe hain — {dignity}.",
+    moon: "Aapka Chandra {sign} raashi mein hai ({dignity}), {nakshatra} nakshatra ke charan {pada} mein — {man se aap|man se aap|aapka man} {nature} {hain|hain|hai}. Nakshatra swami {nakLord} se aapki Vimshottari dasha shuru hoti hai.",
     house:
       "{head}: yahan {sign} raashi hai; iske swami {lord} {ordinal} bhaav ({topic}) mein {lordSign} raashi mein baithe hain — {dignity}; {tone}.",
     houseLordHome:
