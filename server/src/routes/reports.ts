@@ -72,6 +72,7 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
       dateOfBirth: q.dateOfBirth,
       timeOfBirth: q.timeOfBirth,
       birthPlace: q.birthPlace,
+      ...(q.gender ? { gender: q.gender } : {}),
     };
     const pdf = await reports.pdf({ userId, reportId, language, birth });
     return reply

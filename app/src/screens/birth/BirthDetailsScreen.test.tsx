@@ -149,3 +149,24 @@ test.each([
     expect(screen.getByTestId("birth-generate")).not.toBeDisabled();
   },
 );
+
+test("the optional gender is sent when chosen, cleared by a second tap, and shown again on reopening", async () => {
+  generate.mockRejectedValue(new Error("Kundli API failed: 500"));
+  open();
+  expect(screen.getByText("Gender (optional)")).toBeTruthy();
+  await pickDate(1990, 3, 5);
+  fireEvent.press(screen.getByTestId("birth-approx"));
+  fireEvent.press(screen.getByTestId("birth-gender-male"));
+  fireEvent.press(screen.getByTestId("birth-gender-male"));
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate).toHaveBeenLastCalledWith(expect.not.objectContaining({ gender: expect.anything() }));
+
+  fireEvent.press(screen.getByTestId("birth-gender-female"));
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate.mock.lastCall[0].toJson()).toMatchObject({ name: "Friend", gender: "female" });
+  screen.unmount();
+
+  open();
+  expect(screen.getByTestId("birth-gender-female")).toBeChecked();
+  expect(screen.getByTestId("birth-gender-male")).not.toBeChecked();
+});

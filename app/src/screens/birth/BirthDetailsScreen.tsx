@@ -18,6 +18,7 @@ import { TitleBar } from "../../widgets/TitleBar";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
+import { GenderChoice } from "./GenderChoice";
 import { parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
 import { useDateTimePickers } from "./useDateTimePickers";
 
@@ -93,6 +94,9 @@ export function BirthDetailsScreen() {
           placeholder={t("enterName")}
           autoCapitalize="words"
         />
+
+        <Text style={styles.caption}>{t("genderOptional")}</Text>
+        <GenderChoice value={form.gender} onChange={(gender) => update({ gender })} />
 
         <Text style={styles.caption}>{t("dob")}</Text>
         <TapField

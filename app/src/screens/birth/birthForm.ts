@@ -1,5 +1,5 @@
 import { pad2 } from "../../services/api/format";
-import { BirthDetails } from "../../services/api/records/birth";
+import { BirthDetails, type Gender } from "../../services/api/records/birth";
 import { isoDate, type CalendarDate } from "../../util/localDate";
 import { formatTime12, type TimeOfDay } from "../../widgets/timeFormat";
 
@@ -13,6 +13,8 @@ export interface BirthFormState {
   longitude?: number;
   date?: CalendarDate;
   time?: TimeOfDay;
+  /** Optional; asked so that Hindi texts can agree with the person. */
+  gender?: Gender;
 }
 
 /** "05/03/1990": day and month padded, year as it is. */
@@ -55,6 +57,7 @@ export function prefillBirthForm(source: { userName?: string; birth?: BirthDetai
   state.placeName = birth.birthPlace;
   if (birth.latitude !== undefined) state.latitude = birth.latitude;
   if (birth.longitude !== undefined) state.longitude = birth.longitude;
+  if (birth.gender !== undefined) state.gender = birth.gender;
   return state;
 }
 
@@ -70,5 +73,6 @@ export function parseBirthForm(state: BirthFormState, fallbackName = "Friend"): 
     birthPlace: place === "" ? "Delhi" : place,
     latitude: state.latitude,
     longitude: state.longitude,
+    gender: state.gender,
   });
 }

@@ -45,13 +45,17 @@ function readArray<T>(value: unknown, read: (element: unknown) => T): T[] {
   return list({ reports: value }, "reports", read);
 }
 
-/** Only the four texts of the birth details travel with a report request, never the coordinates. */
+/**
+ * Only the four texts of the birth details travel with a report request, never the coordinates; the
+ * gender too when given, since the report's Hindi agrees with it.
+ */
 export function reportBirthBody(birth: BirthDetails): Record<string, string> {
   return {
     name: birth.name,
     dateOfBirth: birth.dateOfBirth,
     timeOfBirth: birth.timeOfBirth,
     birthPlace: birth.birthPlace,
+    ...(birth.gender !== undefined ? { gender: birth.gender } : {}),
   };
 }
 
@@ -142,6 +146,7 @@ export async function reportUrl(
     "&reportId=" +
     reportId +
     "&token=" +
-    token
+    token +
+    (birth.gender !== undefined ? "&gender=" + birth.gender : "")
   );
 }

@@ -178,6 +178,9 @@ export const en = {
     "Guna milan is on the lower side. A detailed consultation with an experienced astrologer is recommended.",
   compatAdviceDosha:
     "The gunas are enough, but a dosha stands that no rule cancels — talk to an experienced astrologer about remedies before deciding.",
+  genderOptional: "Gender (optional)",
+  genderMale: "Male",
+  genderFemale: "Female",
   compatIAmGroom: "I am the groom",
   compatIAmBride: "I am the bride",
   compatGroom: "Groom",

@@ -179,6 +179,9 @@ export const hi: Strings = {
   compatAdviceLow: "गुण मिलान कम है। अनुभवी ज्योतिषी से विस्तृत परामर्श की सलाह दी जाती है।",
   compatAdviceDosha:
     "गुण पर्याप्त हैं, पर एक दोष बना हुआ है जिसका परिहार नहीं होता — निर्णय से पहले किसी अनुभवी ज्योतिषी से उपाय पूछें।",
+  genderOptional: "लिंग (वैकल्पिक)",
+  genderMale: "पुरुष",
+  genderFemale: "महिला",
   compatIAmGroom: "मैं वर हूँ",
   compatIAmBride: "मैं वधू हूँ",
   compatGroom: "वर",

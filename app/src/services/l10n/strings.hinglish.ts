@@ -181,6 +181,9 @@ export const hinglish: Strings = {
   compatAdviceLow: "Gun milan kam hai. Anubhavi jyotishi se vistrit paramarsh ki salah di jaati hai.",
   compatAdviceDosha:
     "Gun kaafi hain, par ek dosh bana hua hai jiska parihaar nahi hota — faisle se pehle kisi anubhavi jyotishi se upaay poochhein.",
+  genderOptional: "Gender (zaroori nahi)",
+  genderMale: "Purush",
+  genderFemale: "Mahila",
   compatIAmGroom: "Main dulha hoon",
   compatIAmBride: "Main dulhan hoon",
   compatGroom: "Dulha",

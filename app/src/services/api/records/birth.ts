@@ -1,5 +1,8 @@
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
-import { obj, optNum, str } from "../json";
+import { obj, optNum, optStr, str } from "../json";
+
+/** "male" or "female"; optional, so Hindi texts can agree with the person. */
+export type Gender = NonNullable<BirthDetailsJson["gender"]>;
 
 /** The time is sent as HH:MM:SS with the seconds always 00. */
 export type BirthDetailsFields = BirthDetailsJson;
@@ -12,6 +15,7 @@ export class BirthDetails implements BirthDetailsFields {
   readonly birthPlace: string;
   readonly latitude?: number;
   readonly longitude?: number;
+  readonly gender?: Gender;
 
   constructor(fields: BirthDetailsFields) {
     this.name = fields.name;
@@ -20,6 +24,7 @@ export class BirthDetails implements BirthDetailsFields {
     this.birthPlace = fields.birthPlace;
     if (fields.latitude !== undefined) this.latitude = fields.latitude;
     if (fields.longitude !== undefined) this.longitude = fields.longitude;
+    if (fields.gender !== undefined) this.gender = fields.gender;
     Object.freeze(this);
   }
 
@@ -33,6 +38,7 @@ export class BirthDetails implements BirthDetailsFields {
     };
     if (this.latitude !== undefined) out.latitude = this.latitude;
     if (this.longitude !== undefined) out.longitude = this.longitude;
+    if (this.gender !== undefined) out.gender = this.gender;
     return out;
   }
 
@@ -45,6 +51,12 @@ export class BirthDetails implements BirthDetailsFields {
       birthPlace: str(o, "birthPlace"),
       latitude: optNum(o, "latitude"),
       longitude: optNum(o, "longitude"),
+      gender: genderOf(optStr(o, "gender")),
     });
   }
+}
+
+/** A stored or answered gender other than the two known reads as none given. */
+function genderOf(value: string | undefined): Gender | undefined {
+  return value === "male" || value === "female" ? value : undefined;
 }
