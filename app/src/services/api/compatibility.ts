@@ -1,6 +1,7 @@
 import type { CompatibilityJson, KootaJson } from "@grahika/contract/schemas";
 import { int, list, num, obj, optList, str } from "./json";
 import type { BirthDetails } from "./records/birth";
+import { requestLanguage } from "./conventions";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
 
@@ -66,11 +67,12 @@ export class CompatibilityResult implements CompatibilityResultFields {
   }
 }
 
-/** Guna milan of the user ("boy") with the partner ("girl"), whatever their sexes. */
+/** Guna milan of the groom ("boy") with the bride ("girl"), its words in the current language. */
 export async function compatibility(boy: BirthDetails, girl: BirthDetails): Promise<CompatibilityResult> {
   const response = await request({
     method: "POST",
     path: "/api/compatibility",
+    query: { language: requestLanguage() },
     headers: JSON_ONLY,
     body: { boy: boy.toJson(), girl: girl.toJson() },
     timeoutMs: TIMEOUT_MS.standard,

@@ -1,6 +1,6 @@
 import type { ReportOfferJson } from "@grahika/contract/schemas";
 import type { LangCode } from "../l10n/languages";
-import { headers } from "./conventions";
+import { headers, requestLanguage } from "./conventions";
 import { apiBaseUrl } from "../../config";
 import { list, obj, optList, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
@@ -63,6 +63,7 @@ export async function reportCatalog(): Promise<ReportOffer[]> {
   const response = await request({
     method: "GET",
     path: "/api/reports/catalog",
+    query: { language: requestLanguage() },
     headers: headers(),
     timeoutMs: TIMEOUT_MS.standard,
   });
@@ -73,6 +74,7 @@ export async function reportLibrary(): Promise<ReportOffer[]> {
   const response = await request({
     method: "GET",
     path: "/api/reports/library",
+    query: { language: requestLanguage() },
     headers: headers(),
     timeoutMs: TIMEOUT_MS.standard,
   });
