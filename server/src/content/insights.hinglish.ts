@@ -1,5 +1,5 @@
 // Hinglish readings (Hindi in Latin letters). Only the readings of bhaav 6, 10 and 11 and the dasha may
-// say "bhaav 6/10", "karma bhav", "laabh bhav", "career", "vyapar" or "naam": the app's career screen
+// say "bhaav 6/10", "karma bhaav", "laabh bhaav", "career", "vyapar" or "naam": the app's career screen
 // keeps exactly the readings with those words.
 import { NAKSHATRAS } from "../astro/tables";
 import type { InsightWords } from "./words";
@@ -56,18 +56,18 @@ export const insightsHinglish: InsightWords = {
     "komal, kalpanasheel aur aadhyatmik",
   ],
   houseHeads: [
-    "Bhaav 1 (tanu bhav) — sharir, sehat aur vyaktitva",
-    "Bhaav 2 (dhan bhav) — dhan, parivaar, vaani aur bhojan",
-    "Bhaav 3 (parakram bhav) — saahas, mehnat, bhai-behen aur chhoti yatraayein",
-    "Bhaav 4 (sukh bhav) — ghar, maa, man ki shaanti, zameen-jaaydaad aur vaahan",
-    "Bhaav 5 (putra bhav) — santaan, buddhi, vidya aur poorv punya",
-    "Bhaav 6 (ripu bhav) — naukri, seva, rog, shatru aur karz; career mein mukabla aur roz ki mehnat",
-    "Bhaav 7 (kalatra bhav) — vivah, jeevansaathi aur har tarah ki saajhedari",
-    "Bhaav 8 (aayu bhav) — aayu, achanak badlav, gupt vishay aur virasat",
-    "Bhaav 9 (bhagya bhav) — bhagya, dharma, pita, guru aur lambi yatraayein",
-    "Bhaav 10 (karma bhav) — career, kaam-kaaj, vyapar, pad aur samaaj mein naam",
-    "Bhaav 11 (laabh bhav) — aamdani, laabh, mitra-mandali aur career va vyapar se kamaai",
-    "Bhaav 12 (vyay bhav) — kharch, videsh, neend aur moksha",
+    "Bhaav 1 (tanu bhaav) — sharir, sehat aur vyaktitva",
+    "Bhaav 2 (dhan bhaav) — dhan, parivaar, vaani aur bhojan",
+    "Bhaav 3 (parakram bhaav) — saahas, mehnat, bhai-behen aur chhoti yatraayein",
+    "Bhaav 4 (sukh bhaav) — ghar, maa, man ki shanti, zameen-jaaydaad aur vaahan",
+    "Bhaav 5 (putra bhaav) — santaan, buddhi, vidya aur poorv punya",
+    "Bhaav 6 (ripu bhaav) — naukri, seva, rog, shatru aur karz; career mein mukabla aur roz ki mehnat",
+    "Bhaav 7 (kalatra bhaav) — vivah, jeevansaathi aur har tarah ki saajhedari",
+    "Bhaav 8 (aayu bhaav) — aayu, achanak badlav, gupt vishay aur virasat",
+    "Bhaav 9 (bhagya bhaav) — bhagya, dharma, pita, guru aur lambi yatraayein",
+    "Bhaav 10 (karma bhaav) — career, kaam-kaaj, vyapar, pad aur samaaj mein naam",
+    "Bhaav 11 (laabh bhaav) — aamdani, laabh, mitra-mandali aur career va vyapar se kamaai",
+    "Bhaav 12 (vyay bhaav) — kharch, videsh, neend aur moksha",
   ],
   houseTopics: [
     "sharir aur vyaktitva",
@@ -119,7 +119,7 @@ export const insightsHinglish: InsightWords = {
       "{head}: yahan {sign} raashi hai aur iske swami {lord} swaraashi mein yahin baithe hain, jisse yeh bhaav majboot aur aatmanirbhar rehta hai.",
     occupantsOne: "Is bhaav mein {grahas} hain: {gifts}.",
     occupantsMany: "Is bhaav mein {grahas} hain: {gifts}.",
-    occupantsNone: "Is bhaav mein koi graha nahin hai, isliye phal iske swami ki sthiti se tay hota hai.",
+    occupantsNone: "Is bhaav mein koi graha nahi hai, isliye phal iske swami ki sthiti se tay hota hai.",
     dasha:
       "Current dasha: {mahaTitle} ki mahadasha ({mahaTo} tak) mein {antarTitle} ki antardasha chal rahi hai, {from} se {to} tak.",
     dashaLord:

@@ -15,9 +15,9 @@ export const verdictHinglish: VerdictWords = {
     manglik: "dono mein se sirf ek kundli Manglik hai",
   },
   cancelled: {
-    sameSign: "Nadi dosh bhang hota hai: dono ka Chandra ek hi rashi mein hai, par nakshatra alag hai.",
+    sameSign: "Nadi dosh bhang hota hai: dono ka Chandra ek hi raashi mein hai, par nakshatra alag hai.",
     sameNakshatra:
-      "Nadi dosh bhang hota hai: dono ka Chandra ek hi nakshatra mein hai, par rashi ya charan alag hai.",
+      "Nadi dosh bhang hota hai: dono ka Chandra ek hi nakshatra mein hai, par raashi ya charan alag hai.",
     sameLord: "Bhakoot dosh bhang hota hai: dono Chandra rashiyon ka swami ek hi graha hai.",
     friendlyLords: "Bhakoot dosh bhang hota hai: dono Chandra rashiyon ke swami aapas mein mitra hain.",
     bothManglik: "Manglik dosh bhang hota hai: dono kundliyan Manglik hain.",

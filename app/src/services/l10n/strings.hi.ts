@@ -182,8 +182,8 @@ export const hi: Strings = {
   genderOptional: "लिंग (वैकल्पिक)",
   genderMale: "पुरुष",
   genderFemale: "महिला",
-  compatIAmGroom: "मैं वर हूँ",
-  compatIAmBride: "मैं वधू हूँ",
+  compatIAmGroom: "मैं वर हूं",
+  compatIAmBride: "मैं वधू हूं",
   compatGroom: "वर",
   compatBride: "वधू",
   // Chat
@@ -224,7 +224,7 @@ export const hi: Strings = {
   // Panchang and festivals
   previousDay: "पिछला दिन",
   nextDay: "अगला दिन",
-  pickPanchangDate: "तारीख़ चुनें",
+  pickPanchangDate: "तारीख चुनें",
   previousPeriod: "पिछला",
   nextPeriod: "अगला",
   pickMonth: "महीना चुनें",
@@ -254,7 +254,7 @@ export const hi: Strings = {
   reportDownloadFailed: "रिपोर्ट डाउनलोड नहीं हो सकी",
   libraryLogin: "अपनी रिपोर्ट देखने के लिए लॉगिन करें",
   libraryLoadFail: "आपकी रिपोर्ट लोड नहीं हो सकीं",
-  libraryEmpty: "अभी कोई रिपोर्ट नहीं है — रिपोर्ट टैब से कोई रिपोर्ट डाउनलोड करें, वह यहाँ रखी रहेगी।",
+  libraryEmpty: "अभी कोई रिपोर्ट नहीं है — रिपोर्ट टैब से कोई रिपोर्ट डाउनलोड करें, वह यहां रखी रहेगी।",
   libraryDownload: "डाउनलोड करें",
   profileLoginPrompt: "खाता बनाने के लिए लॉगिन करें",
   reminderOn: "दैनिक राशिफल रिमाइंडर चालू है — रोज़ सुबह 8 बजे",
