@@ -7,7 +7,7 @@ import { ChartService } from "./service";
 export async function chartsPlugin(app: AppInstance): Promise<void> {
   // The zone polygons and India's offsets load on first use: soon after start-up, not during it.
   setTimeout(warmTimeZones, 500).unref();
-  const pool = new ChartPool(undefined, (err) => app.log.warn({ err }, "chart worker failed"));
+  const pool = new ChartPool(app.settings.threads, (err) => app.log.warn({ err }, "chart worker failed"));
   app.decorate("charts", new ChartService(pool, app.log));
   app.addHook("onClose", () => pool.close());
 }

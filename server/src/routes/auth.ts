@@ -2,7 +2,7 @@ import type { AppInstance, FastifyReply } from "../http";
 import { HttpError } from "../errors";
 import { AttemptLimiter } from "../auth/rateLimit";
 import { perProcess } from "../workers";
-import { dummyHash, hashPassword, verifyPassword } from "../auth/password";
+import { dummyHash, hashPassword, scryptPool, verifyPassword } from "../auth/password";
 import { endSession, startSession } from "../auth/sessions";
 import { requireUser } from "../auth/requireUser";
 import { bearerToken } from "../auth/tokens";
@@ -40,6 +40,7 @@ export async function authRoutes(app: AppInstance): Promise<void> {
   const byAddress = new AttemptLimiter(share(settings.loginAddressLimit), HOUR_MS);
   const byEmail = new AttemptLimiter(share(settings.loginEmailLimit), HOUR_MS);
   const signups = new AttemptLimiter(share(settings.signupRateLimit), HOUR_MS);
+  scryptPool.resize(settings.hashThreads);
   void dummyHash(); // ready before the first login of an unknown account
 
   app.post(
