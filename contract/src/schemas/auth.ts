@@ -24,6 +24,8 @@ export type SignupBody = Static<typeof SignupBodySchema>;
 export const LoginBodySchema = Type.Object({
   email: Type.String({ maxLength: EMAIL_MAX }),
   password: Type.String({ maxLength: 1024 }),
+  /** The token a login or sign-up on this device answered: the e-mail's lock-out never stops it. */
+  deviceToken: Type.Optional(Type.String({ maxLength: 256 })),
 });
 export type LoginBody = Static<typeof LoginBodySchema>;
 
@@ -43,6 +45,8 @@ export const AuthResultSchema = Type.Object({
   name: Type.String(),
   email: Type.String(),
   birth: Type.Union([SavedBirthSchema, Type.Null()]),
+  /** Marks this device as one that has logged in to the account; sent back in later logins. */
+  deviceToken: Type.String(),
 });
 export type AuthResultJson = Static<typeof AuthResultSchema>;
 

@@ -1,5 +1,6 @@
 import { AppState } from "../../state/appState";
 import { headers } from "./conventions";
+import { deviceTokenFor, forgetDeviceToken, keepDeviceToken } from "./deviceTokens";
 import { AuthResult } from "./records/auth";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
@@ -11,12 +12,12 @@ export async function login(email: string, password: string): Promise<AuthResult
     method: "POST",
     path: "/api/auth/login",
     headers: headers(),
-    body: { email, password },
+    body: { email, password, deviceToken: await deviceTokenFor(email) },
     timeoutMs: TIMEOUT_MS.standard,
   });
   if (response.status === 401) return undefined;
   if (response.status !== 200) throw apiError(response, "Login");
-  return AuthResult.fromJson(response.json());
+  return kept(AuthResult.fromJson(response.json()));
 }
 
 /** A taken e-mail is an error like any other status. */
@@ -28,7 +29,12 @@ export async function signup(name: string, email: string, password: string): Pro
     body: { name, email, password },
     timeoutMs: TIMEOUT_MS.standard,
   });
-  return AuthResult.fromJson(expectOk(response, "Signup").json());
+  return kept(AuthResult.fromJson(expectOk(response, "Signup").json()));
+}
+
+async function kept(auth: AuthResult): Promise<AuthResult> {
+  await keepDeviceToken(auth.email, auth.deviceToken);
+  return auth;
 }
 
 /** Once the backend confirms, the device forgets the account too. */
@@ -40,6 +46,8 @@ export async function deleteAccount(): Promise<void> {
     timeoutMs: TIMEOUT_MS.standard,
   });
   expectAccountOk(response, "Delete account");
+  const email = AppState.instance.userEmail;
+  if (email !== undefined) await forgetDeviceToken(email);
   await AppState.instance.logout({ endSession: false });
 }
 
