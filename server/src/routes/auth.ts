@@ -54,6 +54,7 @@ export async function authRoutes(app: AppInstance): Promise<void> {
   });
   const byDevice = new AttemptLimiter(share(settings.loginRateLimit), HOUR_MS);
   const signups = new AttemptLimiter(share(settings.signupRateLimit), HOUR_MS);
+  scryptPool.resize(settings.hashThreads);
   void dummyHash(); // ready before the first login of an unknown account
 
   app.post(
