@@ -76,7 +76,10 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     requestTimeout: settings.requestTimeoutMs,
     keepAliveTimeout: settings.keepAliveTimeoutMs,
     maxRequestsPerSocket: settings.maxRequestsPerSocket,
-    http: { headersTimeout: settings.headersTimeoutMs, connectionsCheckingInterval: checkingIntervalMs(settings) },
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      connectionsCheckingInterval: checkingIntervalMs(settings),
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
   refuseExpectations(app.server);
   limitConnections(app.server, settings);
