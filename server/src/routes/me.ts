@@ -8,6 +8,11 @@ import { removeReportFiles, reportsDir } from "../reports/files";
 import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
 import { cleanName } from "../schemas/names";
 import { OkSchema } from "@grahika/contract/schemas";
+import { accountData } from "../db/accountData";
+import { exportDocument } from "../account/export";
+
+/** The download's name; the same for every account, so it says nothing of whose it is. */
+const EXPORT_FILE = "grahika-my-data.json";
 
 export async function meRoutes(app: AppInstance): Promise<void> {
   const { db } = app;
@@ -18,6 +23,17 @@ export async function meRoutes(app: AppInstance): Promise<void> {
     if (!(await deleteUser(db, user.userId))) throw new HttpError(401, "not logged in");
     removeReportFiles(reportsDir(app.settings.dataDir), files);
     return { ok: true as const };
+  });
+
+  app.get("/api/me/export", async (request, reply) => {
+    const user = await requireUser(request);
+    const data = await accountData(db, user.userId);
+    if (!data) throw new HttpError(401, "not logged in");
+    return reply
+      .type("application/json; charset=utf-8")
+      .header("content-disposition", `attachment; filename="${EXPORT_FILE}"`)
+      .header("cache-control", "private, no-store")
+      .send(JSON.stringify(exportDocument(data), null, 2));
   });
 
   app.post(
