@@ -5,6 +5,7 @@ import { perProcess } from "../workers";
 import { requireUser, requireUserHook } from "../auth/requireUser";
 import { addChat, deleteChat, listChats } from "../db/chats";
 import { modelAnswer } from "../ask/model";
+import { cleanQuestion } from "../schemas/names";
 import { LANGUAGES, QUESTION_MAX, isAskTopicId, isLanguage } from "@grahika/contract";
 import {
   AskAnswerSchema,
@@ -26,7 +27,7 @@ export async function chatRoutes(app: AppInstance): Promise<void> {
     async (request, reply) => {
       const user = await requireUser(request);
       const { birthDetails, language } = request.body;
-      const question = request.body.question.trim();
+      const question = cleanQuestion(request.body.question).trim();
       if (question === "") throw new HttpError(400, "question: must not be empty");
       if ([...question].length > QUESTION_MAX) {
         throw new HttpError(400, `question: must be at most ${QUESTION_MAX} characters`);

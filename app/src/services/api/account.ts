@@ -51,6 +51,20 @@ export async function deleteAccount(): Promise<void> {
   await AppState.instance.logout({ endSession: false });
 }
 
+/** The file name the backend gives an account's data. */
+export const MY_DATA_FILE = "grahika-my-data.json";
+
+/** Everything the backend holds about the account, as the JSON text of one file. */
+export async function exportMyData(): Promise<string> {
+  const response = await request({
+    method: "GET",
+    path: "/api/me/export",
+    headers: headers(),
+    timeoutMs: TIMEOUT_MS.standard,
+  });
+  return expectAccountOk(response, "Export").text;
+}
+
 /** Background save for a logged-in user; a failure only means the details stay on the device. */
 export async function saveBirthDetails(details: BirthDetails): Promise<void> {
   if (AppState.instance.token === undefined) return;
