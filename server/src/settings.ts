@@ -104,16 +104,17 @@ function databaseUrl(env: Env): string {
 }
 
 /**
- * Threads a process keeps for charts: the machine's cores shared among the WORKERS processes, less the one
- * each main thread (HTTP, JSON) keeps busy.
+ * Chart threads a process keeps by default: the machine's cores shared among the WORKERS processes, less the
+ * one each main thread (HTTP, JSON) keeps busy, and at most 4, since each thread holds some 35–50 MB and a
+ * process is to stay within its memory budget (server README); THREADS sets more.
  */
 export function defaultThreads(workers: number, cores = availableParallelism()): number {
-  return Math.max(1, Math.floor(cores / workers) - 1);
+  return Math.max(1, Math.min(4, Math.floor(cores / workers) - 1));
 }
 
-/** Each hash holds 32 MB of work memory while it runs: a few threads, not one per core. */
+/** Each hash holds 32 MB of work memory while it runs: two threads unless HASH_THREADS says otherwise. */
 function defaultHashThreads(threads: number): number {
-  return Math.max(1, Math.min(4, threads));
+  return Math.max(1, Math.min(2, threads));
 }
 
 /** Reads and validates the settings; throws on a malformed value so a bad deployment fails at start. */

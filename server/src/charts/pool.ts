@@ -20,8 +20,9 @@ export class ChartPool {
       label: "chart worker",
       entry: { module: "charts/worker.ts" },
       size,
-      // Jobs take a fraction of a millisecond: a second one queued on each thread hides the message round trip.
-      perThread: 2,
+      // Jobs take a fraction of a millisecond: a few queued on each thread hide the message round trip.
+      perThread: 4,
+      youngGenerationMb: 8,
       inline: runChartTask,
       whileStarting: "inline",
       revive: chartTaskErrors,

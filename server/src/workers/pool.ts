@@ -3,11 +3,13 @@
 // queue per priority and go to a thread only when it has room, so a task of a higher priority never waits
 // behind lower ones already handed out. A task runs inline when no worker can run; a worker that dies has its
 // tasks answered inline.
+import fs from "node:fs";
 import path from "node:path";
-import { pathToFileURL } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
 import { HttpError } from "../errors";
 import { serverRoot } from "../paths";
+import { bundledName } from "./entries";
 
 export interface TaskRequest {
   id: number;
@@ -55,6 +57,11 @@ export interface ThreadPoolOptions<T> {
   perThread?: number;
   /** Tasks that may wait at each priority; past it a task is refused with 503 rather than queued. */
   maxWaiting?: number;
+  /**
+   * The young generation of each thread's heap, in MB. V8 lets it grow under a stream of small tasks; 8
+   * keeps a chart thread's heap some 35 MB smaller at the same throughput (measured).
+   */
+  youngGenerationMb?: number;
 }
 
 /** Refused at once when a priority's queue is full: a flood gets 503s instead of a growing queue. */
@@ -84,9 +91,18 @@ function sourceUrl(entry: string): string {
   return pathToFileURL(path.join(serverRoot, "src", entry)).href;
 }
 
-/** Module workers run TypeScript through tsx, registered inside the thread before the worker module loads. */
+/** This module's file: TypeScript under src/, or the start-up bundle with the workers' compiled copies beside it. */
+const here = fileURLToPath(import.meta.url);
+
+/**
+ * Module workers load their compiled copy beside the start-up bundle when there is one; from the sources they
+ * run TypeScript through tsx, registered inside the thread before the worker module loads.
+ */
 function workerSource(entry: WorkerEntry): string {
   if ("source" in entry) return entry.source;
+  const compiled = path.join(path.dirname(here), bundledName(entry.module));
+  if (!here.endsWith(".ts") && fs.existsSync(compiled))
+    return `import(${JSON.stringify(pathToFileURL(compiled).href)});`;
   const tsx = import.meta.resolve("tsx/esm/api");
   const url = sourceUrl(entry.module);
   return `import(${JSON.stringify(tsx)}).then((m) => { m.register(); return import(${JSON.stringify(url)}); });`;
@@ -149,8 +165,6 @@ export class ThreadPool<T> {
       const queue = (this.queues[priority] ??= []);
       if (queue.length >= (this.options.maxWaiting ?? Infinity)) return reject(new HttpError(503, POOL_BUSY));
       queue.push({ task, resolve, reject });
-      // A waiting task keeps the process alive while its thread starts.
-      for (const s of this.slots) if (!s.ready) s.worker.ref();
       this.pump();
     });
     return answer.finally(() => this.done++);
@@ -159,7 +173,13 @@ export class ThreadPool<T> {
   async close(): Promise<void> {
     this.closed = true;
     const slots = this.slots.splice(0);
-    await Promise.all(slots.map((s) => s.worker.terminate()));
+    // Held until they are gone: an unreferenced thread would let the process end before close() settles.
+    await Promise.all(
+      slots.map((s) => {
+        s.worker.ref();
+        return s.worker.terminate();
+      }),
+    );
     this.flushInline();
   }
 
@@ -250,7 +270,11 @@ export class ThreadPool<T> {
   }
 
   private spawn(): void {
-    const worker = new Worker(workerSource(this.options.entry), { eval: true });
+    const { youngGenerationMb } = this.options;
+    const worker = new Worker(workerSource(this.options.entry), {
+      eval: true,
+      ...(youngGenerationMb ? { resourceLimits: { maxYoungGenerationSizeMb: youngGenerationMb } } : {}),
+    });
     const slot: Slot = { worker, ready: false, pending: new Map() };
     this.slots.push(slot);
     worker.on("message", (msg: TaskReply | { ready: true }) => {
@@ -286,6 +310,6 @@ export class ThreadPool<T> {
     };
     worker.on("error", fail);
     worker.on("exit", (code) => fail(new Error(`${this.options.label} exited with code ${code}`)));
-    worker.unref(); // after the listeners, which would otherwise hold it
+    // Held while it starts (tasks may be waiting for it); let go once it is ready and idle.
   }
 }
