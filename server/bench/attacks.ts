@@ -43,10 +43,10 @@ export async function slowClients(
   addresses: number,
   perAddress: number,
 ): Promise<void> {
+  await normalRequests(url, 2); // warm-up: threads started, code compiled
   const quiet = await normalRequests(url, 3);
   const sockets: net.Socket[] = [];
-  let refused = 0;
-  let held = 0;
+  const closed = new Set<net.Socket>();
   const opened = [];
   for (let a = 0; a < addresses; a++)
     for (let i = 0; i < perAddress; i++)
@@ -60,21 +60,19 @@ export async function slowClients(
           });
           s.on("error", () => resolve());
           s.on("close", () => {
-            refused++;
+            closed.add(s);
             resolve();
           });
         }),
       );
   await Promise.all(opened);
-  // Give the server a moment to refuse the connections past its caps.
-  await new Promise((r) => setTimeout(r, 500));
-  held = sockets.filter((s) => !s.destroyed).length;
   try {
     const during = await normalRequests(url, 5);
     console.log(
-      `slow clients: ${addresses * perAddress} half-sent requests from ${addresses} addresses, ${held} held, ` +
-        `${refused} closed by the caps; normal kundlis meanwhile p50 ${during.p50} ms, p99 ${during.p99} ms, ` +
-        `${during.failed} of ${during.total} failed (quiet: p50 ${quiet.p50} ms, p99 ${quiet.p99} ms)`,
+      `slow clients: ${addresses * perAddress} half-sent requests from ${addresses} addresses, ` +
+        `${sockets.length - closed.size} still held, ${closed.size} closed by the caps; normal kundlis meanwhile ` +
+        `p50 ${during.p50} ms, p99 ${during.p99} ms, ${during.failed} of ${during.total} failed ` +
+        `(without the attack: p50 ${quiet.p50} ms, p99 ${quiet.p99} ms)`,
     );
   } finally {
     for (const s of sockets) s.destroy();

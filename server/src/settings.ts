@@ -53,7 +53,10 @@ export interface Settings {
   keepAliveTimeoutMs: number;
   /** A connection silent this long (nothing sent either way) is closed, in ms; above the longest answer. */
   idleTimeoutMs: number;
-  /** Requests one kept-alive connection may carry before it is closed (0: no limit). */
+  /**
+   * Requests one kept-alive connection may carry before it is closed (0: no limit). Node answers 503 to any
+   * sent after it on the same connection by a client that ignores "Connection: close": so, high.
+   */
   maxRequestsPerSocket: number;
   /** Open connections in all (more are closed at once). */
   maxConnections: number;
@@ -176,7 +179,7 @@ export function loadSettings(env: Env = process.env): Settings {
     hashThreads: integer(env, "HASH_THREADS", defaultHashThreads(threads), 1, 64),
     ...timeouts,
     idleTimeoutMs: integer(env, "IDLE_TIMEOUT_MS", 120_000, 1_000, 3_600_000),
-    maxRequestsPerSocket: integer(env, "MAX_REQUESTS_PER_SOCKET", 1_000, 0, 1_000_000),
+    maxRequestsPerSocket: integer(env, "MAX_REQUESTS_PER_SOCKET", 10_000, 0, 1_000_000),
     maxConnections: integer(env, "MAX_CONNECTIONS", 4_096, 1, 1_000_000),
     maxConnectionsPerAddress: integer(env, "MAX_CONNECTIONS_PER_ADDRESS", 256, 1, 1_000_000),
   };
