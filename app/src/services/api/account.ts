@@ -1,6 +1,5 @@
-import { AppState } from "../../state/appState";
-import { headers } from "./conventions";
-import { deviceTokenFor, forgetDeviceToken, keepDeviceToken } from "./deviceTokens";
+import { headers, isLoggedIn, requestContext } from "./conventions";
+import { deviceTokenFor, keepDeviceToken } from "./deviceTokens";
 import { AuthResult } from "./records/auth";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
@@ -46,9 +45,7 @@ export async function deleteAccount(): Promise<void> {
     timeoutMs: TIMEOUT_MS.standard,
   });
   expectAccountOk(response, "Delete account");
-  const email = AppState.instance.userEmail;
-  if (email !== undefined) await forgetDeviceToken(email);
-  await AppState.instance.logout({ endSession: false });
+  await requestContext().accountDeleted();
 }
 
 /** The file name the backend gives an account's data. */
@@ -67,7 +64,7 @@ export async function exportMyData(): Promise<string> {
 
 /** Background save for a logged-in user; a failure only means the details stay on the device. */
 export async function saveBirthDetails(details: BirthDetails): Promise<void> {
-  if (AppState.instance.token === undefined) return;
+  if (!isLoggedIn()) return;
   try {
     await request({
       method: "POST",
@@ -83,7 +80,7 @@ export async function saveBirthDetails(details: BirthDetails): Promise<void> {
 
 /** Best effort: the backend revokes the session's token; the answer and every failure are ignored. */
 export async function endSession(): Promise<void> {
-  if (AppState.instance.token === undefined) return;
+  if (!isLoggedIn()) return;
   try {
     await request({
       method: "POST",
