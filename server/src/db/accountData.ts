@@ -1,11 +1,12 @@
 // Everything the database holds about one account, for the account's own export: read as rows, no secrets
 // (password hash and token hashes stay out).
-import { findBirth, type SavedBirth } from "./birth";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
+import { findBirth } from "./birth";
 import type { Queryable } from "./types";
 
 export interface AccountData {
   account: { name: string; email: string; createdAt: number };
-  birth: SavedBirth | null;
+  birth: BirthDetailsJson | null;
   chats: { question: string; answer: string; topic: string; language: string; askedAt: number }[];
   reports: {
     reportId: string;
