@@ -19,7 +19,7 @@ interface RefChart {
   };
   expected: {
     lagna: { sign: string };
-    planets: Record<string, { house: number }>;
+    planets: Record<string, { house: number; sign: string }>;
     vimshottari: { mahadashas: { lord: GrahaName; years: number; fromUtc: string; toUtc: string }[] };
   };
 }
@@ -108,11 +108,19 @@ const RUNNING: Record<Language, (maha: string, antar: string) => string[]> = {
   hinglish: (m, a) => [`${m} ki mahadasha chal`, `usmein ${a} ki antardasha`],
   hi: (m, a) => [`${m} की महादशा चल`, `उसमें ${a} की अंतर्दशा`],
 };
-const MANGLIK: Record<Language, [yes: string, no: string]> = {
-  en: ["Manglik dosha is present", "there is no Manglik dosha"],
-  hinglish: ["Manglik dosh hai", "Manglik dosh nahi hai"],
-  hi: ["मांगलिक दोष है", "मांगलिक दोष नहीं है"],
+const MANGLIK: Record<Language, [yes: string, no: string, cancelled: string]> = {
+  en: ["Manglik dosha is present", "there is no Manglik dosha", "the dosha is cancelled"],
+  hinglish: ["Manglik dosh hai", "Manglik dosh nahi hai", "radd ho jaata hai"],
+  hi: ["मांगलिक दोष है", "मांगलिक दोष नहीं है", "निरस्त हो जाता है"],
 };
+
+/** Manglik dosha is cancelled by Mars in Aries, Scorpio or Capricorn, or Jupiter with it or aspecting it. */
+function manglikCancelled(ref: RefChart): boolean {
+  const sign = (g: string) => SIGN_ORDER.indexOf(ref.expected.planets[g]!.sign);
+  const mars = sign("Mars");
+  const fromJupiter = ((mars - sign("Jupiter") + 12) % 12) + 1;
+  return [0, 7, 9].includes(mars) || [1, 5, 7, 9].includes(fromJupiter);
+}
 
 describe("what a question asks", () => {
   it("knows each catalogue question in every language, whatever its case and spacing", () => {
@@ -193,7 +201,8 @@ describe("the engine's answers", () => {
     for (const { ref, chart } of charts) {
       const { maha, antar } = referenceDasha(ref);
       const tenthLord = SIGN_LORDS[(SIGN_ORDER.indexOf(ref.expected.lagna.sign) + 9) % 12]!;
-      const manglik = [1, 2, 4, 7, 8, 12].includes(ref.expected.planets.Mars!.house);
+      const formed = [1, 2, 4, 7, 8, 12].includes(ref.expected.planets.Mars!.house);
+      const cancelled = formed && manglikCancelled(ref);
       for (const language of LANGUAGES) {
         const ask = (code: string, topic: string) =>
           askAnswer(chart, NOW, { question: question(code, language), language, topic }).answer;
@@ -203,9 +212,10 @@ describe("the engine's answers", () => {
         const careerFirst = sentences(ask("CAREER_SUCCESS", "career"))[0]!;
         assert.ok(careerFirst.includes(name(tenthLord, language)), `${ref.id} ${language}: ${careerFirst}`);
         const marriage = ask("MARRIAGE_MANGLIK", "marriage");
-        const [yes, no] = MANGLIK[language];
-        assert.ok(marriage.includes(manglik ? yes : no), `${ref.id} ${language}: ${marriage}`);
-        assert.ok(!marriage.includes(manglik ? no : yes));
+        const [yes, no, cancel] = MANGLIK[language];
+        const said = cancelled ? cancel : formed ? yes : no;
+        assert.ok(marriage.includes(said), `${ref.id} ${language}: ${marriage}`);
+        for (const other of [yes, no, cancel].filter((t) => t !== said)) assert.ok(!marriage.includes(other), marriage);
       }
     }
   });

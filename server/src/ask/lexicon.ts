@@ -70,7 +70,8 @@ export type Concept =
 
 const topic = (t: TopicKey): Concept => ({ kind: "topic", topic: t });
 const graha = (g: GrahaName): Concept => ({ kind: "graha", graha: g });
-const word = (kind: Extract<Concept, { kind: "sadeSati" }>["kind"]): Concept => ({ kind }) as Concept;
+type PlainKind = Exclude<Concept["kind"], "topic" | "graha" | "time" | "month" | "form">;
+const word = (kind: PlainKind): Concept => ({ kind }) as Concept;
 const time = (t: Extract<Concept, { kind: "time" }>["time"]): Concept => ({ kind: "time", time: t });
 const form = (f: Extract<Concept, { kind: "form" }>["form"]): Concept => ({ kind: "form", form: f });
 
@@ -138,7 +139,7 @@ export const LEXICON: readonly [Concept, readonly string[]][] = [
   [word("love"), ["love marriage", "love", "arranged", "pyaar", "pyar", "prem", "लव", "प्रेम", "प्यार", "अरेंज्ड"]],
   [
     word("relationship"),
-    ["relationship", "rishta", "rishte", "boyfriend", "girlfriend", "रिश्ता", "रिश्ते", "संबंध"],
+    ["relationship", "rishta", "rishte", "rishton", "रिश्तों", "boyfriend", "girlfriend", "रिश्ता", "रिश्ते", "संबंध"],
   ],
   [word("marriedLife"), ["married life", "vaivahik", "dampatya", "वैवाहिक", "दांपत्य"]],
   [word("business"), ["business", "vyapar", "vyaapar", "dhandha", "dhanda", "व्यापार", "बिजनेस", "बिज़नेस", "धंधा"]],

@@ -215,7 +215,9 @@ function subjectOf(words: readonly string[], found: readonly Found[], form: AskF
     return { kind: "gem", graha: stone ?? null };
   }
   if (has("number") || has("colour") || (has("lucky") && !has("year"))) return { kind: "intent", intent: "GENERAL_LUCKY" };
-  if (has("yoga")) return { kind: "intent", intent: "GENERAL_YOGAS" };
+  const topics = found.flatMap((f) => (f.concept.kind === "topic" ? [f.concept.topic] : []));
+  // "vivah ka yog" asks about marriage; a yoga alone asks which yogas the chart has.
+  if (has("yoga") && topics.length === 0) return { kind: "intent", intent: "GENERAL_YOGAS" };
   if (has("health")) {
     if (has("remedy")) return { kind: "intent", intent: "HEALTH_REMEDY" };
     if (has("planet") || has("graha")) return { kind: "intent", intent: "HEALTH_PLANET" };
@@ -227,7 +229,6 @@ function subjectOf(words: readonly string[], found: readonly Found[], form: AskF
   if (has("relationship")) return { kind: "intent", intent: "MARRIAGE_RELATIONSHIP" };
   if (has("business")) return { kind: "intent", intent: "FINANCE_BUSINESS" };
   if (has("invest")) return { kind: "intent", intent: "FINANCE_INVEST" };
-  const topics = found.flatMap((f) => (f.concept.kind === "topic" ? [f.concept.topic] : []));
   const work = topics.includes("career") || topics.includes("job");
   if (work && has("change")) return { kind: "intent", intent: "CAREER_SWITCH" };
   if (work && (has("field") || (form === "which" && topics.length === 1)))
@@ -242,7 +243,7 @@ function subjectOf(words: readonly string[], found: readonly Found[], form: AskF
   if (has("goodTime")) return { kind: "intent", intent: "DASHA_GOOD_TIME" };
   if (has("antardasha")) return { kind: "intent", intent: "DASHA_ANTARDASHA" };
   if (has("dasha")) return { kind: "intent", intent: "DASHA_CURRENT" };
-  if (has("remedy")) return { kind: "gem", graha: null };
+  if (has("remedy")) return { kind: "intent", intent: "HEALTH_REMEDY" };
   if (has("year") || found.some((f) => f.concept.kind === "time" && f.concept.time !== "now"))
     return { kind: "year" };
   if (words.some((w) => /^(19|20)\d\d$/.test(w))) return { kind: "year" };

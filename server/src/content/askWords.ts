@@ -2,6 +2,9 @@
 // ordinals, dates and dignities come from the readings' words of the same language.
 import type { GrahaName } from "../astro/tables";
 import type { AskIntent } from "../ask/intent";
+import type { TopicKey } from "../ask/lexicon";
+import type { ManglikCancel } from "../ask/facts";
+import type { AskTime } from "../ask/understand";
 
 export interface AskWords {
   /** What each question is about, as it reads inside a sentence ("a new job"). */
@@ -14,6 +17,110 @@ export interface AskWords {
   colours: Readonly<Record<GrahaName, string>>;
   /** The weekday of each graha. */
   days: Readonly<Record<GrahaName, string>>;
+  /** What each life matter is, as it reads inside a sentence ("going abroad"). */
+  topics: Readonly<Record<TopicKey, string>>;
+  /** The time a question asks about, to open a sentence: {year} {month}. */
+  windows: Readonly<Record<AskTime["kind"], string>>;
+  /** Sade Sati's phases and dhaiya, as named inside a sentence. */
+  phases: Readonly<Record<"rising" | "peak" | "setting" | "dhaiya4" | "dhaiya8", string>>;
+  /** The rule that cancels a Manglik dosha: {sign}. */
+  manglikCancels: Readonly<Record<ManglikCancel, string>>;
+  /** The two spells of Saturn read from the Moon, as named inside a sentence. */
+  spells: Readonly<Record<"sadeSati" | "dhaiya", string>>;
+  /** Lines of answers to typed questions. */
+  lines: {
+    /** {window} {event} */
+    verdictYes: string;
+    verdictLikely: string;
+    verdictMixed: string;
+    verdictNo: string;
+    /** {event} {maha} {antar} {from} {to} */
+    whenLead: string;
+    /** {event} */
+    whenNone: string;
+    /** {graha} {event} {ordinal} {sign} {dignity} */
+    karaka: string;
+    /** {window} {periods} */
+    periodsIn: string;
+    /** {window} {maha} {antar} {from} {to} */
+    periodsNext: string;
+    /** {window} */
+    periodsNone: string;
+    /** {maha} {antar} {from} {to} */
+    period: string;
+    /** A period that began before the time asked: {maha} {antar} {to} */
+    periodUntil: string;
+    /** {window} {graha} {stays}: how a slow graha moves through the time asked. */
+    transit: string;
+    /** {sign} {ordinal} {to}: the first of several stays. */
+    stayFirst: string;
+    /** {sign} {ordinal} {from} */
+    stayThen: string;
+    /** {window} {graha} {sign} {ordinal}: one sign all through. */
+    transitSole: string;
+    /** {ordinal} {from} {to} */
+    touchBoth: string;
+    /** {graha} {other} {ordinal} {from} {to} */
+    touchOne: string;
+    /** {ordinal} */
+    touchNone: string;
+    mixed: string;
+    /** {graha} {remedy} {day} */
+    remedyOffer: string;
+    /** {ordinal} {sign} {lord} {lordOrdinal} {lordSign} {dignity} */
+    lordIs: string;
+    /** {ordinal} {sign} {lord} */
+    lordHome: string;
+    /** {graha} {ordinal} {sign} {dignity} */
+    grahaAt: string;
+    /** {graha} {ordinal} {sign} */
+    nodeAt: string;
+    /** {graha} {to} */
+    mahaNow: string;
+    antarNow: string;
+    /** {graha} {maha} {from} {to} */
+    antarNext: string;
+    /** {graha} {from} */
+    mahaNext: string;
+    /** {graha} {sign} {ordinal} {moonOrdinal} {moonSign} */
+    skyNow: string;
+    /** {gem} {graha} */
+    stoneOwn: string;
+    /** {gem} {graha} {ruled} */
+    stoneKind: string;
+    stoneCare: string;
+    /** {gem} {graha} */
+    stoneNode: string;
+    /** {spell} {phase} {sign} {ordinal} {moonSign} */
+    spellNowYes: string;
+    /** {from} {to} */
+    spellSpan: string;
+    /** {spell} {sign} {ordinal} {moonSign} {next} */
+    spellNowNo: string;
+    /** {spell} {window} {phases} */
+    spellInYes: string;
+    /** {spell} {window} {stays} {moonSign} {next} */
+    spellInNo: string;
+    /** {phase} {from} {to} */
+    phaseSpan: string;
+    /** {sign} {ordinal} */
+    stayFromMoon: string;
+    /** {spell} {from} {to} */
+    spellNext: string;
+    /** {remedy} */
+    spellGentle: string;
+    /** {ordinal} {rule} */
+    manglikCancelled: string;
+    /** {window} {periods} */
+    yearPeriods: string;
+    /** {stays}: Jupiter's good stays from the Moon */
+    jupiterHelps: string;
+    jupiterSlow: string;
+    /** {stays}: Saturn's good stays from the Moon */
+    saturnHelps: string;
+    /** {from} {to} */
+    span: string;
+  };
   templates: {
     /** {ordinal} {topic} {sign} {lord} {lordOrdinal} {lordSign} {dignity} */
     houseLord: string;
@@ -105,13 +212,7 @@ export interface AskWords {
     yearPeriods: string;
     /** {antar} {from} */
     yearPeriod: string;
-    /** {ordinal} {moonSign} */
-    jupiterGood: string;
-    jupiterSlow: string;
-    /** {ordinal} */
-    saturnGood: string;
-    saturnSadeSati: string;
-    saturnDhaiya: string;
-    saturnNeutral: string;
+    /** The period running now: {antar} {to} */
+    yearPeriodNow: string;
   };
 }
