@@ -123,9 +123,10 @@ function timeOf(words: readonly string[], found: readonly Found[]): AskTime {
   const year = yearAt >= 0 ? Number(words[yearAt]) : null;
   for (const [i, w] of words.entries()) {
     const month = MONTH_OF.get(w);
-    // "may" and "mai" are months only beside a year, or after "in" ("in May").
+    // Short names ("may", "mai", "nov") are other words too ("main", "now" typed "nov"): months only
+    // beside a year, or after "in".
     if (month === undefined) continue;
-    if (month === 5 && !(year !== null && Math.abs(yearAt - i) === 1) && words[i - 1] !== "in") continue;
+    if (w.length <= 3 && !(year !== null && Math.abs(yearAt - i) === 1) && words[i - 1] !== "in") continue;
     return { kind: "month", month, year };
   }
   if (year !== null) return { kind: "year", year };
@@ -179,6 +180,9 @@ const TOPIC_ORDER: readonly TopicKey[] = [
   "self",
 ];
 
+/** Matters that are a person of the family or a friend. */
+const PEOPLE: readonly TopicKey[] = ["mother", "father", "siblings", "children", "friends", "family"];
+
 /** A gemstone's graha when the question names the stone ("pukhraj", "नीलम"). */
 const GEM_GRAHA: Readonly<Record<string, GrahaName>> = Object.fromEntries(
   (
@@ -201,6 +205,7 @@ const GEM_GRAHA: Readonly<Record<string, GrahaName>> = Object.fromEntries(
 
 function subjectOf(words: readonly string[], found: readonly Found[], form: AskForm): Subject | null {
   const has = (kind: Concept["kind"]) => found.some((f) => f.concept.kind === kind);
+  const topics = found.flatMap((f) => (f.concept.kind === "topic" ? [f.concept.topic] : []));
   const at = (kind: Concept["kind"]) => found.filter((f) => f.concept.kind === kind).map((f) => f.at);
   if (has("sadeSati")) return { kind: "sadeSati" };
   if (has("dhaiya")) return { kind: "dhaiya" };
@@ -215,9 +220,11 @@ function subjectOf(words: readonly string[], found: readonly Found[], form: AskF
     return { kind: "gem", graha: stone ?? null };
   }
   if (has("number") || has("colour") || (has("lucky") && !has("year"))) return { kind: "intent", intent: "GENERAL_LUCKY" };
-  const topics = found.flatMap((f) => (f.concept.kind === "topic" ? [f.concept.topic] : []));
   // "vivah ka yog" asks about marriage; a yoga alone asks which yogas the chart has.
   if (has("yoga") && topics.length === 0) return { kind: "intent", intent: "GENERAL_YOGAS" };
+  // "My mother's health", "my relationship with my father": the person's own house is asked about.
+  const person = TOPIC_ORDER.filter((t) => PEOPLE.includes(t)).find((t) => topics.includes(t));
+  if (person && (has("health") || has("relationship"))) return { kind: "topic", topic: person };
   if (has("health")) {
     if (has("remedy")) return { kind: "intent", intent: "HEALTH_REMEDY" };
     if (has("planet") || has("graha")) return { kind: "intent", intent: "HEALTH_PLANET" };

@@ -16,14 +16,18 @@ export function normalise(text: string): string {
 }
 
 /**
- * A Devanagari word without its nuktas and with the nasal marks read alike (बिंदु and चंद्रबिंदु), so
- * "ख़र्च" and "खर्च", "माँ" and "मां" are one word.
+ * A Devanagari word without its nuktas, with the nasal marks read alike (बिंदु and चंद्रबिंदु) and long
+ * and short i and u alike, so "ख़र्च" and "खर्च", "माँ" and "मां", "शादी" and "शादि" are one word.
  */
 function foldDevanagari(word: string): string {
   return word
     .normalize("NFD")
     .replace(/\u093c/g, "")
     .replace(/\u0901/g, "\u0902")
+    .replace(/\u0940/g, "\u093f")
+    .replace(/\u0942/g, "\u0941")
+    .replace(/\u0908/g, "\u0907")
+    .replace(/\u090a/g, "\u0909")
     .normalize("NFC");
 }
 
