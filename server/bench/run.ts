@@ -13,7 +13,7 @@ import type { BirthInput } from "../src/astro/types";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
-import { benchAsk } from "./ask";
+import { benchAsk, benchTypedAsk } from "./ask";
 import { benchReports } from "./reports";
 import { benchRashifal } from "./rashifal";
 import { benchLimiter, benchSignupFlood } from "./abuse";
@@ -211,6 +211,11 @@ const ask = benchAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 7)));
 console.log(
   `ask answer beside the chart: ${ask.meanMs.toFixed(2)} ms mean, ${ask.maxMs.toFixed(2)} ms worst ` +
     `(target < 20 ms; the chart itself ${ask.chartMs.toFixed(2)} ms)`,
+);
+const typed = benchTypedAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 11)));
+console.log(
+  `typed question answered (understanding, periods and transits over the time asked): ` +
+    `${typed.medianMs.toFixed(2)} ms median, ${typed.maxMs.toFixed(2)} ms worst over ${typed.n}`,
 );
 const http = await benchChartEndpoints();
 console.log(`POST /api/kundli, 50 connections: ${describeHttp(http.kundli)} (target p99 < 25 ms)`);

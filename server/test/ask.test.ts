@@ -25,7 +25,6 @@ const MANGLIK: Record<Language, [yes: string, no: string, cancelled: string]> = 
   hi: ["मांगलिक दोष है", "मांगलिक दोष नहीं है", "निरस्त हो जाता है"],
 };
 
-
 describe("what a question asks", () => {
   it("knows each catalogue question in every language, whatever its case and spacing", () => {
     for (const c of ASK_CATALOGUE) {
@@ -119,7 +118,8 @@ describe("the engine's answers", () => {
         const [yes, no, cancel] = MANGLIK[language];
         const said = cancelled ? cancel : formed ? yes : no;
         assert.ok(marriage.includes(said), `${ref.id} ${language}: ${marriage}`);
-        for (const other of [yes, no, cancel].filter((t) => t !== said)) assert.ok(!marriage.includes(other), marriage);
+        for (const other of [yes, no, cancel].filter((t) => t !== said))
+          assert.ok(!marriage.includes(other), marriage);
       }
     }
   });

@@ -8,7 +8,14 @@ import { GRAHAS, type GrahaName } from "../src/astro/tables";
 import { askAnswer } from "../src/ask/engine";
 import { askWindow } from "../src/ask/window";
 import { INSIGHTS } from "../src/content/readings";
-import { REFERENCE, SIGN_LORDS, SIGN_ORDER, manglikCancelled, referenceDasha, type RefChart } from "./askReference";
+import {
+  REFERENCE,
+  SIGN_LORDS,
+  SIGN_ORDER,
+  manglikCancelled,
+  referenceDasha,
+  type RefChart,
+} from "./askReference";
 
 /** 20 December 2026, midday in India: "next year" is 2027. */
 const NOW = new Date("2026-12-20T06:30:00Z");
@@ -227,7 +234,7 @@ const NUMBERS: Record<GrahaName, number> = {
 /** How a clear answer opens: yes, a leaning yes, mixed, or no. */
 const VERDICT: Record<Language, RegExp> = {
   en: /^(Yes|Most likely yes|It is not clear-cut|No)\b/,
-  hinglish: /^(Haan|Zyaada sambhavna haan|Iska seedha jawab nahi|Nahi)\b/,
+  hinglish: /^(Haan|Zyada sambhavna haan|Iska seedha jawab nahi|Nahi)\b/,
   hi: /^(हाँ|ज़्यादा संभावना हाँ|इसका सीधा उत्तर नहीं|नहीं)/,
 };
 const YES_NO: Record<Language, [yes: string, no: string]> = {
@@ -267,7 +274,10 @@ function miss(fact: Fact, answer: string, ref: RefChart, language: Language): st
       const from = ((SATURN_SIGN_NOW - moonSign(ref) + 12) % 12) + 1;
       const on = (fact.spell === "sadeSati" ? [12, 1, 2] : [4, 8]).includes(from);
       const opens = YES_NO[language][on ? 0 : 1];
-      return (first.startsWith(opens) ? null : `spell: should open "${opens}"`) ?? has(w.ordinals[from - 1]!, "Saturn from the Moon");
+      return (
+        (first.startsWith(opens) ? null : `spell: should open "${opens}"`) ??
+        has(w.ordinals[from - 1]!, "Saturn from the Moon")
+      );
     }
     case "verdict":
       return VERDICT[language].test(first) ? null : "no clear verdict first";
@@ -322,7 +332,11 @@ describe("typed questions", () => {
 
   it("read a named year over that year, not today's sky", () => {
     const { chart } = charts[0]!;
-    const answer = askAnswer(chart, NOW, { question: "How will 2028 be for me?", language: "en", topic: "general" }).answer;
+    const answer = askAnswer(chart, NOW, {
+      question: "How will 2028 be for me?",
+      language: "en",
+      topic: "general",
+    }).answer;
     assert.match(answer, /2028/);
     // Saturn's 2028 stays begin in Pisces and move on to Aries; today it stands in Pisces only.
     assert.match(answer, /Aries/);
@@ -339,7 +353,8 @@ describe("the time a question asks about", () => {
       ["2026-12-31T19:00:00Z", "thisYear", "2027-01-01"],
       ["2026-12-31T19:00:00Z", "nextYear", "2028-01-01"],
     ];
-    for (const [at, kind, from] of cases) assert.equal(askWindow({ kind }, new Date(at)).from, from, `${kind} at ${at}`);
+    for (const [at, kind, from] of cases)
+      assert.equal(askWindow({ kind }, new Date(at)).from, from, `${kind} at ${at}`);
   });
 
   it("reads a month without a year as the next one of that name", () => {

@@ -201,4 +201,3 @@ export class Answer {
     return sentenceCase(this.lines.join(" "));
   }
 }
-

@@ -433,7 +433,10 @@ export function askAnswer(chart: Chart, now: Date, args: AskArgs): AskResult {
   const exact = catalogueIntent(args.question);
   const q: Question | null = exact ? null : understand(args.question);
   const subject = q?.subject ?? null;
-  const time = exact && THIS_YEAR.includes(exact) ? ({ kind: "thisYear" } as const) : (q?.time ?? { kind: "unsaid" as const });
+  const time =
+    exact && THIS_YEAR.includes(exact)
+      ? ({ kind: "thisYear" } as const)
+      : (q?.time ?? { kind: "unsaid" as const });
   const asked: Asked = { form: q?.form ?? "open", window: askWindow(time, now), remedy: q?.remedy ?? false };
   const intent: AskIntent =
     exact ?? (subject?.kind === "intent" ? subject.intent : subject ? "GENERAL_OVERVIEW" : topicIntent(chip));

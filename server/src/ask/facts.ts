@@ -129,9 +129,14 @@ function periods(
     0,
     all.findIndex((a) => a.startMs <= nowMs && nowMs < a.endMs),
   );
-  const birthCycle = chart.mahadashas.map((m) => toFacts(m.mahadasha, m.mahadasha, m.start.getTime(), m.end.getTime()));
+  const birthCycle = chart.mahadashas.map((m) =>
+    toFacts(m.mahadasha, m.mahadasha, m.start.getTime(), m.end.getTime()),
+  );
   const last = chart.mahadashas[chart.mahadashas.length - 1]!;
-  const afterCycle = mahadashasFrom({ lord: last.mahadasha, start: last.start.getTime(), end: last.end.getTime() }, 10)
+  const afterCycle = mahadashasFrom(
+    { lord: last.mahadasha, start: last.start.getTime(), end: last.end.getTime() },
+    10,
+  )
     .slice(1)
     .map((m) => toFacts(m.lord, m.lord, m.start, m.end));
   return { running: all[i]!, coming: all.slice(i + 1), all, mahadashas: [...birthCycle, ...afterCycle] };

@@ -83,4 +83,3 @@ export function spellStaysIn(moonSign: number, kind: SpellKind, from: string, to
     return SPELL_HOUSES[kind].includes(house) ? [{ house, sign: s.sign, from: s.from, to: s.to }] : [];
   });
 }
-

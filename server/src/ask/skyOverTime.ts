@@ -59,7 +59,14 @@ export function staysOf(graha: SlowGraha, from: string, to: string): Stay[] {
   const stays: Stay[] = [];
   let start = from;
   for (const c of changes) {
-    stays.push({ graha, sign, from: start, to: addDays(c.date, -1), openStart: start === from, openEnd: false });
+    stays.push({
+      graha,
+      sign,
+      from: start,
+      to: addDays(c.date, -1),
+      openStart: start === from,
+      openEnd: false,
+    });
     sign = c.sign;
     start = c.date;
   }
@@ -71,4 +78,3 @@ export function staysOf(graha: SlowGraha, from: string, to: string): Stay[] {
 export function signOn(graha: SlowGraha, date: string): number {
   return staysOf(graha, date, date)[0]!.sign;
 }
-

@@ -116,7 +116,13 @@ function karakaLine(x: Answer, g: GrahaName, event: string): void {
 }
 
 /** A life matter, or a named house: promise, timing and transits over the time asked, then the reading. */
-export function readTopic(x: Answer, asked: Asked, houses: readonly number[], karakas: readonly GrahaName[], event: string): void {
+export function readTopic(
+  x: Answer,
+  asked: Asked,
+  houses: readonly number[],
+  karakas: readonly GrahaName[],
+  event: string,
+): void {
   const { window: w, form } = asked;
   const main = houses[0]!;
   const by = bringers(x, houses, karakas);
@@ -131,11 +137,20 @@ export function readTopic(x: Answer, asked: Asked, houses: readonly number[], ka
   const slots = { window: windowText(x, w), event };
   if (form === "yesno")
     x.say(
-      score >= 2 ? x.a.lines.verdictYes : score === 1 ? x.a.lines.verdictLikely : score === 0 ? x.a.lines.verdictMixed : x.a.lines.verdictNo,
+      score >= 2
+        ? x.a.lines.verdictYes
+        : score === 1
+          ? x.a.lines.verdictLikely
+          : score === 0
+            ? x.a.lines.verdictMixed
+            : x.a.lines.verdictNo,
       slots,
     );
   else if (form === "when") {
-    const first = inWindow.find((p) => by.has(p.antardasha) && p.to >= w.today) ?? nextOne ?? x.f.coming.find((p) => by.has(p.antardasha));
+    const first =
+      inWindow.find((p) => by.has(p.antardasha) && p.to >= w.today) ??
+      nextOne ??
+      x.f.coming.find((p) => by.has(p.antardasha));
     if (first)
       x.say(x.a.lines.whenLead, {
         event,
@@ -148,7 +163,8 @@ export function readTopic(x: Answer, asked: Asked, houses: readonly number[], ka
   }
   // The matter's own house is read; the others only bring its periods.
   x.house(main).occupants(main);
-  for (const k of karakas.slice(0, 1)) if (!x.f.houses[main - 1]!.occupants.includes(k)) karakaLine(x, k, event);
+  for (const k of karakas.slice(0, 1))
+    if (!x.f.houses[main - 1]!.occupants.includes(k)) karakaLine(x, k, event);
   const timedPeriods = inWindow.filter((p) => by.has(p.antardasha));
   if (form !== "when") {
     if (timedPeriods.length > 0)
@@ -212,7 +228,8 @@ function grahaPeriods(x: Answer, g: GrahaName): void {
       to: x.s.date(next.to),
     });
   const nextMaha = x.f.mahadashas.find((m) => m.mahadasha === g && m.startMs > x.f.nowMs);
-  if (nextMaha && maha?.mahadasha !== g) x.say(x.a.lines.mahaNext, { graha: x.s.title(g), from: x.s.date(nextMaha.from) });
+  if (nextMaha && maha?.mahadasha !== g)
+    x.say(x.a.lines.mahaNext, { graha: x.s.title(g), from: x.s.date(nextMaha.from) });
 }
 
 /** The lord of a house: which graha, where it sits, what else it rules, and its periods. */
@@ -237,7 +254,8 @@ export function readGraha(x: Answer, asked: Asked, g: GrahaName): void {
   const p = x.f.placements;
   const sign = signOf(p, g);
   const house = houseOfGraha(x, g);
-  if (g === "Rahu" || g === "Ketu") x.say(x.a.lines.nodeAt, { graha: x.graha(g), ordinal: x.s.ordinal(house), sign: x.s.sign(sign) });
+  if (g === "Rahu" || g === "Ketu")
+    x.say(x.a.lines.nodeAt, { graha: x.graha(g), ordinal: x.s.ordinal(house), sign: x.s.sign(sign) });
   else {
     x.say(x.a.lines.grahaAt, {
       graha: x.graha(g),
@@ -249,7 +267,8 @@ export function readGraha(x: Answer, asked: Asked, g: GrahaName): void {
   }
   grahaPeriods(x, g);
   const w = asked.window;
-  if ((g === "Jupiter" || g === "Saturn") && w.named) transitLine(x, g, x.f.moonSign, staysOf(g, w.from, w.to));
+  if ((g === "Jupiter" || g === "Saturn") && w.named)
+    transitLine(x, g, x.f.moonSign, staysOf(g, w.from, w.to));
   else if (g !== "Moon") {
     const now = signsAt(new Date(indiaMidnight(w.from)), [g])[g];
     x.say(x.a.lines.skyNow, {
@@ -315,7 +334,10 @@ export function readSpell(x: Answer, asked: Asked, kind: SpellKind): void {
       x.say(x.a.lines.spellGentle, { remedy: x.a.remedies.Saturn });
     } else {
       const stays = staysOf("Saturn", w.from, w.to).map((s) =>
-        fill(x.a.lines.stayFromMoon, { sign: x.s.sign(s.sign), ordinal: x.s.ordinal(countFrom(moon, s.sign)) }),
+        fill(x.a.lines.stayFromMoon, {
+          sign: x.s.sign(s.sign),
+          ordinal: x.s.ordinal(countFrom(moon, s.sign)),
+        }),
       );
       const after = spellAround(moon, kind, w.to).next;
       x.say(x.a.lines.spellInNo, {
@@ -328,7 +350,12 @@ export function readSpell(x: Answer, asked: Asked, kind: SpellKind): void {
     }
   } else {
     const sign = signsAt(new Date(indiaMidnight(w.today)), ["Saturn"]).Saturn;
-    const slots = { spell, sign: x.s.sign(sign), ordinal: x.s.ordinal(countFrom(moon, sign)), moonSign: x.s.sign(moon) };
+    const slots = {
+      spell,
+      sign: x.s.sign(sign),
+      ordinal: x.s.ordinal(countFrom(moon, sign)),
+      moonSign: x.s.sign(moon),
+    };
     if (around.running) {
       x.say(x.a.lines.spellNowYes, { ...slots, phase: phase(countFrom(moon, sign)) });
       x.say(x.a.lines.spellSpan, { from: x.s.date(around.running.from), to: x.s.date(around.running.to) });
@@ -345,14 +372,22 @@ export function readYear(x: Answer, asked: Asked): void {
   const w = asked.window;
   const within = periodsOver(x, w.from, w.to);
   if (within.length > 0)
-    x.say(x.a.lines.yearPeriods, { window: windowText(x, w), periods: x.s.list(within.map((p) => periodText(x, p, w.from))) });
+    x.say(x.a.lines.yearPeriods, {
+      window: windowText(x, w),
+      periods: x.s.list(within.map((p) => periodText(x, p, w.from))),
+    });
   const moon = x.f.moonSign;
   for (const g of SLOW) {
     const stays = staysOf(g, w.from, w.to);
     transitLine(x, g, moon, stays);
-    const good = stays.filter((s) => (g === "Jupiter" ? [2, 5, 7, 9, 11] : [3, 6, 11]).includes(countFrom(moon, s.sign)));
-    const spans = x.s.list(good.map((s) => fill(x.a.lines.span, { from: x.s.date(s.from), to: x.s.date(s.to) })));
-    if (g === "Jupiter") x.say(good.length > 0 ? x.a.lines.jupiterHelps : x.a.lines.jupiterSlow, { stays: spans });
+    const good = stays.filter((s) =>
+      (g === "Jupiter" ? [2, 5, 7, 9, 11] : [3, 6, 11]).includes(countFrom(moon, s.sign)),
+    );
+    const spans = x.s.list(
+      good.map((s) => fill(x.a.lines.span, { from: x.s.date(s.from), to: x.s.date(s.to) })),
+    );
+    if (g === "Jupiter")
+      x.say(good.length > 0 ? x.a.lines.jupiterHelps : x.a.lines.jupiterSlow, { stays: spans });
     else if (good.length > 0) x.say(x.a.lines.saturnHelps, { stays: spans });
   }
   for (const kind of ["sadeSati", "dhaiya"] as const) {
@@ -362,7 +397,11 @@ export function readYear(x: Answer, asked: Asked): void {
     x.say(x.a.lines.spellInYes, {
       spell: x.a.spells[kind],
       window: windowText(x, w),
-      phases: x.s.list(inside.map((s) => fill(x.a.lines.phaseSpan, { phase: phase(s.house), from: x.s.date(s.from), to: x.s.date(s.to) }))),
+      phases: x.s.list(
+        inside.map((s) =>
+          fill(x.a.lines.phaseSpan, { phase: phase(s.house), from: x.s.date(s.from), to: x.s.date(s.to) }),
+        ),
+      ),
     });
   }
 }
@@ -379,4 +418,3 @@ export function manglikLine(x: Answer): void {
     });
   else x.say(x.t.manglikYes, { ordinal });
 }
-

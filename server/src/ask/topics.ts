@@ -2,7 +2,9 @@
 import type { GrahaName } from "../astro/tables";
 import type { TopicKey } from "./lexicon";
 
-export const TOPICS: Readonly<Record<TopicKey, { houses: readonly number[]; karakas: readonly GrahaName[] }>> = {
+export const TOPICS: Readonly<
+  Record<TopicKey, { houses: readonly number[]; karakas: readonly GrahaName[] }>
+> = {
   self: { houses: [1], karakas: ["Sun"] },
   wealth: { houses: [2, 11], karakas: ["Jupiter"] },
   family: { houses: [2], karakas: ["Jupiter"] },

@@ -61,15 +61,34 @@ const KNOWN = new Set<string>([
   ...ORDINALS.flat().map(fold),
 ]);
 
-const ORDINAL_OF = new Map<string, number>(ORDINALS.flatMap((ws, i) => ws.map((w) => [fold(w), i + 1] as const)));
-const LORD_OF = new Map<string, number>(LORD_WORDS.flatMap(([n, ws]) => ws.map((w) => [fold(w), n] as const)));
+const ORDINAL_OF = new Map<string, number>(
+  ORDINALS.flatMap((ws, i) => ws.map((w) => [fold(w), i + 1] as const)),
+);
+const LORD_OF = new Map<string, number>(
+  LORD_WORDS.flatMap(([n, ws]) => ws.map((w) => [fold(w), n] as const)),
+);
 const MONTH_OF = new Map<string, number>(MONTHS.flatMap((ws, i) => ws.map((w) => [fold(w), i + 1] as const)));
 /** "7th", "7वें", "7ve", "7": a house number with or without its ordinal ending. */
 const NUMBERED = /^(\d{1,2})(st|nd|rd|th|वें|वां|वा|वे|ve|va|vi|ven|van|vaan)?$/u;
 const YES_NO_OPENERS = new Set(
-  ["will", "is", "am", "are", "do", "does", "did", "can", "could", "should", "shall", "would", "have", "has", "kya", "क्या"].map(
-    fold,
-  ),
+  [
+    "will",
+    "is",
+    "am",
+    "are",
+    "do",
+    "does",
+    "did",
+    "can",
+    "could",
+    "should",
+    "shall",
+    "would",
+    "have",
+    "has",
+    "kya",
+    "क्या",
+  ].map(fold),
 );
 
 interface Found {
@@ -96,7 +115,8 @@ function concepts(words: readonly string[]): Found[] {
       if ((len === 1 && KNOWN.has(text)) || text.length < 5 || /\d/.test(text)) continue;
       for (let l = text.length - 2; l <= text.length + 2; l++) {
         for (const e of BY_LENGTH.get(l) ?? []) {
-          if (e.compact !== text && fits(e, len) && sameWord(text, e.compact)) found.push({ concept: e.concept, at });
+          if (e.compact !== text && fits(e, len) && sameWord(text, e.compact))
+            found.push({ concept: e.concept, at });
         }
       }
     }
@@ -140,7 +160,8 @@ function formOf(words: readonly string[], found: readonly Found[]): AskForm {
   const forms = new Set(found.flatMap((f) => (f.concept.kind === "form" ? [f.concept.form] : [])));
   if (forms.has("when")) return "when";
   if (forms.has("why")) return "why";
-  const opensYesNo = YES_NO_OPENERS.has(words[0] ?? "") || ["kya", "क्या"].includes(words[words.length - 1] ?? "");
+  const opensYesNo =
+    YES_NO_OPENERS.has(words[0] ?? "") || ["kya", "क्या"].includes(words[words.length - 1] ?? "");
   // "kya hai" asks what something is; "kya … hai?" with words between asks whether it is.
   if (forms.has("yesno") || (opensYesNo && !(words[0] === "kya" && words[1] === "hai"))) {
     if (!(forms.has("which") && !YES_NO_OPENERS.has(words[0] ?? ""))) return "yesno";
@@ -213,13 +234,15 @@ function subjectOf(words: readonly string[], found: readonly Found[], form: AskF
   const lordWord = words.map((w) => LORD_OF.get(w)).find((n) => n !== undefined);
   if (lordWord !== undefined) return { kind: "lord", house: lordWord };
   const named = namedHouse(words, [...at("houseWord"), ...at("lordWord")]);
-  if (named !== null) return has("lordWord") ? { kind: "lord", house: named } : { kind: "house", house: named };
+  if (named !== null)
+    return has("lordWord") ? { kind: "lord", house: named } : { kind: "house", house: named };
   if (has("lagna")) return has("lordWord") ? { kind: "lord", house: 1 } : { kind: "house", house: 1 };
   if (has("gem")) {
     const stone = words.map((w) => GEM_GRAHA[w]).find((g) => g !== undefined);
     return { kind: "gem", graha: stone ?? null };
   }
-  if (has("number") || has("colour") || (has("lucky") && !has("year"))) return { kind: "intent", intent: "GENERAL_LUCKY" };
+  if (has("number") || has("colour") || (has("lucky") && !has("year")))
+    return { kind: "intent", intent: "GENERAL_LUCKY" };
   // "vivah ka yog" asks about marriage; a yoga alone asks which yogas the chart has.
   if (has("yoga") && topics.length === 0) return { kind: "intent", intent: "GENERAL_YOGAS" };
   // "My mother's health", "my relationship with my father": the person's own house is asked about.

@@ -142,11 +142,13 @@ export const askEn: AskWords = {
   spells: { sadeSati: "Sade Sati", dhaiya: "Saturn's dhaiya" },
   lines: {
     verdictYes: "Yes: {window} your chart clearly supports {event}.",
-    verdictLikely: "Most likely yes: {window} your chart leans towards {event}, though not every sign agrees.",
+    verdictLikely:
+      "Most likely yes: {window} your chart leans towards {event}, though not every sign agrees.",
     verdictMixed: "It is not clear-cut: {window} the signs for {event} point both ways.",
     verdictNo: "No, not {window}: the signs for {event} are weak in this time.",
     whenLead: "The likeliest time for {event} is {maha}–{antar}, from {from} to {to}.",
-    whenNone: "No period of the grahas tied to {event} falls in the coming years, so it comes through steady effort.",
+    whenNone:
+      "No period of the grahas tied to {event} falls in the coming years, so it comes through steady effort.",
     karaka: "{graha}, the karaka of {event}, is in your {ordinal} house in {sign}, {dignity}.",
     periodsIn: "{window} the periods that bring it are {periods}.",
     periodsNext: "No period that brings it runs {window}; the next is {maha}–{antar}, from {from} to {to}.",
@@ -161,25 +163,29 @@ export const askEn: AskWords = {
       "Jupiter and Saturn together touch your {ordinal} house or its lord from {from} to {to}, the double transit that confirms such events.",
     touchOne:
       "{graha} touches your {ordinal} house or its lord from {from} to {to}, which helps, but {other} does not join it in this time.",
-    touchNone: "Neither Jupiter nor Saturn touches your {ordinal} house or its lord in this time, so results build slowly.",
+    touchNone:
+      "Neither Jupiter nor Saturn touches your {ordinal} house or its lord in this time, so results build slowly.",
     mixed: "The signs are mixed, so read this as a leaning rather than a promise.",
     remedyOffer: "If you wish, a simple practice for {graha}: {remedy}, best begun on a {day}.",
     lordIs:
       "Your {ordinal} house is {sign}, so its lord is {lord}; {lord} sits in your {lordOrdinal} house in {lordSign}, {dignity}.",
-    lordHome: "Your {ordinal} house is {sign}, so its lord is {lord}, which sits right there in its own sign.",
+    lordHome:
+      "Your {ordinal} house is {sign}, so its lord is {lord}, which sits right there in its own sign.",
     grahaAt: "{graha} sits in your {ordinal} house in {sign}, {dignity}.",
     nodeAt: "{graha} sits in your {ordinal} house in {sign}.",
     mahaNow: "You are in {graha} mahadasha now, until {to}.",
     antarNow: "{graha} antardasha is running now, until {to}.",
     antarNext: "The next {graha} antardasha comes in {maha} mahadasha, from {from} to {to}.",
     mahaNext: "{graha} mahadasha begins on {from}.",
-    skyNow: "In the sky {graha} is now in {sign}: your {ordinal} house, and the {moonOrdinal} from your Moon sign {moonSign}.",
+    skyNow:
+      "In the sky {graha} is now in {sign}: your {ordinal} house, and the {moonOrdinal} from your Moon sign {moonSign}.",
     stoneOwn: "Yes, {gem} is your own stone: it belongs to {graha}, your lagna lord.",
     stoneKind:
       "{gem} belongs to {graha}, lord of your {ruled}, a kind lord for you, so it can suit you; still, your own stone is your lagna lord's.",
     stoneCare:
       "{gem} belongs to {graha}, lord of your {ruled}, so it is not a stone to wear on your own: let an astrologer check it first.",
-    stoneNode: "{gem} belongs to {graha} and acts strongly, so wear it only after an astrologer checks your chart.",
+    stoneNode:
+      "{gem} belongs to {graha} and acts strongly, so wear it only after an astrologer checks your chart.",
     spellNowYes:
       "Yes, {spell} is running for you now, in its {phase} phase: Saturn is in {sign}, the {ordinal} from your Moon sign {moonSign}.",
     spellSpan: "It began on {from} and ends on {to}.",
@@ -191,12 +197,12 @@ export const askEn: AskWords = {
     phaseSpan: "the {phase} phase from {from} to {to}",
     stayFromMoon: "{sign} (the {ordinal})",
     spellNext: "That {spell} lasts from {from} to {to}.",
-    spellGentle:
-      "It is a time for patience and steady work, not fear; if you wish, {remedy}, on Saturdays.",
+    spellGentle: "It is a time for patience and steady work, not fear; if you wish, {remedy}, on Saturdays.",
     manglikCancelled:
       "Mars in your {ordinal} house would make you Manglik, but the dosha is cancelled here: {rule}.",
     yearPeriods: "{window} these periods run: {periods}.",
-    jupiterHelps: "Counted from your Moon sign, Jupiter favours you {stays}, a time for growth and good news.",
+    jupiterHelps:
+      "Counted from your Moon sign, Jupiter favours you {stays}, a time for growth and good news.",
     jupiterSlow: "Jupiter's blessings come slowly in this time, so keep steady.",
     saturnHelps: "Saturn rewards hard work {stays}.",
     span: "from {from} to {to}",

@@ -73,7 +73,7 @@ export const askHinglish: AskWords = {
     Jupiter: "peela",
     Venus: "gulaabi-safed",
     Saturn: "gehra neela",
-    Rahu: "dhuaan jaisa saleti",
+    Rahu: "dhoosar",
     Ketu: "bhoora",
   },
   days: {
@@ -135,7 +135,7 @@ export const askHinglish: AskWords = {
   },
   manglikCancels: {
     ownSign: "Mangal apni raashi {sign} mein hain",
-    exalted: "Mangal {sign} mein uchch ke hain",
+    exalted: "Mangal {sign} mein ucch ke hain",
     jupiterWith: "Guru Mangal ke saath baithe hain",
     jupiterAspect: "Guru ki drishti Mangal par hai",
   },
@@ -143,7 +143,7 @@ export const askHinglish: AskWords = {
   lines: {
     verdictYes: "Haan: {window} aapki kundli {event} ka saaf saath deti hai.",
     verdictLikely:
-      "Zyaada sambhavna haan ki hai: {window} kundli {event} ki taraf jhukti hai, haalaanki har sanket ek jaisa nahi hai.",
+      "Zyada sambhavna haan ki hai: {window} kundli {event} ki taraf jhukti hai, haalaanki har sanket ek jaisa nahi hai.",
     verdictMixed: "Iska seedha jawab nahi hai: {window} {event} ke sanket dono taraf hain.",
     verdictNo: "Nahi, {window} nahi: is samay {event} ke sanket kamzor hain.",
     whenLead: "{event} ke liye sabse achha samay {maha}–{antar} ka hai, {from} se {to} tak.",
@@ -151,7 +151,8 @@ export const askHinglish: AskWords = {
       "Aane waale saalon mein {event} se jude grahon ki koi dasha nahi aati, isliye yeh lagataar mehnat se milega.",
     karaka: "{event} ke karak {graha} aapke {ordinal} bhaav mein {sign} raashi mein hain — {dignity}.",
     periodsIn: "{window} {periods} ka samay ise laata hai.",
-    periodsNext: "{window} ise laane wali koi dasha nahi chalti; agli {maha}–{antar} hai, {from} se {to} tak.",
+    periodsNext:
+      "{window} ise laane wali koi dasha nahi chalti; agli {maha}–{antar} hai, {from} se {to} tak.",
     periodsNone: "{window} ise laane wali koi dasha nahi chalti.",
     period: "{maha}–{antar} ({from} se {to} tak)",
     periodUntil: "{maha}–{antar} ({to} tak)",
@@ -184,7 +185,8 @@ export const askHinglish: AskWords = {
       "{gem} {graha} ka ratna hai, jo aapke {ruled} ke swami aur aapke liye shubh hain, isliye yeh aapko anukool reh sakta hai; phir bhi aapka apna ratna lagna swami ka hi hai.",
     stoneCare:
       "{gem} {graha} ka ratna hai, jo aapke {ruled} ke swami hain, isliye ise apne aap na pehnein: pehle kisi jyotishi se jaanch karwa lein.",
-    stoneNode: "{gem} {graha} ka ratna hai aur tez asar karta hai, isliye ise kundli ki jaanch ke baad hi pehnein.",
+    stoneNode:
+      "{gem} {graha} ka ratna hai aur tez asar karta hai, isliye ise kundli ki jaanch ke baad hi pehnein.",
     spellNowYes:
       "Haan, abhi aapki {spell} chal rahi hai ({phase}): Shani {sign} raashi mein hain, aapki chandra raashi {moonSign} se {ordinal} bhaav mein.",
     spellSpan: "Yeh {from} se shuru hui aur {to} tak chalegi.",
@@ -267,9 +269,9 @@ export const askHinglish: AskWords = {
       "Kundli mein khaas Dhan yog nahi hai, isliye dhan achanak laabh se nahi, balki lagataar bachat se badhega.",
     marsLand: "Bhoomi ke karak Mangal aapke {ordinal} bhaav mein hain — {dignity}.",
     businessBetter:
-      "Dono ko tolein to aapka saatva bhaav (vyapar) dasve bhaav (naukri) se zyada mazboot hai, isliye aapke liye business naukri se behtar hai.",
+      "Dono ki tulna mein aapka saatva bhaav (vyapar) dasve bhaav (naukri) se zyada mazboot hai, isliye aapke liye business naukri se behtar hai.",
     jobBetter:
-      "Dono ko tolein to aapka dasva bhaav (naukri) saatve bhaav (vyapar) se zyada mazboot hai, isliye abhi aapke liye naukri business se behtar hai.",
+      "Dono ki tulna mein aapka dasva bhaav (naukri) saatve bhaav (vyapar) se zyada mazboot hai, isliye abhi aapke liye naukri business se behtar hai.",
     investGood:
       "{antar} ki antardasha ({to} tak) aapke {ruled} se judi hai, isliye abhi soch-samajh kar kiya gaya nivesh phaldaayi rahega.",
     investCare:
