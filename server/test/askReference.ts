@@ -1,6 +1,6 @@
 // The reference charts as the ask tests read them, and what the rules alone say of each.
 import fs from "node:fs";
-import type { GrahaName } from "../src/astro/tables";
+import { SIGN_NAMES, type GrahaName } from "../src/astro/tables";
 
 export interface RefChart {
   id: string;
@@ -22,20 +22,7 @@ export const REFERENCE = JSON.parse(
   fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"),
 ) as RefChart[];
 
-export const SIGN_ORDER = [
-  "Aries",
-  "Taurus",
-  "Gemini",
-  "Cancer",
-  "Leo",
-  "Virgo",
-  "Libra",
-  "Scorpio",
-  "Sagittarius",
-  "Capricorn",
-  "Aquarius",
-  "Pisces",
-];
+export const SIGN_ORDER: readonly string[] = SIGN_NAMES;
 export const SIGN_LORDS: GrahaName[] = [
   "Mars",
   "Venus",

@@ -15,19 +15,6 @@ import type { Asked } from "./subjects";
 
 export const ASK: Readonly<Record<Language, AskWords>> = { en: askEn, hinglish: askHinglish, hi: askHi };
 
-/** Lucky numbers by graha. */
-export const NUMBERS: Readonly<Record<GrahaName, number>> = {
-  Sun: 1,
-  Moon: 2,
-  Mars: 9,
-  Mercury: 5,
-  Jupiter: 3,
-  Venus: 6,
-  Saturn: 8,
-  Rahu: 4,
-  Ketu: 7,
-};
-
 /** The yogakaraka of the lagnas that have one. */
 export const YOGAKARAKA: Readonly<Record<number, GrahaName>> = {
   1: "Saturn",

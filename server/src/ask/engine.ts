@@ -11,10 +11,12 @@ import { yogasEn } from "../content/yogas.en";
 import { yogasHi } from "../content/yogas.hi";
 import { yogasHinglish } from "../content/yogas.hinglish";
 import type { YogaWords } from "../content/words";
-import { Answer, NUMBERS, YOGAKARAKA, ruledBy } from "./answer";
+import { Answer, YOGAKARAKA, ruledBy } from "./answer";
+import { LUCKY_NUMBERS } from "../content/lucky";
 import { chartFacts, factsForModel } from "./facts";
 import { catalogueIntent, topicIntent, type AskIntent } from "./intent";
 import {
+  gemLine,
   manglikLine,
   readGem,
   readGraha,
@@ -313,20 +315,12 @@ function yogas(x: Answer, withMeanings: boolean): void {
       x.lines.push(/[.।!]$/.test(line) ? line : `${line}.`);
 }
 
-function gem(x: Answer): void {
-  const h = x.f.houses[0]!;
-  x.say(h.lord === "Saturn" ? x.t.gemCare : x.t.gem, {
-    sign: x.s.sign(h.sign),
-    lord: x.graha(h.lord),
-    gem: x.a.gems[h.lord],
-    day: x.a.days[h.lord],
-  });
-}
+const gem = gemLine;
 
 function lucky(x: Answer): void {
   const lord = x.f.houses[0]!.lord;
   x.say(x.t.lucky, {
-    number: NUMBERS[lord],
+    number: LUCKY_NUMBERS[lord],
     colour: x.a.colours[lord],
     lord: x.graha(lord),
     day: x.a.days[lord],
@@ -405,7 +399,7 @@ function readSubject(x: Answer, subject: Exclude<Subject, { kind: "intent" }>): 
     case "graha":
       return readGraha(x, asked, subject.graha);
     case "gem":
-      return readGem(x, asked, subject.graha);
+      return readGem(x, subject.graha);
     case "sadeSati":
     case "dhaiya":
       return readSpell(x, asked, subject.kind);

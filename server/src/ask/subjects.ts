@@ -4,6 +4,7 @@ import { aspectsSign, countFrom, dignityOf, signOf } from "../astro/aspects";
 import type { GrahaName } from "../astro/tables";
 import { signsAt } from "../astro/transit";
 import { indiaMidnight } from "../astro/gochar/period";
+import { isFavourable } from "../content/lucky";
 import { fill } from "../content/template";
 import { Answer, ruledBy } from "./answer";
 import type { PeriodFacts } from "./facts";
@@ -283,7 +284,7 @@ export function readGraha(x: Answer, asked: Asked, g: GrahaName): void {
 }
 
 /** A gemstone: the lagna lord's own, or a named stone judged by the houses its graha rules. */
-export function readGem(x: Answer, asked: Asked, stone: GrahaName | null): void {
+export function readGem(x: Answer, stone: GrahaName | null): void {
   const lagnaLord = x.f.houses[0]!.lord;
   if (stone && stone !== lagnaLord) {
     const ruled = ruledBy(x.f.placements, stone);
@@ -295,6 +296,12 @@ export function readGem(x: Answer, asked: Asked, stone: GrahaName | null): void 
         ruled: x.ruled(stone),
       });
   } else if (stone) x.say(x.a.lines.stoneOwn, { gem: x.a.gems[stone], graha: x.graha(stone) });
+  gemLine(x);
+  remedyFor(x, lagnaLord);
+}
+
+/** The lagna lord's stone, Saturn's given with care. */
+export function gemLine(x: Answer): void {
   const h = x.f.houses[0]!;
   x.say(h.lord === "Saturn" ? x.t.gemCare : x.t.gem, {
     sign: x.s.sign(h.sign),
@@ -302,8 +309,6 @@ export function readGem(x: Answer, asked: Asked, stone: GrahaName | null): void 
     gem: x.a.gems[h.lord],
     day: x.a.days[h.lord],
   });
-  remedyFor(x, lagnaLord);
-  void asked;
 }
 
 function phaseName(x: Answer, kind: SpellKind, house: number): string {
@@ -380,9 +385,7 @@ export function readYear(x: Answer, asked: Asked): void {
   for (const g of SLOW) {
     const stays = staysOf(g, w.from, w.to);
     transitLine(x, g, moon, stays);
-    const good = stays.filter((s) =>
-      (g === "Jupiter" ? [2, 5, 7, 9, 11] : [3, 6, 11]).includes(countFrom(moon, s.sign)),
-    );
+    const good = stays.filter((s) => isFavourable(g, countFrom(moon, s.sign)));
     const spans = x.s.list(
       good.map((s) => fill(x.a.lines.span, { from: x.s.date(s.from), to: x.s.date(s.to) })),
     );
