@@ -2,7 +2,7 @@
 import { RASHIFAL_PERIODS, type RashifalPeriod } from "@grahika/contract";
 import { RashifalCards } from "../src/horoscopes/cards";
 
-const NOW = new Date("2026-06-15T03:00:00Z");
+const NOW = "2026-06-15";
 
 function ms(started: bigint): number {
   return Number(process.hrtime.bigint() - started) / 1e6;

@@ -26,6 +26,7 @@ import { calendarRoutes } from "./routes/calendar";
 import { chatRoutes } from "./routes/chat";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
+import { rashifalPlugin } from "./horoscopes/plugin";
 import { streakRoutes } from "./routes/streak";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
@@ -100,6 +101,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
 
   await app.register(securityHeaders);
   await app.register(chartsPlugin);
+  await app.register(rashifalPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);

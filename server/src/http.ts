@@ -29,5 +29,7 @@ declare module "fastify" {
     settings: import("./settings").Settings;
     /** Charts births for every route that needs one (src/charts). */
     charts: import("./charts/service").ChartService;
+    /** The rashifal cards of every period (src/horoscopes). */
+    rashifal: import("./horoscopes/cards").RashifalCards;
   }
 }

@@ -1,31 +1,12 @@
 // The sky over time: moves found to the second, and Saturn's phases checked against an independent sampling.
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { Body, Ecliptic, GeoVector, MakeTime, e_tilt } from "astronomy-engine";
-import { lahiriTrue } from "../src/astro/ayanamsa";
-import { normDeg } from "../src/astro/ephemeris";
 import { grahasAt } from "../src/astro/sky";
-import { skyOver, skyOverDates, type SaturnPhaseKind } from "../src/astro/transit";
+import { skyOver, skyOverDates } from "../src/astro/transit";
+import { istDate, saturnPhasesSampled } from "./independentSky";
 import positions from "./reference/positions.json" with { type: "json" };
 
 const DAY_MS = 86_400_000;
-const J2000 = 2451545;
-const istDate = (ms: number) => new Date(ms + 19_800_000).toISOString().slice(0, 10);
-
-/** Saturn's sidereal sign from astronomy-engine's own planet model, not the engine's series. */
-function saturnSignIndependent(ms: number): number {
-  const time = MakeTime(new Date(ms));
-  const tropical = Ecliptic(GeoVector(Body.Saturn, time, true)).elon;
-  return Math.floor(normDeg(tropical - lahiriTrue(time.tt + J2000, e_tilt(time).dpsi / 3600)) / 30);
-}
-
-const PHASE: Record<number, SaturnPhaseKind> = {
-  12: "rising",
-  1: "peak",
-  2: "setting",
-  4: "dhaiya4",
-  8: "dhaiya8",
-};
 
 describe("sky over time", () => {
   it("dates each move where the graha's sign or direction really turns", () => {
@@ -66,23 +47,8 @@ describe("sky over time", () => {
 
   it("names the Sade Sati and dhaiya phases of all twelve signs over 2025–2028 with their dates", () => {
     const sky = skyOverDates("2025-01-01", "2028-12-31", 0, ["Saturn"]);
-    // Independent: Saturn's sign at every noon in India, runs of one sign read as stays.
-    const from = sky.from.getTime();
-    const days: { date: string; sign: number }[] = [];
-    for (let t = from + DAY_MS / 2; t < sky.to.getTime(); t += DAY_MS) {
-      days.push({ date: istDate(t), sign: saturnSignIndependent(t) });
-    }
     for (let moonSign = 0; moonSign < 12; moonSign++) {
-      const expected: { kind: SaturnPhaseKind; sign: number; first: string; last: string }[] = [];
-      let prev = "";
-      for (const d of days) {
-        const kind = PHASE[((d.sign - moonSign + 12) % 12) + 1];
-        const open = expected[expected.length - 1];
-        if (kind && open && open.kind === kind && open.sign === d.sign && open.last === prev)
-          open.last = d.date;
-        else if (kind) expected.push({ kind, sign: d.sign, first: d.date, last: d.date });
-        prev = d.date;
-      }
+      const expected = saturnPhasesSampled(moonSign, "2025-01-01", "2028-12-31");
       const got = sky.for(moonSign).saturn;
       assert.deepEqual(
         got.map((p) => p.kind),

@@ -17,7 +17,8 @@ import {
   type RashifalPeriod,
 } from "@grahika/contract";
 import { SIGNS } from "../astro/tables";
-import { RashifalCards } from "../horoscopes/cards";
+import { indiaDate } from "../astro/gochar/period";
+import { isCalendarDate, MAX_BIRTH_YEAR, MIN_BIRTH_YEAR } from "../schemas/birth";
 
 function languageOf(value: string | undefined): Language {
   if (!isLanguage(value)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
@@ -30,6 +31,17 @@ function periodOf(value: string | undefined): RashifalPeriod {
   return value;
 }
 
+/** The day whose period is read: India's today unless the query names one. */
+function dateOf(value: string | undefined): string {
+  if (value === undefined) return indiaDate(Date.now());
+  if (!isCalendarDate(value))
+    throw new HttpError(
+      400,
+      `date: must be a real date YYYY-MM-DD between ${MIN_BIRTH_YEAR} and ${MAX_BIRTH_YEAR}`,
+    );
+  return value;
+}
+
 /** 0 … 11 for an English sign name, in any letter case; 404 for anything else. */
 function signIndex(name: string): number {
   const sign = SIGNS.find((s) => s.en.toLowerCase() === name.toLowerCase());
@@ -38,14 +50,14 @@ function signIndex(name: string): number {
 }
 
 export async function rashifalRoutes(app: AppInstance): Promise<void> {
-  const cards = new RashifalCards();
+  const cards = app.rashifal;
 
   app.get(
     "/api/rashifal",
     { schema: { querystring: RashifalQuerySchema, response: { 200: RashifalSchema } } },
     async (request) => {
-      const period = periodOf(request.query.period);
-      return cards.period(period, languageOf(request.query.language), new Date());
+      const { query } = request;
+      return cards.period(periodOf(query.period), languageOf(query.language), dateOf(query.date));
     },
   );
 
@@ -60,8 +72,8 @@ export async function rashifalRoutes(app: AppInstance): Promise<void> {
     },
     async (request) => {
       const sign = signIndex(request.params.sign);
-      const period = periodOf(request.query.period);
-      return cards.period(period, languageOf(request.query.language), new Date())[sign]!;
+      const { query } = request;
+      return cards.period(periodOf(query.period), languageOf(query.language), dateOf(query.date))[sign]!;
     },
   );
 
@@ -76,7 +88,9 @@ export async function rashifalRoutes(app: AppInstance): Promise<void> {
     },
     async (request) => {
       const sign = signIndex(request.params.sign);
-      const card = cards.period("today", languageOf(request.query.language), new Date())[sign]!;
+      const card = cards.period("today", languageOf(request.query.language), dateOf(request.query.date))[
+        sign
+      ]!;
       return { horoscope: card.summary };
     },
   );

@@ -22,8 +22,9 @@ const KOOTAS: [string, number, number][] = [
   ["Nadi", 4, 8],
 ];
 
-function result(total: number, verdict = "A good match"): CompatibilityResult {
+function result(total: number, verdict = "A good match", activeDoshas: string[] = []): CompatibilityResult {
   return new CompatibilityResult({
+    activeDoshas,
     total,
     maxTotal: 36,
     verdict,
@@ -111,6 +112,17 @@ test("a low total shows the consultation advice, an orange verdict and bars colo
   expect(bars[3]).toHaveStyle({ backgroundColor: palette.green });
   expect(bars[5]).toHaveStyle({ backgroundColor: palette.orange, width: "0%" });
   expect(bars[7]).toHaveStyle({ backgroundColor: palette.brand });
+});
+
+test("the advice agrees with a verdict that warns of a dosha no rule cancels", async () => {
+  const verdict =
+    "Acceptable match — 20 of 36 gunas, workable with mutual understanding, but bhakoot dosha is present: ask an astrologer about remedies before deciding.";
+  call.mockResolvedValue(result(20, verdict, ["bhakoot"]));
+  await choosePartnerDateAndTime();
+  await act(async () => fireEvent.press(screen.getByTestId("compat-check")));
+  expect(screen.getByTestId("compat-verdict")).toHaveTextContent(verdict);
+  expect(screen.getByTestId("compat-advice")).toHaveTextContent(/^The gunas are enough, but a dosha stands/);
+  expect(screen.queryByText(/A good match/)).toBeNull();
 });
 
 test("a failure after a result keeps the result and says the server was not reached", async () => {

@@ -151,7 +151,7 @@ function MatchResult({ result, people }: { result: CompatibilityResult; people: 
         <View style={styles.advice}>
           <MaterialCommunityIcons name="star-four-points" size={20} color={palette.gold} />
           <Text style={styles.adviceText} testID="compat-advice">
-            {adviceText(result.total)}
+            {adviceText(result.total, result.activeDoshas.length > 0)}
           </Text>
         </View>
       </SectionCard>
