@@ -1,7 +1,6 @@
 // The chart facts an answer is made of: houses with their lords, the running and coming dasha periods,
 // yogas, Manglik dosha and the transits of Jupiter and Saturn from the Moon sign. Pure: no wording.
 import {
-  aspectsSign,
   conjunct,
   countFrom,
   dignityOf,
@@ -19,7 +18,8 @@ import { signsAt } from "../astro/transit";
 import { civilDateIn } from "../astro/time";
 import { SIGNS, SIGN_NAMES, type GrahaName, type PlanetName } from "../astro/tables";
 import type { Chart } from "../astro/types";
-import { findYogas, MANGLIK_HOUSES, type Yoga } from "../astro/yogas";
+import { findYogas, type Yoga } from "../astro/yogas";
+import { manglikOf, type ManglikRule } from "../astro/cancellations";
 
 export interface HouseFacts {
   house: number;
@@ -32,9 +32,6 @@ export interface HouseFacts {
   /** Grahas standing in the house, in chart order. */
   occupants: GrahaName[];
 }
-
-/** Why a Manglik dosha does not hold: Mars in its own or exalted sign, or Jupiter with it or aspecting it. */
-export type ManglikCancel = "ownSign" | "exalted" | "jupiterWith" | "jupiterAspect";
 
 export interface PeriodFacts {
   mahadasha: GrahaName;
@@ -63,7 +60,7 @@ export interface ChartFacts {
   mahadashas: PeriodFacts[];
   yogas: Yoga[];
   /** Manglik dosha, and the rule that cancels it when one does. */
-  manglik: { present: boolean; marsHouse: number; cancelled: ManglikCancel | null };
+  manglik: { present: boolean; marsHouse: number; cancelled: ManglikRule | null };
   /** Lords of the 5th and 7th linked (together, exchange or mutual aspect), or Venus and Mars linked. */
   loveLink: { fifthSeventh: boolean; venusMars: boolean };
   transit: { jupiterSign: number; saturnSign: number; jupiterFromMoon: number; saturnFromMoon: number };
@@ -89,15 +86,6 @@ function linked(p: Placements, a: GrahaName, b: GrahaName): boolean {
   if (a === b) return false;
   const exchange = SIGNS[signOf(p, a)]!.lord === b && SIGNS[signOf(p, b)]!.lord === a;
   return conjunct(p, a, b) || mutualAspect(p, a, b) || exchange;
-}
-
-function manglikCancel(p: Placements): ManglikCancel | null {
-  const mars = signOf(p, "Mars");
-  if (mars === 0 || mars === 7) return "ownSign";
-  if (mars === 9) return "exalted";
-  if (conjunct(p, "Jupiter", "Mars")) return "jupiterWith";
-  if (aspectsSign("Jupiter", signOf(p, "Jupiter"), mars)) return "jupiterAspect";
-  return null;
 }
 
 function periods(
@@ -149,7 +137,7 @@ export function chartFacts(chart: Chart, now: Date): ChartFacts {
   const first = chart.antardashas[0]!;
   const last = chart.antardashas[chart.antardashas.length - 1]!;
   const sky = signsAt(now, ["Jupiter", "Saturn"]);
-  const marsHouse = houseOf(p, "Mars");
+  const manglik = manglikOf(p);
   return {
     placements: p,
     lagnaSign: p.lagnaSign,
@@ -161,7 +149,7 @@ export function chartFacts(chart: Chart, now: Date): ChartFacts {
     periods: all,
     mahadashas,
     yogas: findYogas(p, sky.Saturn),
-    manglik: { present: MANGLIK_HOUSES.includes(marsHouse), marsHouse, cancelled: manglikCancel(p) },
+    manglik: { present: manglik.present, marsHouse: manglik.marsHouse, cancelled: manglik.cancelledBy },
     loveLink: {
       fifthSeventh: linked(p, lordOfHouse(p, 5), lordOfHouse(p, 7)),
       venusMars: linked(p, "Venus", "Mars"),

@@ -134,10 +134,10 @@ export const askEn: AskWords = {
     dhaiya8: "8th-house dhaiya",
   },
   manglikCancels: {
-    ownSign: "Mars is in its own sign {sign}",
-    exalted: "Mars is exalted in {sign}",
-    jupiterWith: "Jupiter sits with Mars",
-    jupiterAspect: "Jupiter aspects Mars",
+    marsOwnSign: "Mars is in its own sign {sign}",
+    marsExalted: "Mars is exalted in {sign}",
+    jupiterWithMars: "Jupiter sits with Mars",
+    jupiterAspectsMars: "Jupiter aspects Mars",
   },
   spells: { sadeSati: "Sade Sati", dhaiya: "Saturn's dhaiya" },
   lines: {

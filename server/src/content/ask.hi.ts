@@ -134,10 +134,10 @@ export const askHi: AskWords = {
     dhaiya8: "अष्टम ढैया",
   },
   manglikCancels: {
-    ownSign: "मंगल अपनी राशि {sign} में हैं",
-    exalted: "मंगल {sign} में उच्च के हैं",
-    jupiterWith: "गुरु मंगल के साथ बैठे हैं",
-    jupiterAspect: "गुरु की दृष्टि मंगल पर है",
+    marsOwnSign: "मंगल अपनी राशि {sign} में हैं",
+    marsExalted: "मंगल {sign} में उच्च के हैं",
+    jupiterWithMars: "गुरु मंगल के साथ बैठे हैं",
+    jupiterAspectsMars: "गुरु की दृष्टि मंगल पर है",
   },
   spells: { sadeSati: "साढ़ेसाती", dhaiya: "शनि की ढैया" },
   lines: {

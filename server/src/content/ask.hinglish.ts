@@ -134,10 +134,10 @@ export const askHinglish: AskWords = {
     dhaiya8: "ashtam dhaiya",
   },
   manglikCancels: {
-    ownSign: "Mangal apni raashi {sign} mein hain",
-    exalted: "Mangal {sign} mein ucch ke hain",
-    jupiterWith: "Guru Mangal ke saath baithe hain",
-    jupiterAspect: "Guru ki drishti Mangal par hai",
+    marsOwnSign: "Mangal apni raashi {sign} mein hain",
+    marsExalted: "Mangal {sign} mein ucch ke hain",
+    jupiterWithMars: "Guru Mangal ke saath baithe hain",
+    jupiterAspectsMars: "Guru ki drishti Mangal par hai",
   },
   spells: { sadeSati: "Sade Sati", dhaiya: "Shani ki dhaiya" },
   lines: {

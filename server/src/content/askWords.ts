@@ -3,7 +3,7 @@
 import type { GrahaName } from "../astro/tables";
 import type { AskIntent } from "../ask/intent";
 import type { TopicKey } from "../ask/lexicon";
-import type { ManglikCancel } from "../ask/facts";
+import type { ManglikRule } from "../astro/cancellations";
 import type { AskTime } from "../ask/understand";
 
 export interface AskWords {
@@ -24,7 +24,7 @@ export interface AskWords {
   /** Sade Sati's phases and dhaiya, as named inside a sentence. */
   phases: Readonly<Record<"rising" | "peak" | "setting" | "dhaiya4" | "dhaiya8", string>>;
   /** The rule that cancels a Manglik dosha: {sign}. */
-  manglikCancels: Readonly<Record<ManglikCancel, string>>;
+  manglikCancels: Readonly<Record<ManglikRule, string>>;
   /** The two spells of Saturn read from the Moon, as named inside a sentence. */
   spells: Readonly<Record<"sadeSati" | "dhaiya", string>>;
   /** Lines of answers to typed questions. */
