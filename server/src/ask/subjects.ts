@@ -361,9 +361,20 @@ export function readSpell(x: Answer, asked: Asked, kind: SpellKind): void {
       ordinal: x.s.ordinal(countFrom(moon, sign)),
       moonSign: x.s.sign(moon),
     };
-    if (around.running) {
+    const running = around.running;
+    if (asked.form === "when" && running) {
+      x.say(x.a.lines.spellWhenRunning, {
+        ...slots,
+        phase: phase(countFrom(moon, sign)),
+        from: x.s.date(running.from),
+        to: x.s.date(running.to),
+      });
+      x.say(x.a.lines.spellGentle, { remedy: x.a.remedies.Saturn });
+    } else if (asked.form === "when" && around.next)
+      x.say(x.a.lines.spellWhenNext, { ...slots, next, to: x.s.date(around.next.to) });
+    else if (running) {
       x.say(x.a.lines.spellNowYes, { ...slots, phase: phase(countFrom(moon, sign)) });
-      x.say(x.a.lines.spellSpan, { from: x.s.date(around.running.from), to: x.s.date(around.running.to) });
+      x.say(x.a.lines.spellSpan, { from: x.s.date(running.from), to: x.s.date(running.to) });
       x.say(x.a.lines.spellGentle, { remedy: x.a.remedies.Saturn });
     } else {
       x.say(x.a.lines.spellNowNo, { ...slots, next });

@@ -139,7 +139,7 @@ export const askEn: AskWords = {
     jupiterWithMars: "Jupiter sits with Mars",
     jupiterAspectsMars: "Jupiter aspects Mars",
   },
-  spells: { sadeSati: "Sade Sati", dhaiya: "Saturn's dhaiya" },
+  spells: { sadeSati: "Sade Sati", dhaiya: "dhaiya" },
   lines: {
     verdictYes: "Yes: {window} your chart clearly supports {event}.",
     verdictLikely:
@@ -197,6 +197,10 @@ export const askEn: AskWords = {
     phaseSpan: "the {phase} phase from {from} to {to}",
     stayFromMoon: "{sign} (the {ordinal})",
     spellNext: "That {spell} lasts from {from} to {to}.",
+    spellWhenRunning:
+      "Your {spell} ends on {to}: it began on {from} and is now in its {phase}, with Saturn in {sign}, the {ordinal} from your Moon sign {moonSign}.",
+    spellWhenNext:
+      "Your next {spell} begins on {next} and lasts until {to}; for now Saturn is in {sign}, the {ordinal} from your Moon sign {moonSign}.",
     spellGentle: "It is a time for patience and steady work, not fear; if you wish, {remedy}, on Saturdays.",
     manglikCancelled:
       "Mars in your {ordinal} house would make you Manglik, but the dosha is cancelled here: {rule}.",

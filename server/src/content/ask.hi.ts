@@ -139,7 +139,7 @@ export const askHi: AskWords = {
     jupiterWithMars: "गुरु मंगल के साथ बैठे हैं",
     jupiterAspectsMars: "गुरु की दृष्टि मंगल पर है",
   },
-  spells: { sadeSati: "साढ़ेसाती", dhaiya: "शनि की ढैया" },
+  spells: { sadeSati: "साढ़ेसाती", dhaiya: "ढैया" },
   lines: {
     verdictYes: "हाँ: {window} आपकी कुंडली {event} का साफ़ साथ देती है।",
     verdictLikely: "ज़्यादा संभावना हाँ की है: {window} कुंडली {event} की ओर झुकती है, हालाँकि हर संकेत एक जैसा नहीं है।",
@@ -192,6 +192,10 @@ export const askHi: AskWords = {
     phaseSpan: "{phase} {from} से {to} तक",
     stayFromMoon: "{sign} ({ordinal} भाव)",
     spellNext: "वह {spell} {from} से {to} तक चलेगी।",
+    spellWhenRunning:
+      "आपकी {spell} {to} को समाप्त होगी: यह {from} से चल रही है और अभी इसका {phase} है, शनि {sign} राशि में, चंद्र राशि {moonSign} से {ordinal} भाव में।",
+    spellWhenNext:
+      "आपकी अगली {spell} {next} से शुरू होगी और {to} तक चलेगी; अभी शनि {sign} राशि में हैं, चंद्र राशि {moonSign} से {ordinal} भाव में।",
     spellGentle: "यह डर का नहीं, धैर्य और लगातार मेहनत का समय है; चाहें तो शनिवार को यह उपाय करें: {remedy}।",
     manglikCancelled: "मंगल आपके {ordinal} भाव में हैं, जिससे मांगलिक दोष बनता, पर यहाँ वह निरस्त हो जाता है: {rule}।",
     yearPeriods: "{window} {periods} का समय है।",

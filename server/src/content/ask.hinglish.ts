@@ -139,7 +139,7 @@ export const askHinglish: AskWords = {
     jupiterWithMars: "Guru Mangal ke saath baithe hain",
     jupiterAspectsMars: "Guru ki drishti Mangal par hai",
   },
-  spells: { sadeSati: "Sade Sati", dhaiya: "Shani ki dhaiya" },
+  spells: { sadeSati: "Sade Sati", dhaiya: "dhaiya" },
   lines: {
     verdictYes: "Haan: {window} aapki kundli {event} ka saaf saath deti hai.",
     verdictLikely:
@@ -198,6 +198,10 @@ export const askHinglish: AskWords = {
     phaseSpan: "{phase} {from} se {to} tak",
     stayFromMoon: "{sign} ({ordinal} bhaav)",
     spellNext: "Woh {spell} {from} se {to} tak chalegi.",
+    spellWhenRunning:
+      "Aapki {spell} {to} ko khatam hogi: yeh {from} se chal rahi hai aur abhi iska {phase} hai, Shani {sign} raashi mein, chandra raashi {moonSign} se {ordinal} bhaav mein.",
+    spellWhenNext:
+      "Aapki agli {spell} {next} se shuru hogi aur {to} tak chalegi; abhi Shani {sign} raashi mein hain, chandra raashi {moonSign} se {ordinal} bhaav mein.",
     spellGentle:
       "Yeh dar ka nahi, dhairya aur lagataar mehnat ka samay hai; chahein to Shanivaar ko yeh upay karein: {remedy}.",
     manglikCancelled:

@@ -107,6 +107,10 @@ export interface AskWords {
     stayFromMoon: string;
     /** {spell} {from} {to} */
     spellNext: string;
+    /** Asked when, during the spell: {spell} {phase} {from} {to} {sign} {ordinal} {moonSign} */
+    spellWhenRunning: string;
+    /** Asked when, outside it: {spell} {next} {to} {sign} {ordinal} {moonSign} */
+    spellWhenNext: string;
     /** {remedy} */
     spellGentle: string;
     /** {ordinal} {rule} */
