@@ -27,6 +27,8 @@ type Fact =
   | { k: "house"; house: number }
   | { k: "graha"; graha: GrahaName }
   | { k: "spell"; spell: "sadeSati" | "dhaiya" }
+  /** Asked when: the dates, and Saturn's house from the Moon sign today. */
+  | { k: "spellDates" }
   | { k: "verdict" }
   | { k: "year"; year: number }
   | { k: "dated" }
@@ -45,6 +47,7 @@ const transits: Fact = { k: "transits" };
 const year = (y: number): Fact => ({ k: "year", year: y });
 const sadeSati: Fact = { k: "spell", spell: "sadeSati" };
 const dhaiya: Fact = { k: "spell", spell: "dhaiya" };
+const sadeSatiDates: Fact = { k: "spellDates" };
 const manglik: Fact = { k: "manglik" };
 const gem: Fact = { k: "gem" };
 const luckyNumber: Fact = { k: "number" };
@@ -79,7 +82,7 @@ const TABLE: Record<Language, Row[]> = {
     ["Which gemstone should I wear?", "career", [gem]],
     ["What is my lucky number?", "marriage", [luckyNumber]],
     ["Which dasha is running now?", "marriage", [dasha]],
-    ["When will my sade sati start?", "career", [sadeSati]],
+    ["When will my sade sati start?", "career", [sadeSatiDates]],
     ["Am I in dhaiya?", "general", [dhaiya]],
     ["Will I buy a house in 2027?", "marriage", [house(4), verdict, year(2027)]],
     ["Will I buy a car?", "career", [house(4), verdict]],
@@ -101,7 +104,7 @@ const TABLE: Record<Language, Row[]> = {
     ["Kya main videsh jaunga?", "marriage", [house(12), verdict]],
     ["bidesh kab jaunga", "career", [house(12), dated]],
     ["Kya meri sade sati chal rahi hai?", "marriage", [sadeSati]],
-    ["saade saati kab shuru hogi", "career", [sadeSati]],
+    ["saade saati kab shuru hogi", "career", [sadeSatiDates]],
     ["sadesati hai kya mujh par", "finance", [sadeSati]],
     ["Mere saatve bhaav ka swami kaun hai?", "dasha", [lord(7)]],
     ["saptam bhav ka swami", "career", [lord(7)]],
@@ -137,14 +140,14 @@ const TABLE: Record<Language, Row[]> = {
     ["vivha kab hoga", "career", [house(7), dated]],
     ["mujhe job kab milegi 2027 me", "marriage", [house(10), dated, year(2027)]],
     ["videsh mein settle ho paunga kya", "marriage", [house(12), verdict]],
-    ["shani ki saade sati kab khatam hogi", "finance", [sadeSati]],
+    ["shani ki saade sati kab khatam hogi", "finance", [sadeSatiDates]],
     ["mere 10th house ka lord kaun hai", "marriage", [lord(10)]],
   ],
   hi: [
     ["क्या मैं विदेश जाऊंगा?", "marriage", [house(12), verdict]],
     ["विदेश यात्रा कब होगी", "career", [house(12), dated]],
     ["क्या मेरी साढ़ेसाती चल रही है?", "marriage", [sadeSati]],
-    ["साढ़े साती कब शुरू होगी", "career", [sadeSati]],
+    ["साढ़े साती कब शुरू होगी", "career", [sadeSatiDates]],
     ["सप्तम भाव का स्वामी कौन है?", "dasha", [lord(7)]],
     ["मेरे दसवें भाव का स्वामी कौन है", "marriage", [lord(10)]],
     ["लग्नेश कहाँ बैठा है", "career", [lord(1)]],
@@ -179,7 +182,7 @@ const TABLE: Record<Language, Row[]> = {
     ["क्या इस साल प्रमोशन होगा", "marriage", [house(10), verdict, year(2026)]],
     ["बिदेश जाने का योग है क्या", "marriage", [house(12), verdict]],
     ["शादि कब होगी", "career", [house(7), dated]],
-    ["साढेसाती कब खत्म होगी", "finance", [sadeSati]],
+    ["साढेसाती कब खत्म होगी", "finance", [sadeSatiDates]],
     ["7वें भाव का स्वामी कौन है", "general", [lord(7)]],
     ["क्या 2027 में नई नौकरी मिलेगी", "dasha", [house(10), verdict, year(2027)]],
   ],
@@ -277,6 +280,12 @@ function miss(fact: Fact, answer: string, ref: RefChart, language: Language): st
       return (
         (first.startsWith(opens) ? null : `spell: should open "${opens}"`) ??
         has(w.ordinals[from - 1]!, "Saturn from the Moon")
+      );
+    }
+    case "spellDates": {
+      const from = ((SATURN_SIGN_NOW - moonSign(ref) + 12) % 12) + 1;
+      return (
+        (/\d{4}/.test(first) ? null : "no date first") ?? has(w.ordinals[from - 1]!, "Saturn from the Moon")
       );
     }
     case "verdict":
