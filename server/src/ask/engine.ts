@@ -309,7 +309,9 @@ function yogas(x: Answer, withMeanings: boolean): void {
     return;
   }
   const names = YOGA_NAMES[x.language].names;
-  x.say(x.t.yogasFound, { names: x.s.list(found.map((y) => names[y.id])) });
+  x.say(found.length === 1 ? x.t.yogaFound : x.t.yogasFound, {
+    names: x.s.list(found.map((y) => names[y.id])),
+  });
   if (withMeanings)
     for (const line of yogaLines(found.slice(0, 2), x.language))
       x.lines.push(/[.।!]$/.test(line) ? line : `${line}.`);

@@ -291,6 +291,7 @@ export const askEn: AskWords = {
     notMedical:
       "This is astrological guidance, not medical advice: please see a doctor for any health concern.",
     yogasFound: "Your kundli has {names}.",
+    yogaFound: "Your kundli has {names}.",
     yogasNone:
       "Your kundli has none of the classic yogas, so its strength lies in the placement of your lagna lord.",
     gem: "With {sign} lagna your lagna lord is {lord}, so your stone is {gem}, best worn on a {day} after an astrologer checks it.",

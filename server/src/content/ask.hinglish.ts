@@ -297,6 +297,7 @@ export const askHinglish: AskWords = {
     notMedical:
       "Yeh jyotish ka margdarshan hai, medical salah nahi: sehat ki kisi bhi pareshaani mein doctor se zaroor milein.",
     yogasFound: "Aapki kundli mein {names} hain.",
+    yogaFound: "Aapki kundli mein {names} hai.",
     yogasNone:
       "Aapki kundli mein koi khaas shastriya yog nahi hai, isliye iski taakat aapke lagna swami ki sthiti mein hai.",
     gem: "{sign} lagna hone se aapke lagna swami {lord} hain, isliye aapka ratna {gem} hai — kisi jyotishi se jaanch karwa ke {day} ko pehnein.",

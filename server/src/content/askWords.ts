@@ -205,6 +205,8 @@ export interface AskWords {
     notMedical: string;
     /** {names} */
     yogasFound: string;
+    /** One yoga: {names} */
+    yogaFound: string;
     yogasNone: string;
     /** {sign} {lord} {gem} {day} */
     gem: string;
