@@ -30,6 +30,8 @@ type Fact =
   /** Asked when: the dates, and Saturn's house from the Moon sign today. */
   | { k: "spellDates" }
   | { k: "verdict" }
+  /** Asked why: the answer opens with what holds the matter back, or says nothing strongly does. */
+  | { k: "why" }
   | { k: "year"; year: number }
   | { k: "dated" }
   | { k: "transits" }
@@ -42,6 +44,7 @@ const lord = (house: number): Fact => ({ k: "lord", house });
 const house = (n: number): Fact => ({ k: "house", house: n });
 const graha = (g: GrahaName): Fact => ({ k: "graha", graha: g });
 const verdict: Fact = { k: "verdict" };
+const why: Fact = { k: "why" };
 const dated: Fact = { k: "dated" };
 const transits: Fact = { k: "transits" };
 const year = (y: number): Fact => ({ k: "year", year: y });
@@ -99,6 +102,8 @@ const TABLE: Record<Language, Row[]> = {
     ["Is my carier going to grow in 2027?", "health", [house(10), verdict, year(2027)]],
     ["where is satrun", "finance", [graha("Saturn")]],
     ["Is sadesati on me now?", "career", [sadeSati]],
+    ["Why is my marriage getting delayed?", "career", [why, house(7)]],
+    ["why am I not getting a job", "marriage", [why, house(10)]],
   ],
   hinglish: [
     ["Kya main videsh jaunga?", "marriage", [house(12), verdict]],
@@ -142,6 +147,7 @@ const TABLE: Record<Language, Row[]> = {
     ["videsh mein settle ho paunga kya", "marriage", [house(12), verdict]],
     ["shani ki saade sati kab khatam hogi", "finance", [sadeSatiDates]],
     ["mere 10th house ka lord kaun hai", "marriage", [lord(10)]],
+    ["meri shaadi mein deri kyun ho rahi hai", "career", [why, house(7)]],
   ],
   hi: [
     ["क्या मैं विदेश जाऊंगा?", "marriage", [house(12), verdict]],
@@ -185,6 +191,7 @@ const TABLE: Record<Language, Row[]> = {
     ["साढेसाती कब खत्म होगी", "finance", [sadeSatiDates]],
     ["7वें भाव का स्वामी कौन है", "general", [lord(7)]],
     ["क्या 2027 में नई नौकरी मिलेगी", "dasha", [house(10), verdict, year(2027)]],
+    ["मेरी नौकरी क्यों नहीं लग रही", "marriage", [why, house(10)]],
   ],
 };
 
@@ -240,6 +247,11 @@ const VERDICT: Record<Language, RegExp> = {
   hinglish: /^(Haan|Zyada sambhavna haan|Iska seedha jawab nahi|Nahi)\b/,
   hi: /^(हाँ|ज़्यादा संभावना हाँ|इसका सीधा उत्तर नहीं|नहीं)/,
 };
+const WHY: Record<Language, RegExp> = {
+  en: /^(What holds it back|Nothing in your chart holds)/,
+  hinglish: /^Aapki kundli mein (ise rokne|.* koi badi rukaavat nahi)/,
+  hi: /^आपकी कुंडली में (इसे रोकने|.* कोई बड़ी रुकावट नहीं)/,
+};
 const YES_NO: Record<Language, [yes: string, no: string]> = {
   en: ["Yes, ", "No, "],
   hinglish: ["Haan, ", "Nahi, "],
@@ -290,6 +302,8 @@ function miss(fact: Fact, answer: string, ref: RefChart, language: Language): st
     }
     case "verdict":
       return VERDICT[language].test(first) ? null : "no clear verdict first";
+    case "why":
+      return WHY[language].test(first) ? null : "no reason first";
     case "year":
       return has(String(fact.year), "year");
     case "dated":

@@ -136,7 +136,8 @@ export function readTopic(
   const timed = inWindow.some((p) => by.has(p.antardasha));
   const score = Math.sign(promise) + (timed ? 1 : -1) + (both ? 1 : 0);
   const slots = { window: windowText(x, w), event };
-  if (form === "yesno")
+  if (form === "why") whyLine(x, main, by, event);
+  else if (form === "yesno")
     x.say(
       score >= 2
         ? x.a.lines.verdictYes
@@ -202,6 +203,33 @@ export function readTopic(
   // Signs pulling two ways: the promise against the timing.
   if (Math.abs(score) <= 1 || Math.sign(promise) !== (timed ? 1 : -1)) x.say(x.a.lines.mixed);
   if (asked.remedy) remedyFor(x, x.f.houses[main - 1]!.lord);
+}
+
+/** Asked why: what in the chart holds the matter back, or that nothing strongly does. */
+function whyLine(x: Answer, house: number, by: Set<GrahaName>, event: string): void {
+  const h = x.f.houses[house - 1]!;
+  const l = x.a.lines;
+  const lord = x.graha(h.lord);
+  const saturnSign = signOf(x.f.placements, "Saturn");
+  const factors = [
+    [6, 8, 12].includes(h.lordHouse) && h.lordHouse !== house
+      ? fill(l.whyLordHidden, { lord, ordinal: x.s.ordinal(h.lordHouse) })
+      : null,
+    h.lordDignity === "debilitated" || h.lordDignity === "enemy"
+      ? fill(l.whyLordWeak, { lord, sign: x.s.sign(h.lordSign) })
+      : null,
+    saturnSign === h.sign || aspectsSign("Saturn", saturnSign, h.sign)
+      ? fill(l.whySaturn, { ordinal: x.s.ordinal(house) })
+      : null,
+    ...h.occupants
+      .filter((g) => g === "Rahu" || g === "Ketu")
+      .map((g) => fill(l.whyNode, { graha: x.graha(g) })),
+    by.has(x.f.antardasha.antardasha)
+      ? null
+      : fill(l.whyNotTimed, { antar: x.s.title(x.f.antardasha.antardasha) }),
+  ].filter((f) => f !== null);
+  if (factors.length === 0) x.say(l.whyNothing, { event });
+  else x.say(l.whyHeld, { factors: x.s.list(factors) });
 }
 
 export function readTopicKey(x: Answer, asked: Asked, topic: TopicKey): void {

@@ -166,6 +166,13 @@ export const askEn: AskWords = {
     touchNone:
       "Neither Jupiter nor Saturn touches your {ordinal} house or its lord in this time, so results build slowly.",
     mixed: "The signs are mixed, so read this as a leaning rather than a promise.",
+    whyHeld: "What holds it back in your chart: {factors}.",
+    whyNothing: "Nothing in your chart holds back {event} strongly; it waits for the period that brings it.",
+    whyLordHidden: "its lord {lord} sits in the {ordinal} house, a house of struggle",
+    whyLordWeak: "its lord {lord} is weak in {sign}",
+    whySaturn: "Saturn, the planet of delay, sits in or aspects your {ordinal} house",
+    whyNode: "{graha} sits in the house itself",
+    whyNotTimed: "the running {antar} antardasha does not touch this house",
     remedyOffer: "If you wish, a simple practice for {graha}: {remedy}, best begun on a {day}.",
     lordIs:
       "Your {ordinal} house is {sign}, so its lord is {lord}; {lord} sits in your {lordOrdinal} house in {lordSign}, {dignity}.",

@@ -167,6 +167,14 @@ export const askHinglish: AskWords = {
     touchNone:
       "Is samay na Guru, na Shani aapke {ordinal} bhaav ya uske swami ko chhoote hain, isliye phal dheere-dheere banega.",
     mixed: "Sanket mile-jule hain, isliye ise pakka vaada nahi, ek jhukaav samjhiye.",
+    whyHeld: "Aapki kundli mein ise rokne wali baatein: {factors}.",
+    whyNothing:
+      "Aapki kundli mein {event} ko koi badi rukaavat nahi hai; yeh apni dasha ke aane ka intezaar kar raha hai.",
+    whyLordHidden: "iske swami {lord} {ordinal} bhaav mein hain, jo sangharsh ka bhaav hai",
+    whyLordWeak: "iske swami {lord} {sign} raashi mein kamzor hain",
+    whySaturn: "der karne wale Shani is {ordinal} bhaav mein hain ya us par drishti daalte hain",
+    whyNode: "{graha} isi bhaav mein baithe hain",
+    whyNotTimed: "abhi chal rahi {antar} ki antardasha is bhaav ko nahi chhooti",
     remedyOffer: "Aap chahein to {graha} ke liye ek saral upay: {remedy}; {day} se shuru karna achha rahega.",
     lordIs:
       "Aapke {ordinal} bhaav mein {sign} raashi hai, isliye iske swami {lord} hain; {lord} aapke {lordOrdinal} bhaav mein {lordSign} raashi mein baithe hain — {dignity}.",

@@ -65,6 +65,20 @@ export interface AskWords {
     /** {ordinal} */
     touchNone: string;
     mixed: string;
+    /** Asked why: {factors} */
+    whyHeld: string;
+    /** {event} */
+    whyNothing: string;
+    /** {lord} {ordinal} */
+    whyLordHidden: string;
+    /** {lord} {sign} */
+    whyLordWeak: string;
+    /** {ordinal} */
+    whySaturn: string;
+    /** {graha} */
+    whyNode: string;
+    /** {antar} */
+    whyNotTimed: string;
     /** {graha} {remedy} {day} */
     remedyOffer: string;
     /** {ordinal} {sign} {lord} {lordOrdinal} {lordSign} {dignity} */
