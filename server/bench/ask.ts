@@ -1,11 +1,15 @@
 // The ask engine beside the chart: how long an answer takes once the chart is computed.
 import { computeChart } from "../src/astro/chart";
-import type { BirthInput } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { askAnswer } from "../src/ask/engine";
 import { ASK_CATALOGUE, LANGUAGES } from "@grahika/contract";
 
 /** Mean and worst time of one answer in ms, over every catalogue question in every language. */
-export function benchAsk(births: readonly BirthInput[]): { meanMs: number; maxMs: number; chartMs: number } {
+export function benchAsk(births: readonly BirthDetailsJson[]): {
+  meanMs: number;
+  maxMs: number;
+  chartMs: number;
+} {
   const now = new Date();
   const startedCharts = process.hrtime.bigint();
   const charts = births.map((b) => computeChart(b, now));
@@ -54,7 +58,11 @@ const TYPED: readonly { question: string; language: "en" | "hinglish" | "hi"; to
  * Median and worst time of one typed question's answer in ms, understanding included, over many charts.
  * The worst is the first reading of Saturn's decades, which a process then keeps.
  */
-export function benchTypedAsk(births: readonly BirthInput[]): { medianMs: number; maxMs: number; n: number } {
+export function benchTypedAsk(births: readonly BirthDetailsJson[]): {
+  medianMs: number;
+  maxMs: number;
+  n: number;
+} {
   const now = new Date();
   const charts = births.map((b) => computeChart(b, now));
   const times: number[] = [];

@@ -7,7 +7,7 @@ import { computeChart } from "../src/astro/chart";
 import { GRAHAS, type GrahaName } from "../src/astro/tables";
 import { askAnswer } from "../src/ask/engine";
 import { askWindow } from "../src/ask/window";
-import { INSIGHTS } from "../src/content/readings";
+import { INSIGHTS } from "../src/prose/readings";
 import {
   REFERENCE,
   SIGN_LORDS,

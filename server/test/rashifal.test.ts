@@ -4,10 +4,11 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { LANGUAGES, RASHIFAL_PERIODS } from "@grahika/contract";
 import { RashifalCards } from "../src/horoscopes/cards";
-import { indiaDate } from "../src/astro/gochar/period";
+import { indiaDate } from "../src/astro/indiaDate";
 import { SIGNS } from "../src/astro/tables";
+import { insightsEn } from "../src/content/insights.en";
 import { daySky } from "../src/astro/gochar/day";
-import { addDays } from "../src/astro/gochar/period";
+import { addDays } from "../src/astro/indiaDate";
 import { startTestServer, type TestServer } from "./helpers";
 import { saturnPhasesSampled, type PhaseKind } from "./independentSky";
 
@@ -199,23 +200,9 @@ describe("rashifal cards", () => {
       dhaiya4: /dhaiya \(small panoti\) runs from your 4th house/,
       dhaiya8: /dhaiya \(small panoti\) runs from your 8th house/,
     };
-    const MONTHS = [
-      "January",
-      "February",
-      "March",
-      "April",
-      "May",
-      "June",
-      "July",
-      "August",
-      "September",
-      "October",
-      "November",
-      "December",
-    ];
     const dayOf = (year: number, text: string) => {
       const [d, m] = text.split(" ");
-      return Date.UTC(year, MONTHS.indexOf(m!), Number(d));
+      return Date.UTC(year, insightsEn.months.indexOf(m!), Number(d));
     };
     const near = (a: number, b: string) => Math.abs(a - Date.parse(b)) <= 86_400_000;
     for (const year of [2025, 2026, 2027, 2028]) {

@@ -33,6 +33,31 @@ describe("sky over time", () => {
     assert.equal(saturn.sign, 11);
   });
 
+  it("steps through signs one at a time and alternates stations over ten years", () => {
+    const sky = skyOverDates("2020-01-01", "2029-12-31", 0);
+    for (const g of sky.grahas) {
+      let sign = sky.start[g]!.sign;
+      let retro = sky.start[g]!.retrograde;
+      for (const m of sky.moves.filter((x) => x.graha === g)) {
+        if (m.kind === "ingress") {
+          // One sign on, or one back while retrograde (the nodes always).
+          assert.equal(m.sign, (sign + (retro ? 11 : 1)) % 12, `${g} ${m.at.toISOString()}`);
+          sign = m.sign;
+        } else {
+          assert.equal(m.kind, retro ? "direct" : "retrograde", `${g} ${m.at.toISOString()}`);
+          retro = !retro;
+        }
+      }
+    }
+    const stations = (g: string) => sky.moves.filter((m) => m.graha === g && m.kind === "retrograde").length;
+    // Mercury turns back three or four times a year, Venus every 19 months, Jupiter and Saturn yearly.
+    assert.ok(stations("Mercury") >= 30 && stations("Mercury") <= 34, `Mercury ${stations("Mercury")}`);
+    assert.ok(stations("Venus") >= 6 && stations("Venus") <= 7, `Venus ${stations("Venus")}`);
+    for (const g of ["Jupiter", "Saturn"])
+      assert.ok(stations(g) >= 9 && stations(g) <= 10, `${g} ${stations(g)}`);
+    assert.equal(stations("Sun") + stations("Moon") + stations("Rahu"), 0);
+  });
+
   it("gives each graha the reference sky's sign at reference instants", () => {
     for (const p of positions.slice(0, 40)) {
       const t = Date.parse(p.utc);

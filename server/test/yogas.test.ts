@@ -5,7 +5,7 @@ import { countFrom, type Placements } from "../src/astro/aspects";
 import { computeChart } from "../src/astro/chart";
 import { GRAHAS, GRAHA_NAMES, SIGNS, SIGN_NAMES, type GrahaName, type SignName } from "../src/astro/tables";
 import { manglikOf } from "../src/astro/cancellations";
-import { yogaLines } from "../src/content/readings";
+import { yogaLines } from "../src/prose/readings";
 import {
   findYogas,
   isManglik,

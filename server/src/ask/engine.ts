@@ -5,14 +5,14 @@ import { isAskTopicId, type Language } from "@grahika/contract";
 import { dignityOf, signOf } from "../astro/aspects";
 import type { GrahaName } from "../astro/tables";
 import type { Chart } from "../astro/types";
-import { yogaLines } from "../content/readings";
-import { fill } from "../content/template";
+import { yogaLines } from "../prose/readings";
+import { fill } from "../prose/template";
 import { yogasEn } from "../content/yogas.en";
 import { yogasHi } from "../content/yogas.hi";
 import { yogasHinglish } from "../content/yogas.hinglish";
 import type { YogaWords } from "../content/words";
 import { Answer, YOGAKARAKA, ruledBy } from "./answer";
-import { LUCKY_NUMBERS } from "../content/lucky";
+import { LUCKY_NUMBERS } from "../astro/lucky";
 import { chartFacts, factsForModel } from "./facts";
 import { catalogueIntent, topicIntent, type AskIntent } from "./intent";
 import {

@@ -1,6 +1,6 @@
 // The slow grahas over time, as the answers read them: each stay in a sign with its first and last day
 // on India's calendar, read from the sky-over-time module a year at a time and kept.
-import { addDays, indiaDate } from "../astro/gochar/period";
+import { addDays, indiaDate } from "../astro/indiaDate";
 import { skyOverDates } from "../astro/transit";
 
 export type SlowGraha = "Jupiter" | "Saturn";

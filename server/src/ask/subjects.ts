@@ -3,9 +3,9 @@
 import { aspectsSign, countFrom, dignityOf, signOf } from "../astro/aspects";
 import type { GrahaName } from "../astro/tables";
 import { signsAt } from "../astro/transit";
-import { indiaMidnight } from "../astro/gochar/period";
-import { isFavourable } from "../content/lucky";
-import { fill } from "../content/template";
+import { indiaMidnight } from "../astro/indiaDate";
+import { isFavourable } from "../astro/lucky";
+import { fill } from "../prose/template";
 import { Answer, ruledBy } from "./answer";
 import type { PeriodFacts } from "./facts";
 import type { TopicKey } from "./lexicon";

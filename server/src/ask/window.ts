@@ -1,5 +1,5 @@
 // The days a question asks about, on India's calendar: "next year" asked on 31 December 2026 is 2027.
-import { addDays, indiaDate } from "../astro/gochar/period";
+import { addDays, indiaDate } from "../astro/indiaDate";
 import { daysInMonth } from "../astro/time";
 import type { AskTime } from "./understand";
 

@@ -2,14 +2,14 @@
 import type { Language } from "@grahika/contract";
 import type { RashiCardJson } from "@grahika/contract/schemas";
 import type { DaySky } from "../astro/gochar/day";
-import { indiaDate } from "../astro/gochar/period";
+import { indiaDate } from "../astro/indiaDate";
 import { GRAHAS, SIGNS, type GrahaName } from "../astro/tables";
-import type { Move, SkyOverTime, Stay } from "../astro/transit";
+import type { Move, SaturnPhase, SkyOverTime, Stay } from "../astro/transit";
 import { isSadeSati } from "../astro/transit";
-import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "../content/lucky";
+import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "../astro/lucky";
 import { rashifalWords } from "../content/rashifal";
 import type { RashifalWords } from "../content/rashifalWords";
-import { capitalise, fill, joinList } from "../content/template";
+import { capitalise, fill, joinList } from "../prose/template";
 import type { InsightWords } from "../content/words";
 import { FAST_GRAHAS, YEAR_GRAHAS, type PeriodSky } from "./periodSky";
 
@@ -20,7 +20,7 @@ class Writer {
   readonly w: RashifalWords;
   readonly n: InsightWords;
   constructor(
-    language: Language,
+    readonly language: Language,
     readonly sign: number,
   ) {
     ({ w: this.w, names: this.n } = rashifalWords(language));
@@ -191,6 +191,19 @@ function movesText(x: Writer, moves: readonly Move[]): string {
   return x.sequence(told);
 }
 
+/** Moves told as dated clauses in one language, houses counted from `reference`. */
+export function tellMoves(moves: readonly Move[], language: Language, reference: number): string[] {
+  const x = new Writer(language, reference);
+  return moves.filter((m) => !(m.graha === "Ketu" && m.kind === "ingress")).map((m) => movesText(x, [m]));
+}
+
+/** One of Saturn's phases as a clause: {ordinal} filled, and the note that it resumes. */
+export function saturnPhaseClause(phase: SaturnPhase, language: Language): string {
+  const { w, names } = rashifalWords(language);
+  const text = fill(w.saturnPhases[phase.kind], { ordinal: names.ordinals[phase.house - 1]! });
+  return text + (phase.resumes ? w.phaseResumes : "");
+}
+
 /** Grahas that can station and stay retrograde from before the span to after it. */
 function retrogradeThrough(x: Writer, sky: SkyOverTime, grahas: readonly GrahaName[]): string {
   const t = x.w.templates;
@@ -250,10 +263,7 @@ function saturnSentences(x: Writer, sky: SkyOverTime): string[] {
     const phase = sky.saturn.find((p) => p.from.getTime() === s.from.getTime());
     const range = x.range(s, true);
     if (!phase) out.push(x.verdict("Saturn", s.house, range));
-    else {
-      const text = fill(x.w.saturnPhases[phase.kind], { ordinal: x.ordinal(s.house) });
-      out.push(x.ranged(range, text + (phase.resumes ? x.w.phaseResumes : "")) + x.w.stop);
-    }
+    else out.push(x.ranged(range, saturnPhaseClause(phase, x.language)) + x.w.stop);
   }
   if (sky.saturn.some((p) => isSadeSati(p.kind))) out.push(x.w.sadeSatiAdvice);
   if (sky.saturn.some((p) => !isSadeSati(p.kind))) out.push(x.w.dhaiyaAdvice);

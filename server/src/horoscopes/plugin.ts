@@ -7,4 +7,4 @@ async function rashifal(app: AppInstance): Promise<void> {
   app.decorate("rashifal", new RashifalCards());
 }
 
-export const rashifalPlugin = fp(rashifal, { name: "rashifal", fastify: "5.x" });
+export default fp(rashifal, { name: "rashifal" });

@@ -8,22 +8,11 @@ import {
   RashifalSchema,
   SignParamsSchema,
 } from "@grahika/contract/schemas";
-import {
-  LANGUAGES,
-  RASHIFAL_PERIODS,
-  isLanguage,
-  isRashifalPeriod,
-  type Language,
-  type RashifalPeriod,
-} from "@grahika/contract";
+import { RASHIFAL_PERIODS, isRashifalPeriod, type RashifalPeriod } from "@grahika/contract";
 import { SIGNS } from "../astro/tables";
-import { indiaDate } from "../astro/gochar/period";
+import { indiaDate } from "../astro/indiaDate";
+import { languageOf } from "./language";
 import { isCalendarDate, MAX_BIRTH_YEAR, MIN_BIRTH_YEAR } from "../schemas/birth";
-
-function languageOf(value: string | undefined): Language {
-  if (!isLanguage(value)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
-  return value;
-}
 
 function periodOf(value: string | undefined): RashifalPeriod {
   if (!isRashifalPeriod(value))

@@ -4,7 +4,7 @@ import { nakshatraOf } from "../nakshatra";
 import type { GrahaName } from "../tables";
 import { solarDayAround } from "../panchang/sunrise";
 import { skyOver } from "../transit";
-import { indiaMidnight, weekdayOf } from "./period";
+import { indiaMidnight, weekdayOf } from "../indiaDate";
 
 const DELHI = { latitude: 28.6139, longitude: 77.209 };
 const DAY_MS = 86_400_000;

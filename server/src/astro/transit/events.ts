@@ -25,13 +25,16 @@ const PRECISION_MS = 1000;
  * stations fall between two samples, and short enough that a sample step never moves it 180°.
  */
 const STEP_DAYS: Readonly<Record<GrahaName, number>> = {
-  Sun: 4,
-  Moon: 0.5,
-  Mercury: 2,
-  Venus: 4,
-  Mars: 4,
-  Jupiter: 8,
-  Saturn: 8,
+  // Never retrograde; the Moon moves at most about 15° a day.
+  Sun: 8,
+  Moon: 1,
+  // Mercury's retrograde lasts about three weeks, Venus's six, Mars's two months or more, the slow
+  // grahas' four months or more; their direct runs are longer still.
+  Mercury: 4,
+  Venus: 8,
+  Mars: 8,
+  Jupiter: 16,
+  Saturn: 16,
   Rahu: 16,
   Ketu: 16,
 };
@@ -40,12 +43,27 @@ export function motionOf(graha: GrahaName, ms: number): Motion {
   return grahasAt(new Date(ms), [graha])[graha]!;
 }
 
-/** The last instant in [a, b] at which `before` still holds, `before(a)` true and `before(b)` false. */
-function bisect(a: number, b: number, before: (ms: number) => boolean): number {
+/**
+ * Where `f` turns from negative to positive in [a, b] (f(a) < 0 <= f(b)), to PRECISION_MS: false position
+ * with the Illinois step, which takes a handful of evaluations where halving takes twenty.
+ */
+function root(a: number, b: number, fa: number, fb: number, f: (ms: number) => number): number {
+  let side = 0;
   while (b - a > PRECISION_MS) {
-    const mid = (a + b) / 2;
-    if (before(mid)) a = mid;
-    else b = mid;
+    // Never closer than a tenth of the bracket to an end, so a flat end cannot stall it.
+    const t = Math.min(b - (b - a) / 10, Math.max(a + (b - a) / 10, a - (fa * (b - a)) / (fb - fa)));
+    const ft = f(t);
+    if (ft < 0) {
+      a = t;
+      fa = ft;
+      if (side === -1) fb /= 2;
+      side = -1;
+    } else {
+      b = t;
+      fb = ft;
+      if (side === 1) fa /= 2;
+      side = 1;
+    }
   }
   return b;
 }
@@ -65,12 +83,12 @@ const signAtLongitude = (longitude: number) => Math.floor(longitude / 30) % 12;
 function ingresses(graha: GrahaName, a: number, b: number, la: number, lb: number, out: Move[]): void {
   const arc = diffDeg(lb, la);
   for (const edge of boundaries(la, arc)) {
-    // Ahead of the edge along the motion, measured from the start so the wrap at 0° does no harm.
-    const passed = (ms: number) => {
-      const d = diffDeg(motionOf(graha, ms).longitude, la);
-      return arc > 0 ? d >= edge - la : d <= edge - la;
+    // How far past the edge along the motion, measured from the start so the wrap at 0° does no harm.
+    const past = (ms: number) => {
+      const d = diffDeg(motionOf(graha, ms).longitude, la) - (edge - la);
+      return arc > 0 ? d : -d;
     };
-    const at = bisect(a, b, (ms) => !passed(ms));
+    const at = root(a, b, past(a), past(b), past);
     const sign = arc > 0 ? (edge / 30) % 12 : (((edge / 30 - 1) % 12) + 12) % 12;
     out.push({ graha, kind: "ingress", at: new Date(at), sign });
   }
@@ -89,7 +107,9 @@ export function movesOf(graha: GrahaName, from: number, to: number): Move[] {
     const mb = motionOf(graha, b);
     if (stations && ma.speed < 0 !== mb.speed < 0) {
       const wasRetro = ma.speed < 0;
-      const s = bisect(a, b, (ms) => motionOf(graha, ms).speed < 0 === wasRetro);
+      // The speed signed so that it turns from negative to positive at the station.
+      const turn = (ms: number) => (wasRetro ? 1 : -1) * motionOf(graha, ms).speed;
+      const s = root(a, b, turn(a), turn(b), turn);
       const ms = motionOf(graha, s);
       ingresses(graha, a, s, ma.longitude, ms.longitude, out);
       out.push({

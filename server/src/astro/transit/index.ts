@@ -21,7 +21,7 @@
  * Pure: no clock, no I/O. Dates are instants; the reader's calendar date is the caller's to write.
  */
 import { normDeg } from "../ephemeris";
-import { indiaMidnight, addDays } from "../gochar/period";
+import { addDays, indiaMidnight } from "../indiaDate";
 import { GRAHA_NAMES, type GrahaName } from "../tables";
 import { motionOf, movesOf, signAtLongitude, type Move } from "./events";
 import { houseFrom, saturnPhases, staysOf, type SaturnPhase, type Stay } from "./stays";
