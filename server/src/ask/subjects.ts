@@ -22,6 +22,7 @@ export interface Asked {
 }
 
 const SLOW: readonly SlowGraha[] = ["Jupiter", "Saturn"];
+const LIFETIME_MS = 60 * 365.25 * 86_400_000;
 
 /** The window as it opens a sentence: "In 2027", "Next year (2027)". */
 function windowText(x: Answer, w: AskWindow): string {
@@ -51,10 +52,16 @@ function periodText(x: Answer, p: PeriodFacts, from: string): string {
 }
 
 /** A slow graha's stays through the window, houses counted from `reference`, as one sentence. */
-function transitLine(x: Answer, g: SlowGraha, reference: number, stays: readonly Stay[]): void {
-  const base = { graha: x.graha(g) };
+/**
+ * A slow graha's stays through the window as one sentence, houses counted from the lagna, or from the Moon
+ * sign as a year is read (and then said so).
+ */
+function transitLine(x: Answer, g: SlowGraha, from: "lagna" | "moon", stays: readonly Stay[]): void {
+  const l = x.a.lines;
+  const reference = from === "moon" ? x.f.moonSign : x.f.lagnaSign;
+  const base = { graha: x.graha(g), moonSign: x.s.sign(x.f.moonSign) };
   if (stays.length === 1) {
-    x.say(x.a.lines.transitSole, {
+    x.say(from === "moon" ? l.transitSoleMoon : l.transitSole, {
       ...base,
       sign: x.s.sign(stays[0]!.sign),
       ordinal: x.s.ordinal(countFrom(reference, stays[0]!.sign)),
@@ -62,14 +69,14 @@ function transitLine(x: Answer, g: SlowGraha, reference: number, stays: readonly
     return;
   }
   const parts = stays.map((s, i) =>
-    fill(i === 0 ? x.a.lines.stayFirst : x.a.lines.stayThen, {
+    fill(i === 0 ? l.stayFirst : l.stayThen, {
       sign: x.s.sign(s.sign),
       ordinal: x.s.ordinal(countFrom(reference, s.sign)),
       from: x.s.date(s.from),
       to: x.s.date(s.to),
     }),
   );
-  x.say(x.a.lines.transit, { ...base, stays: x.s.list(parts) });
+  x.say(from === "moon" ? l.transitMoon : l.transit, { ...base, stays: x.s.list(parts) });
 }
 
 /** Whether a transiting graha in a sign sits in or aspects the house's sign or its lord's sign. */
@@ -184,7 +191,7 @@ export function readTopic(
       });
     else x.say(x.a.lines.periodsNone, { window: windowText(x, w) });
   }
-  for (const g of SLOW) transitLine(x, g, x.f.lagnaSign, stays[g]);
+  for (const g of SLOW) transitLine(x, g, "lagna", stays[g]);
   const ordinal = x.s.ordinal(main);
   if (both) x.say(x.a.lines.touchBoth, { ordinal, from: x.s.date(both.from), to: x.s.date(both.to) });
   else {
@@ -256,7 +263,10 @@ function grahaPeriods(x: Answer, g: GrahaName): void {
       from: x.s.date(next.from),
       to: x.s.date(next.to),
     });
-  const nextMaha = x.f.mahadashas.find((m) => m.mahadasha === g && m.startMs > x.f.nowMs);
+  // A mahadasha beyond a lifetime from now is not worth naming.
+  const nextMaha = x.f.mahadashas.find(
+    (m) => m.mahadasha === g && m.startMs > x.f.nowMs && m.startMs - x.f.nowMs < LIFETIME_MS,
+  );
   if (nextMaha && maha?.mahadasha !== g)
     x.say(x.a.lines.mahaNext, { graha: x.s.title(g), from: x.s.date(nextMaha.from) });
 }
@@ -296,8 +306,7 @@ export function readGraha(x: Answer, asked: Asked, g: GrahaName): void {
   }
   grahaPeriods(x, g);
   const w = asked.window;
-  if ((g === "Jupiter" || g === "Saturn") && w.named)
-    transitLine(x, g, x.f.moonSign, staysOf(g, w.from, w.to));
+  if ((g === "Jupiter" || g === "Saturn") && w.named) transitLine(x, g, "lagna", staysOf(g, w.from, w.to));
   else if (g !== "Moon") {
     const now = signsAt(new Date(indiaMidnight(w.from)), [g])[g];
     x.say(x.a.lines.skyNow, {
@@ -423,7 +432,7 @@ export function readYear(x: Answer, asked: Asked): void {
   const moon = x.f.moonSign;
   for (const g of SLOW) {
     const stays = staysOf(g, w.from, w.to);
-    transitLine(x, g, moon, stays);
+    transitLine(x, g, "moon", stays);
     const good = stays.filter((s) => isFavourable(g, countFrom(moon, s.sign)));
     const spans = x.s.list(
       good.map((s) => fill(x.a.lines.span, { from: x.s.date(s.from), to: x.s.date(s.to) })),

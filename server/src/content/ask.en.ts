@@ -159,6 +159,9 @@ export const askEn: AskWords = {
     stayFirst: "{sign} (your {ordinal} house) until {to}",
     stayThen: "{sign} (your {ordinal}) from {from}",
     transitSole: "{graha} stays in {sign}, your {ordinal} house, all through this time.",
+    transitMoon: "Counted from your Moon sign {moonSign}, {graha} moves through {stays}.",
+    transitSoleMoon:
+      "Counted from your Moon sign {moonSign}, {graha} stays in {sign}, your {ordinal} house, all through this time.",
     touchBoth:
       "Jupiter and Saturn together touch your {ordinal} house or its lord from {from} to {to}, the double transit that confirms such events.",
     touchOne:

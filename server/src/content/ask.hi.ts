@@ -157,6 +157,8 @@ export const askHi: AskWords = {
     stayFirst: "{sign} राशि ({ordinal} भाव) में {to} तक",
     stayThen: "{from} से {sign} ({ordinal} भाव) में",
     transitSole: "इस पूरे समय {graha} {sign} राशि में, आपके {ordinal} भाव में रहते हैं।",
+    transitMoon: "चंद्र राशि {moonSign} से गिनें तो {graha} की चाल: {stays}।",
+    transitSoleMoon: "चंद्र राशि {moonSign} से गिनें तो इस पूरे समय {graha} {sign} राशि में, {ordinal} भाव में रहते हैं।",
     touchBoth:
       "{from} से {to} तक गुरु और शनि दोनों आपके {ordinal} भाव या उसके स्वामी को छूते हैं — यही दोहरा गोचर ऐसी घटनाओं की पुष्टि करता है।",
     touchOne:

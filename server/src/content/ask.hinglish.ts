@@ -160,6 +160,9 @@ export const askHinglish: AskWords = {
     stayFirst: "{sign} raashi ({ordinal} bhaav) mein {to} tak",
     stayThen: "{from} se {sign} ({ordinal} bhaav) mein",
     transitSole: "Is poore samay {graha} {sign} raashi mein, aapke {ordinal} bhaav mein rehte hain.",
+    transitMoon: "Chandra raashi {moonSign} se ginein to {graha} ki chaal: {stays}.",
+    transitSoleMoon:
+      "Chandra raashi {moonSign} se ginein to is poore samay {graha} {sign} raashi mein, {ordinal} bhaav mein rehte hain.",
     touchBoth:
       "{from} se {to} tak Guru aur Shani dono aapke {ordinal} bhaav ya uske swami ko chhoote hain — yahi dohra gochar aisi ghatnaon ki pushti karta hai.",
     touchOne:

@@ -50,14 +50,18 @@ export interface AskWords {
     period: string;
     /** A period that began before the time asked: {maha} {antar} {to} */
     periodUntil: string;
-    /** {window} {graha} {stays}: how a slow graha moves through the time asked. */
+    /** {graha} {stays}: how a slow graha moves through the time asked. */
     transit: string;
     /** {sign} {ordinal} {to}: the first of several stays. */
     stayFirst: string;
     /** {sign} {ordinal} {from} */
     stayThen: string;
-    /** {window} {graha} {sign} {ordinal}: one sign all through. */
+    /** {graha} {sign} {ordinal}: one sign all through. */
     transitSole: string;
+    /** The same counted from the Moon sign: {graha} {stays} {moonSign} */
+    transitMoon: string;
+    /** {graha} {sign} {ordinal} {moonSign} */
+    transitSoleMoon: string;
     /** {ordinal} {from} {to} */
     touchBoth: string;
     /** {graha} {other} {ordinal} {from} {to} */
