@@ -3,14 +3,14 @@ import React from "react";
 import { ApiService } from "../../services/api/apiService";
 import { CompatibilityResult, Koota } from "../../services/api/compatibility";
 import { BirthDetails } from "../../services/api/records/birth";
-import { L10n } from "../../services/l10n";
 import { AppState } from "../../state/appState";
 import { palette } from "../../theme";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { CompatibilityScreen } from "./CompatibilityScreen";
 import { DEFAULT_OWN_DETAILS } from "./compatibilityView";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { withFreshApp } from "../../../test/freshApp";
 
+withFreshApp();
 const KOOTAS: [string, number, number][] = [
   ["Varna", 1, 1],
   ["Vashya", 2, 2],
@@ -37,16 +37,9 @@ function result(total: number, verdict = "A good match", activeDoshas: string[] 
 let call: jest.SpyInstance;
 
 beforeEach(() => {
-  L10n.lang.value = "en";
-  AppState.instance.clear();
   call = jest.spyOn(ApiService.instance, "compatibility");
   jest.spyOn(ApiService.instance, "searchPlaces").mockResolvedValue([]);
   renderWithOverlays(<CompatibilityScreen />);
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  jest.restoreAllMocks();
 });
 
 async function choosePartnerDateAndTime() {
