@@ -104,6 +104,9 @@ const TABLE: Record<Language, Row[]> = {
     ["Is sadesati on me now?", "career", [sadeSati]],
     ["Why is my marriage getting delayed?", "career", [why, house(7)]],
     ["why am I not getting a job", "marriage", [why, house(10)]],
+    // Nothing named: the chip decides.
+    ["tell me something", "marriage", [house(7)]],
+    ["hello", "career", [house(10)]],
   ],
   hinglish: [
     ["Kya main videsh jaunga?", "marriage", [house(12), verdict]],
@@ -148,6 +151,8 @@ const TABLE: Record<Language, Row[]> = {
     ["shani ki saade sati kab khatam hogi", "finance", [sadeSatiDates]],
     ["mere 10th house ka lord kaun hai", "marriage", [lord(10)]],
     ["meri shaadi mein deri kyun ho rahi hai", "career", [why, house(7)]],
+    ["kuch batao", "career", [house(10)]],
+    ["namaste ji", "dasha", [dasha]],
   ],
   hi: [
     ["क्या मैं विदेश जाऊंगा?", "marriage", [house(12), verdict]],
@@ -192,6 +197,8 @@ const TABLE: Record<Language, Row[]> = {
     ["7वें भाव का स्वामी कौन है", "general", [lord(7)]],
     ["क्या 2027 में नई नौकरी मिलेगी", "dasha", [house(10), verdict, year(2027)]],
     ["मेरी नौकरी क्यों नहीं लग रही", "marriage", [why, house(10)]],
+    ["कुछ बताइए", "dasha", [dasha]],
+    ["नमस्ते", "marriage", [house(7)]],
   ],
 };
 
