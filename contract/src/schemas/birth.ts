@@ -1,5 +1,5 @@
 import { Type, type Static } from "typebox";
-import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX } from "../rules";
+import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX, UTC_OFFSET_PATTERN_SOURCE } from "../rules";
 
 /** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
 export const BirthDetailsSchema = Type.Object({
@@ -13,5 +13,9 @@ export const BirthDetailsSchema = Type.Object({
   latitude: Type.Optional(Type.Number({ minimum: -90, maximum: 90 })),
   /** Degrees, east positive; only together with latitude. */
   longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
+  /** The clock's offset from UTC as the user knows it ("+06:30"), instead of the time-zone database's. */
+  utcOffset: Type.Optional(Type.String({ pattern: UTC_OFFSET_PATTERN_SOURCE, description: "an offset ±HH:MM" })),
+  /** Which of the two readings of a clock time shown twice (the hour repeated when clocks go back). */
+  repeatedTime: Type.Optional(Type.Union([Type.Literal("earlier"), Type.Literal("later")])),
 });
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;

@@ -1,5 +1,6 @@
 import { Type, type Static } from "typebox";
 import { BirthDetailsSchema } from "./birth";
+import { ChartPlaceSchema } from "./kundli";
 
 /** The groom's ("boy") and the bride's ("girl") birth details; the app sends the user as "boy". */
 export const CompatibilityBodySchema = Type.Object({ boy: BirthDetailsSchema, girl: BirthDetailsSchema });
@@ -24,5 +25,7 @@ export const CompatibilitySchema = Type.Object({
   girlNakshatra: Type.String(),
   doshas: Type.Object({ nadi: Type.Boolean(), bhakoot: Type.Boolean() }),
   manglik: Type.Object({ boy: Type.Boolean(), girl: Type.Boolean() }),
+  /** The place each chart was cast for. */
+  places: Type.Object({ boy: ChartPlaceSchema, girl: ChartPlaceSchema }),
 });
 export type CompatibilityJson = Static<typeof CompatibilitySchema>;

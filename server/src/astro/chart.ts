@@ -14,6 +14,7 @@ import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
 import { skyAt } from "./sky";
+import { parseUtcOffset } from "@grahika/contract";
 import type { BirthInput, Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
 
 /**
@@ -31,7 +32,13 @@ export function computeChart(input: BirthInput, now: Date = new Date()): Chart {
 /** The chart for a place already resolved. */
 export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Chart {
   const zone = zoneOf(place.latitude, place.longitude);
-  const birth = birthInstant(parseCivil(input.dateOfBirth, input.timeOfBirth), zone, place.longitude);
+  const given = input.utcOffset === undefined ? undefined : parseUtcOffset(input.utcOffset);
+  if (input.utcOffset !== undefined && given === undefined)
+    throw new RangeError(`utcOffset: not an offset from -12:00 to +14:00: ${input.utcOffset}`);
+  const birth = birthInstant(parseCivil(input.dateOfBirth, input.timeOfBirth), zone, place.longitude, {
+    givenOffsetSeconds: given,
+    repeated: input.repeatedTime,
+  });
   const sky = skyAt(birth.utc, place.latitude, place.longitude);
   const lagnaLon = sky.lagnaLongitude;
   const lagnaPoint = siderealPoint(lagnaLon);
@@ -80,6 +87,8 @@ export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Dat
     zone,
     utcOffset: formatOffset(birth.offsetSeconds),
     utcOffsetSeconds: birth.offsetSeconds,
+    utcOffsetGiven: birth.offsetGiven,
+    birthTimeNote: birth.note,
     ayanamsa: sky.ayanamsa,
     lagna,
     navamsaLagna: lagna.navamsaSign,

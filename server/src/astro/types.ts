@@ -1,3 +1,4 @@
+import type { BirthTimeNote } from "./birthTime";
 import type { GrahaName, NakshatraName, SignName } from "./tables";
 
 /** Birth data as the app sends it. */
@@ -12,6 +13,10 @@ export interface BirthInput {
   latitude?: number;
   /** Degrees, east positive. */
   longitude?: number;
+  /** The clock's offset from UTC given by hand, "+06:30"; the zone's is used without it. */
+  utcOffset?: string;
+  /** Which reading of a clock time shown twice; the earlier without it. */
+  repeatedTime?: "earlier" | "later";
 }
 
 export type PlaceSource = "coordinates" | "gazetteer" | "default";
@@ -21,6 +26,9 @@ export interface ResolvedPlace {
   latitude: number;
   longitude: number;
   source: PlaceSource;
+  /** State or province, when known. */
+  region?: string | null;
+  country?: string | null;
 }
 
 /** A sidereal point split into sign, degree and nakshatra. */
@@ -81,6 +89,10 @@ export interface Chart {
   utcOffset: string;
   /** Offset in seconds east of UTC. */
   utcOffsetSeconds: number;
+  /** True when the offset is the one the birth details gave by hand. */
+  utcOffsetGiven: boolean;
+  /** Set when the clock time of birth was skipped or shown twice by a clock change. */
+  birthTimeNote: BirthTimeNote | null;
   /** Lahiri ayanamsa of date (true, i.e. including nutation), degrees. */
   ayanamsa: number;
   lagna: Lagna;

@@ -7,9 +7,9 @@ import type { NakshatraName, SignName } from "../astro/tables";
 import type { BirthInput, Chart, ResolvedPlace } from "../astro/types";
 import { isManglik } from "../astro/yogas";
 import type { Language, ReportId } from "@grahika/contract";
-import type { InsightsJson } from "@grahika/contract/schemas";
+import type { ChartPlaceJson, InsightsJson } from "@grahika/contract/schemas";
 import { insightsFor } from "../content/readings";
-import { kundliJson } from "./kundliJson";
+import { chartPlace, kundliJson } from "./kundliJson";
 import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
 import { reportModel, type ReportModel } from "../reports/model";
 
@@ -19,6 +19,7 @@ export interface MatchSide {
   nakshatra: NakshatraName;
   moon: MoonPlace;
   manglik: boolean;
+  place: ChartPlaceJson;
 }
 
 export const chartJobs = {
@@ -36,6 +37,7 @@ export const chartJobs = {
     nakshatra: chart.moon.nakshatra,
     moon: moonPlaceOf(chart),
     manglik: isManglik(placementsOf(chart)),
+    place: chartPlace(chart),
   }),
   /** The astrologer's answer to one question, with the facts it rests on. */
   ask: (chart: Chart, now: Date, args: AskArgs): AskResult => askAnswer(chart, now, args),

@@ -2,7 +2,7 @@
 // worker pool, with every refusal worded the same way.
 import type { FastifyBaseLogger } from "fastify";
 import { HttpError } from "../errors";
-import { PLACES_UNAVAILABLE, loadGazetteer } from "../places/index";
+import { PLACES_UNAVAILABLE, gazetteerPending, loadGazetteer } from "../places/index";
 import { checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
@@ -21,7 +21,7 @@ export interface ChartOptions {
 /** A refusal of one person's details names the person: "girl.dateOfBirth: …". */
 function refusal(err: unknown, who: string | undefined): unknown {
   if (err instanceof HttpError && err.status === 400 && who) {
-    return new HttpError(400, `${who}.${err.message}`);
+    return new HttpError(400, `${who}.${err.message}`, err.body);
   }
   if (err instanceof RangeError) return new HttpError(400, who ? `${who}: ${err.message}` : err.message);
   return err;
@@ -47,6 +47,8 @@ export class ChartService {
       checkBirthDetails(birth);
       // A name-only birth waits for the gazetteer rather than be charted anywhere else.
       if (needsGazetteer(birth)) await this.gazetteer();
+      // Coordinates name their region once the gazetteer is there; a server that loads it waits for it.
+      else await gazetteerPending()?.catch(() => undefined);
       return resolveBirthPlace(birth);
     } catch (err) {
       throw refusal(err, options.who);

@@ -18,6 +18,7 @@ export function compatibilityOf(boy: MatchSide, girl: MatchSide) {
     girlNakshatra: girl.nakshatra,
     doshas: milan.doshas,
     manglik: { boy: boy.manglik, girl: girl.manglik },
+    places: { boy: boy.place, girl: girl.place },
   };
 }
 

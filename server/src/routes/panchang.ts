@@ -13,7 +13,7 @@ export async function panchangRoutes(app: AppInstance): Promise<void> {
     { schema: { querystring: PanchangQuerySchema, response: { 200: PanchangSchema } } },
     async (request) => {
       const { date, lat, lon } = request.query;
-      if (!isCalendarDate(date)) {
+      if (!isCalendarDate(date, PANCHANG_MIN_YEAR, PANCHANG_MAX_YEAR)) {
         throw new HttpError(
           400,
           `date: must be a real date between ${PANCHANG_MIN_YEAR} and ${PANCHANG_MAX_YEAR}`,

@@ -13,6 +13,8 @@ const PlaceSchema = Type.Object({
   lat: Type.Number(),
   lon: Type.Number(),
   timeZone: Type.String(),
+  /** State or province, "" when not known. */
+  region: Type.String(),
   country: Type.String(),
 });
 
@@ -45,11 +47,12 @@ export async function placesRoutes(app: AppInstance): Promise<void> {
       }
       // The data never changes while the server runs.
       void reply.header("cache-control", "public, max-age=3600");
-      return searchPlaces(q, MAX_RESULTS).map(({ name, lat, lon, timeZone, country }) => ({
+      return searchPlaces(q, MAX_RESULTS).map(({ name, lat, lon, timeZone, region, country }) => ({
         name,
         lat,
         lon,
         timeZone,
+        region,
         country,
       }));
     },
