@@ -14,7 +14,9 @@ export const BirthDetailsSchema = Type.Object({
   /** Degrees, east positive; only together with latitude. */
   longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
   /** The clock's offset from UTC as the user knows it ("+06:30"), instead of the time-zone database's. */
-  utcOffset: Type.Optional(Type.String({ pattern: UTC_OFFSET_PATTERN_SOURCE, description: "an offset ±HH:MM" })),
+  utcOffset: Type.Optional(
+    Type.String({ pattern: UTC_OFFSET_PATTERN_SOURCE, description: "an offset ±HH:MM" }),
+  ),
   /** Which of the two readings of a clock time shown twice (the hour repeated when clocks go back). */
   repeatedTime: Type.Optional(Type.Union([Type.Literal("earlier"), Type.Literal("later")])),
 });

@@ -117,7 +117,12 @@ function zonedBirth(civil: CivilDateTime, zone: string, repeated: Occurrence): B
   if (readings.length === 1) return { ...zoned, ...base, note: null };
   const other = readings[at === 0 ? readings.length - 1 : 0]!;
   const occurrence: Occurrence = at === 0 ? "earlier" : "later";
-  const note: BirthTimeNote = { kind: "repeated", ...reading(zone, ms), occurrence, other: reading(zone, other) };
+  const note: BirthTimeNote = {
+    kind: "repeated",
+    ...reading(zone, ms),
+    occurrence,
+    other: reading(zone, other),
+  };
   return { ...zoned, ...base, note };
 }
 

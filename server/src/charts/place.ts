@@ -28,7 +28,14 @@ export interface PlaceCandidate {
 }
 
 function candidate(h: PlaceHit): PlaceCandidate {
-  return { name: h.name, region: h.region || null, country: h.country, timeZone: h.timeZone, lat: h.lat, lon: h.lon };
+  return {
+    name: h.name,
+    region: h.region || null,
+    country: h.country,
+    timeZone: h.timeZone,
+    lat: h.lat,
+    lon: h.lon,
+  };
 }
 
 function hasCoordinates(input: BirthInput): input is BirthInput & { latitude: number; longitude: number } {

@@ -18,8 +18,6 @@ export interface PostOffice {
 /** A town big enough that its district's post offices lie in or around it. */
 export const LARGE_TOWN_POPULATION = 500_000;
 
-// A suburb ranks as a place of this fraction of its town's people.
-const TOWN_SHARE = 1000;
 // Districts that split a city are named after it with a direction: "South West Delhi", "Mumbai Suburban".
 const DISTRICT_PARTS = new Set(["north", "south", "east", "west", "central", "suburban", "city", "urban"]);
 // "Andheri East" is also written "Andheri", as much its name as the other.
@@ -52,10 +50,7 @@ function districtKeys(district: string): string[] {
 
 /** "Bandra(East)" → "Bandra East". */
 export function localityLabel(office: string): string {
-  return office
-    .replace(/[()]/g, " ")
-    .replace(/\s+/g, " ")
-    .trim();
+  return office.replace(/[()]/g, " ").replace(/\s+/g, " ").trim();
 }
 
 export interface Locality {
@@ -114,8 +109,12 @@ export async function localitiesOf(
     const words = normalizeName(label).split(" ");
     const side = words.length > 1 && SIDE_WORDS.has(words[words.length - 1]!);
     out.push({
-      // Ranked by its town: of the suburbs named Bandra, Mumbai's comes first.
-      record: { ...town, display: `${label}, ${town.display}`, population: Math.round(town.population / TOWN_SHARE) },
+      record: {
+        ...town,
+        display: `${label}, ${town.display}`,
+        population: 0,
+        townPopulation: town.population,
+      },
       names: side ? [label, words.slice(0, -1).join(" ")] : [label],
       alternates: [],
     });

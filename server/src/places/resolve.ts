@@ -32,7 +32,8 @@ const MAX_CANDIDATES = 5;
 function qualifies(place: PlaceRecord, q: string): boolean {
   if (q === "") return false;
   const code = place.countryCode;
-  if (q === code.toLowerCase() || COUNTRY_ALIASES[q] === code || q === normalizeName(countryName(code))) return true;
+  if (q === code.toLowerCase() || COUNTRY_ALIASES[q] === code || q === normalizeName(countryName(code)))
+    return true;
   if (place.state !== "" && q === normalizeName(place.state)) return true;
   // A suburb's display name holds its town: "Andheri East, Mumbai, Maharashtra, India".
   return place.display
@@ -54,7 +55,8 @@ function qualifiedBy(place: PlaceRecord, words: string[]): boolean {
 function countryNamed(words: string[], wholePart: boolean): string | undefined {
   const q = words.join(" ");
   if (COUNTRY_ALIASES[q]) return COUNTRY_ALIASES[q];
-  if (wholePart && /^[a-z]{2}$/.test(q) && countryName(q.toUpperCase()) !== q.toUpperCase()) return q.toUpperCase();
+  if (wholePart && /^[a-z]{2}$/.test(q) && countryName(q.toUpperCase()) !== q.toUpperCase())
+    return q.toUpperCase();
   for (const code of knownCountryCodes()) if (normalizeName(countryName(code)) === q) return code;
   return undefined;
 }
@@ -145,7 +147,8 @@ export function placeCandidates(index: PlaceIndex, text: string, limit = MAX_CAN
   named.sort((a, b) => index.compare(a, b));
   for (const m of named) found.push(index.places[m.id]!);
   for (const words of parts) {
-    if (words.length > 0 && !countryNamed(words, true)) found.push(...index.search(words.join(" "), limit * 2));
+    if (words.length > 0 && !countryNamed(words, true))
+      found.push(...index.search(words.join(" "), limit * 2));
   }
   const seen = new Set<string>();
   const out: PlaceRecord[] = [];
