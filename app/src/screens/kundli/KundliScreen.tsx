@@ -5,13 +5,16 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import type { Kundli, PlanetPosition } from "../../services/api/records/kundli";
 import { copyText } from "../../services/device/clipboard";
 import { t, useLang, type StringKey } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { AppState, useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { NorthIndianChart } from "../../widgets/NorthIndianChart";
 import { showMessage } from "../../widgets/ui/overlays";
 import { kundliShareText, kundliSubtitle } from "../../services/l10n/fixedTexts";
 import { chartFor, DEMO_PLACEMENTS, planetColour, signGlyph, type ChartTab } from "./kundliChart";
+import { ChartStatement } from "../../widgets/ChartStatement";
+import { otherReading } from "../../widgets/chartStatement";
+import { rechartWith } from "../../state/rechart";
 
 const TAB_KEYS: readonly StringKey[] = ["lagnaChart", "navamsa", "moonChart"];
 const CHART_HEIGHT = 300;
@@ -34,7 +37,8 @@ export function KundliScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<ChartTab>(0);
-  const kundli = AppState.instance.kundli;
+  // Read afresh when the chart changes (the other reading of a repeated time).
+  const kundli = useAppState().kundli;
   // One list per kundli and tab, so other redraws (a language switch) leave the chart alone.
   const placements = useMemo(
     () => (kundli ? chartFor(kundli, selectedTab) : DEMO_PLACEMENTS),
@@ -70,6 +74,7 @@ export function KundliScreen() {
       <Text style={styles.subtitle} testID="kundli-subtitle">
         {kundli ? kundliSubtitle(kundli) : t("demoChart")}
       </Text>
+      {kundli ? <KundliStatement kundli={kundli} /> : null}
 
       <View style={styles.tabRow} role="tablist">
         {TAB_KEYS.map((key, i) => (
@@ -91,6 +96,33 @@ export function KundliScreen() {
 
       {kundli ? <PlanetGrid kundli={kundli} /> : <Text style={styles.demoNote}>{t("demoChart")}</Text>}
     </ScrollView>
+  );
+}
+
+/** The place and clock of the chart; for a repeated birth time, the other reading to choose. */
+function KundliStatement({ kundli }: { kundli: Kundli }) {
+  const alive = useMounted();
+  const [busy, setBusy] = useState(false);
+  const birth = AppState.instance.birth;
+  const note = kundli.birthTimeNote;
+  const other = note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
+
+  const chooseOther = async () => {
+    if (!birth || !other) return;
+    setBusy(true);
+    const ok = await rechartWith(birth.with({ repeatedTime: other.repeatedTime }));
+    if (!alive()) return;
+    setBusy(false);
+    if (!ok) showMessage(t("serverTrouble"));
+  };
+
+  return (
+    <ChartStatement
+      chart={kundli}
+      typedTime={birth?.timeOfBirth}
+      other={other && { label: other.label, onPress: () => void chooseOther(), busy }}
+      testID="kundli-statement"
+    />
   );
 }
 

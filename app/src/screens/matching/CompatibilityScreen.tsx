@@ -11,6 +11,7 @@ import { useMounted } from "../../util/useMounted";
 import { useSubmitOnce } from "../../util/useSubmitOnce";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { PlaceField } from "../../widgets/PlaceField";
+import { placeLabel } from "../../widgets/chartStatement";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TapField } from "../../widgets/TapField";
 import { TitleBar } from "../../widgets/TitleBar";
@@ -139,6 +140,13 @@ function MatchResult({ result, people }: { result: CompatibilityResult; people: 
         <Text style={styles.rashis} testID="compat-rashis">
           {`${people.ownName}: ${people.ownRashi} · Partner: ${people.partnerRashi}`}
         </Text>
+        {[people.ownPlace, people.partnerPlace].map((place, i) =>
+          place ? (
+            <Text key={i} style={styles.rashis} testID="compat-place">
+              {`${i === 0 ? people.ownName : "Partner"}: ${placeLabel(place)} · ${place.timeZone}`}
+            </Text>
+          ) : null,
+        )}
       </View>
       <SectionCard padding={16}>
         <View style={styles.kootas}>
