@@ -1,6 +1,7 @@
 import { ChartPlace, type BirthTimeNote } from "../services/api/records/chartMoment";
 import { L10n } from "../services/l10n";
-import { birthTimeSentence, chartPlaceLines, clockTime, otherReading, placeLabel } from "./chartStatement";
+import { chartPlaceLabel } from "@grahika/contract";
+import { birthTimeSentence, chartPlaceLines, clockTime, otherReading } from "./chartStatement";
 
 beforeEach(() => {
   L10n.lang.value = "en";
@@ -22,7 +23,7 @@ test.each([
   ],
   [new ChartPlace("Our village", "Asia/Kolkata", "Punjab", "India"), "Our village, Punjab, India"],
   [new ChartPlace("At sea", "Etc/GMT+2"), "At sea"],
-])("the place %p reads %p", (place, label) => expect(placeLabel(place)).toBe(label));
+])("the place %p reads %p", (place, label) => expect(chartPlaceLabel(place)).toBe(label));
 
 test.each([
   ["2021-03-14T07:30:00.000Z", "-04:00", "03:30"],

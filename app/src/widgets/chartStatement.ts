@@ -1,17 +1,9 @@
 // What a chart says about itself: the place it was cast for, its clock, and a birth time that the
 // clocks skipped or showed twice. Shared by the kundli screen and the matching result.
+import { chartPlaceLabel } from "@grahika/contract";
 import type { ChartPlace, BirthTimeNote } from "../services/api/records/chartMoment";
 import { t } from "../services/l10n";
 import { fill } from "../services/l10n/template";
-
-/** "Andheri, Mumbai, Maharashtra, India"; region and country added when the name lacks them. */
-export function placeLabel(place: ChartPlace): string {
-  const parts = [place.name];
-  for (const extra of [place.region, place.country]) {
-    if (extra && !parts.some((p) => p.split(", ").includes(extra))) parts.push(extra);
-  }
-  return parts.join(", ");
-}
 
 /** "HH:MM" of an ISO instant on a clock at `offset` ("-04:00"). */
 export function clockTime(instant: string, offset: string): string {
@@ -29,7 +21,7 @@ export function chartPlaceLines(k: {
   utcOffsetGiven: boolean;
 }): string[] {
   if (!k.place) return [];
-  const lines = [fill(t("chartCastFor"), { place: placeLabel(k.place) })];
+  const lines = [fill(t("chartCastFor"), { place: chartPlaceLabel(k.place) })];
   if (k.utcOffset !== undefined) {
     const key = k.utcOffsetGiven ? "chartZoneByHand" : "chartZone";
     lines.push(fill(t(key), { zone: k.place.timeZone, offset: k.utcOffset }));

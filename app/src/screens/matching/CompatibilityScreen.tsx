@@ -11,7 +11,7 @@ import { useMounted } from "../../util/useMounted";
 import { useSubmitOnce } from "../../util/useSubmitOnce";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { PlaceField } from "../../widgets/PlaceField";
-import { placeLabel } from "../../widgets/chartStatement";
+import { chartPlaceLabel } from "@grahika/contract";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TapField } from "../../widgets/TapField";
 import { TitleBar } from "../../widgets/TitleBar";
@@ -143,7 +143,7 @@ function MatchResult({ result, people }: { result: CompatibilityResult; people: 
         {[people.ownPlace, people.partnerPlace].map((place, i) =>
           place ? (
             <Text key={i} style={styles.rashis} testID="compat-place">
-              {`${i === 0 ? people.ownName : "Partner"}: ${placeLabel(place)} · ${place.timeZone}`}
+              {`${i === 0 ? people.ownName : "Partner"}: ${chartPlaceLabel(place)} · ${place.timeZone}`}
             </Text>
           ) : null,
         )}
