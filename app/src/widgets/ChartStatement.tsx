@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { ChartPlace, BirthTimeNote } from "../services/api/records/chartMoment";
 import { font, palette } from "../theme";
 import { birthTimeSentence, chartPlaceLines } from "./chartStatement";
-import { PrimaryButton } from "./ui/PrimaryButton";
+import { Button } from "react-native-paper";
 
 export interface ChartStatementProps {
   chart: { place?: ChartPlace; utcOffset?: string; utcOffsetGiven: boolean; birthTimeNote?: BirthTimeNote };
@@ -32,13 +32,19 @@ export function ChartStatement({ chart, typedTime, other, testID = "chart-statem
         </Text>
       ) : null}
       {other ? (
-        <PrimaryButton
-          label={other.label}
+        <Button
+          mode="outlined"
+          compact
           onPress={other.onPress}
-          busy={other.busy}
+          loading={other.busy}
+          disabled={other.busy}
+          textColor={palette.gold}
           style={styles.other}
+          labelStyle={styles.otherLabel}
           testID={`${testID}-other`}
-        />
+        >
+          {other.label}
+        </Button>
       ) : null}
     </View>
   );
@@ -49,5 +55,6 @@ const styles = StyleSheet.create({
   place: { ...font("medium", 13), color: palette.text, textAlign: "center" },
   zone: { ...font("regular", 12), color: palette.lavender, textAlign: "center" },
   note: { ...font("regular", 12.5), color: palette.gold, textAlign: "center", marginTop: 6 },
-  other: { marginTop: 8, alignSelf: "stretch" },
+  other: { marginTop: 8, borderColor: palette.gold, borderRadius: 18 },
+  otherLabel: { ...font("medium", 13) },
 });
