@@ -2,14 +2,15 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { computeChartAt } from "../src/astro/chart";
+import type { ResolvedPlace } from "../src/astro/types";
 import { reportModel } from "../src/reports/model";
 
 const now = new Date("2025-01-01T00:00:00Z");
-const newYork = {
+const newYork: ResolvedPlace = {
   name: "New York, New York, United States",
   latitude: 40.7128,
   longitude: -74.006,
-  source: "gazetteer" as const,
+  source: "gazetteer",
   region: "New York",
   country: "United States",
 };
@@ -36,7 +37,7 @@ describe("the report's birth details", () => {
     const given = details({ dateOfBirth: "2021-03-14", timeOfBirth: "02:30:00", utcOffset: "-05:00" });
     assert.equal(given.get("Time zone"), "America/New_York (UTC -05:00, given by hand)");
     assert.equal(given.has("Clock change"), false);
-    const village = { ...newYork, name: "Our farm", source: "coordinates" as const };
+    const village: ResolvedPlace = { ...newYork, name: "Our farm", source: "coordinates" };
     const plain = details({ dateOfBirth: "2021-07-04", timeOfBirth: "12:00:00" }, village);
     assert.equal(plain.get("Place of birth"), "Our farm, New York, United States");
     assert.equal(plain.has("Clock change"), false);

@@ -1,6 +1,6 @@
 import { countryName, displayName, townLabel } from "./display";
 import { mergeListedTowns, type Town } from "./merge";
-import { localitiesOf, parsePostOffices, type PostOffice } from "./localities";
+import { LocalityMaker, parsePostOffices, type PostOffice } from "./localities";
 import { Pacer } from "./pacer";
 import { IndexBuilder, type PlaceIndex, type PlaceRecord } from "./searchIndex";
 import {
@@ -78,11 +78,11 @@ export async function buildGazetteer(): Promise<PlaceIndex> {
     builder.add(record, PlaceMaker.names(t), t.alternates);
     if (pacer.due()) await pacer.pause();
   }
-  const offices: PostOffice[] = [];
-  for await (const text of textChunks(officeFile, "}", pacer)) offices.push(...parsePostOffices(text));
-  for (const l of await localitiesOf(offices, indian, (t) => records.get(t)!, pacer)) {
-    builder.add(l.record, l.names, l.alternates);
-    if (pacer.due()) await pacer.pause();
-  }
+  const suburbs = new LocalityMaker(indian, (t) => records.get(t)!);
+  const addSuburb = (office: PostOffice): void => {
+    const l = suburbs.locality(office);
+    if (l) builder.add(l.record, l.names, l.alternates);
+  };
+  for await (const text of textChunks(officeFile, "}", pacer)) await parsePostOffices(text, pacer, addSuburb);
   return builder.finish(pacer);
 }

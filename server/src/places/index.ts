@@ -25,6 +25,7 @@ let loading: Promise<void> | undefined;
 let saving: Promise<void> = Promise.resolve();
 let loadMs = 0;
 let fromCache = false;
+let suburbs: number | undefined;
 
 /**
  * Starts loading the gazetteer (once; the options of the first call count); resolves when it can
@@ -54,9 +55,11 @@ export function gazetteerSaved(): Promise<void> {
   return saving;
 }
 
-/** How long the load took, whether it came from the cache, and how many places it holds. */
-export function gazetteerStats(): { loadMs: number; fromCache: boolean; places: number } {
-  return { loadMs, fromCache, places: index?.size ?? 0 };
+/** How long the load took, whether it came from the cache, and how many places (and suburbs) it holds. */
+export function gazetteerStats(): { loadMs: number; fromCache: boolean; places: number; suburbs: number } {
+  if (index && suburbs === undefined)
+    suburbs = index.places.filter((p) => (p.townPopulation ?? 0) > 0).length;
+  return { loadMs, fromCache, places: index?.size ?? 0, suburbs: suburbs ?? 0 };
 }
 
 function toHit(p: PlaceRecord): PlaceHit {

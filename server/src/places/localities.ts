@@ -25,14 +25,17 @@ const SIDE_WORDS = new Set(["east", "west", "north", "south"]);
 
 const OFFICE_RE = /"name":\s*"([^"]*)"[^}]*?"district":\s*"([^"]*)"[^}]*?"state":\s*"([^"]*)"/g;
 
-/** The post offices in a piece of the directory's JSON (whole objects only). */
-export function parsePostOffices(text: string): PostOffice[] {
-  const out: PostOffice[] = [];
+/** Hands each post office in a piece of the directory's JSON (whole objects only) to `onOffice`, giving the event loop turns. */
+export async function parsePostOffices(
+  text: string,
+  pacer: Pacer,
+  onOffice: (office: PostOffice) => void,
+): Promise<void> {
   for (const m of text.matchAll(OFFICE_RE)) {
     const [, name = "", district = "", state = ""] = m;
-    if (name.trim() !== "" && district.trim() !== "") out.push({ name: name.trim(), district, state });
+    if (name.trim() !== "" && district.trim() !== "") onOffice({ name: name.trim(), district, state });
+    if (pacer.due()) await pacer.pause();
   }
-  return out;
 }
 
 function stateKey(state: string): string {
@@ -60,55 +63,60 @@ export interface Locality {
 }
 
 /**
- * Localities of the large towns among `towns`, each at its town's coordinates and zone; `placeOf`
- * turns a town into its place record. A locality named as its town is left out (the town is there).
+ * Makes the localities of the large towns among `towns`, each at its town's coordinates and zone;
+ * `placeOf` turns a town into its place record. A locality named as its town is left out (the town
+ * is there), and one office of each name in a town is enough.
  */
-export async function localitiesOf(
-  offices: PostOffice[],
-  towns: Town[],
-  placeOf: (t: Town) => PlaceRecord,
-  pacer: Pacer,
-): Promise<Locality[]> {
-  const large = new Map<string, { town: Town; record: PlaceRecord }[]>();
-  for (const t of towns) {
-    if (t.population < LARGE_TOWN_POPULATION) continue;
-    const record = placeOf(t);
-    for (const name of new Set([t.name, t.asciiName, ...t.alternates].map(compactKey))) {
-      if (name === "") continue;
-      let list = large.get(name);
-      if (!list) large.set(name, (list = []));
-      list.push({ town: t, record });
+export class LocalityMaker {
+  private readonly large = new Map<string, { town: Town; record: PlaceRecord }[]>();
+  private readonly townFor = new Map<string, PlaceRecord | null>();
+  private readonly seen = new Set<string>();
+
+  constructor(towns: Town[], placeOf: (t: Town) => PlaceRecord) {
+    for (const t of towns) {
+      if (t.population < LARGE_TOWN_POPULATION) continue;
+      const record = placeOf(t);
+      for (const name of new Set([t.name, t.asciiName, ...t.alternates].map(compactKey))) {
+        if (name === "") continue;
+        let list = this.large.get(name);
+        if (!list) this.large.set(name, (list = []));
+        list.push({ town: t, record });
+      }
     }
   }
-  const townFor = new Map<string, PlaceRecord | null>();
-  const seen = new Set<string>();
-  const out: Locality[] = [];
-  for (const office of offices) {
-    if (pacer.due()) await pacer.pause();
-    const districtKey = `${office.district}|${office.state}`;
-    let town = townFor.get(districtKey);
-    if (town === undefined) {
-      const state = stateKey(office.state);
-      town = null;
-      for (const key of districtKeys(office.district)) {
-        const found = (large.get(key) ?? []).filter((c) => similarNames(stateKey(c.record.state), state));
-        found.sort((a, b) => b.town.population - a.town.population);
-        if (found[0]) {
-          town = found[0].record;
-          break;
-        }
+
+  /** The large town a district stands for, if any. */
+  private townOf(district: string, stateName: string): PlaceRecord | null {
+    const key = `${district}|${stateName}`;
+    let town = this.townFor.get(key);
+    if (town !== undefined) return town;
+    const state = stateKey(stateName);
+    town = null;
+    for (const name of districtKeys(district)) {
+      const found = (this.large.get(name) ?? []).filter((c) => similarNames(stateKey(c.record.state), state));
+      found.sort((a, b) => b.town.population - a.town.population);
+      if (found[0]) {
+        town = found[0].record;
+        break;
       }
-      townFor.set(districtKey, town);
     }
-    if (!town) continue;
+    this.townFor.set(key, town);
+    return town;
+  }
+
+  /** The locality an office names, unless its district is no large town or the locality is known. */
+  locality(office: PostOffice): Locality | undefined {
+    const town = this.townOf(office.district, office.state);
+    if (!town) return undefined;
     const label = localityLabel(office.name);
     const key = compactKey(label);
     const townKey = compactKey(town.display.split(", ")[0] ?? "");
-    if (key === "" || key === townKey || seen.has(`${key}|${town.display}`)) continue;
-    seen.add(`${key}|${town.display}`);
+    const id = `${key}|${town.display}`;
+    if (key === "" || key === townKey || this.seen.has(id)) return undefined;
+    this.seen.add(id);
     const words = normalizeName(label).split(" ");
     const side = words.length > 1 && SIDE_WORDS.has(words[words.length - 1]!);
-    out.push({
+    return {
       record: {
         ...town,
         display: `${label}, ${town.display}`,
@@ -117,7 +125,6 @@ export async function localitiesOf(
       },
       names: side ? [label, words.slice(0, -1).join(" ")] : [label],
       alternates: [],
-    });
+    };
   }
-  return out;
 }
