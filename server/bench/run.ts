@@ -1,4 +1,5 @@
-// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation, the ask engine, the charting
+// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation and its ephemeris beside
+// the Swiss Ephemeris', the ask engine, the charting
 // endpoints under load, place search, report writing and the abuse figures (limiter, sign-up flood).
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
@@ -9,11 +10,12 @@ import { fileURLToPath } from "node:url";
 import { REPORT_IDS } from "@grahika/contract";
 import { computeChart } from "../src/astro/chart";
 import { kundliJson } from "../src/charts/kundliJson";
-import type { BirthInput } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
 import { benchAsk } from "./ask";
+import { benchEphemeris } from "./ephemeris";
 import { benchReports } from "./reports";
 import { benchRashifal } from "./rashifal";
 import { benchLimiter, benchSignupFlood } from "./abuse";
@@ -30,7 +32,7 @@ const PLACES: [string, number, number][] = [
   ["Tromsø", 69.6492, 18.9553],
 ];
 
-function sampleBirth(i: number): BirthInput {
+function sampleBirth(i: number): BirthDetailsJson {
   const [birthPlace, latitude, longitude] = PLACES[i % PLACES.length]!;
   const year = 1920 + (i % 150);
   const month = String(1 + (i % 12)).padStart(2, "0");
@@ -107,7 +109,7 @@ interface EndpointFigures {
 }
 
 /** POST /api/ask as a signed-up account, every question of the catalogue in turn being the same one. */
-async function benchAskEndpoint(base: string, birthDetails: BirthInput): Promise<HttpBenchResult> {
+async function benchAskEndpoint(base: string, birthDetails: BirthDetailsJson): Promise<HttpBenchResult> {
   const signup = await fetch(`${base}/api/auth/signup`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -123,7 +125,7 @@ async function benchAskEndpoint(base: string, birthDetails: BirthInput): Promise
 }
 
 /** Asks for many reports at once (each a different birth time), so the server writes one after another. */
-async function queueReports(base: string, birth: BirthInput, count: number): Promise<string> {
+async function queueReports(base: string, birth: BirthDetailsJson, count: number): Promise<string> {
   const signup = await fetch(`${base}/api/auth/signup`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -203,9 +205,11 @@ benchPanchang();
 await benchPanchangRoutes();
 await benchRashifal();
 const kundliUs = benchKundli(5000);
-// 113 µs with astronomy-engine's shorter planetary series (10–20″ off); the arcsecond series may take up to 250.
+console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs)`);
+const ephemeris = benchEphemeris();
 console.log(
-  `kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs; 113 µs before the arcsecond series)`,
+  `ephemeris part of a chart (nine grahas, lagna, ayanamsa): ours ${ephemeris.oursUs.toFixed(1)} µs, ` +
+    `the Swiss Ephemeris' own calls ${ephemeris.theirsUs.toFixed(1)} µs (${ephemeris.theirSource}; target: ours no more)`,
 );
 const ask = benchAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 7)));
 console.log(

@@ -14,7 +14,7 @@ interface Answer {
   status: number;
   message: string;
   /** Members sent beside "error". */
-  body?: Record<string, unknown>;
+  body?: Readonly<Record<string, unknown>>;
 }
 
 /** SQLite's and PostgreSQL's codes for storage that cannot take the write; the write was rolled back. */
@@ -63,6 +63,7 @@ export async function errorHandler(
   reply: FastifyReply,
 ): Promise<void> {
   const { status, message, body } = answerFor(err);
+  if (err instanceof HttpError) reply.headers(err.headers);
   if (status === 507) request.log.error({ err }, "write not saved: database or disk is full");
   else if (status >= 500) request.log.error({ err }, "request failed");
   else request.log.info({ status, error: message }, "request refused");

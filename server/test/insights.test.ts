@@ -6,7 +6,7 @@ import { Value } from "typebox/value";
 import { dignityOf, houseOf, lordOfHouse, placementsOf, signOf } from "../src/astro/aspects";
 import { computeChart } from "../src/astro/chart";
 import { findYogas, type Yoga } from "../src/astro/yogas";
-import { readingsFor, yogaLines } from "../src/content/readings";
+import { readingsFor, yogaLines } from "../src/prose/readings";
 import { startTestServer, type TestServer } from "./helpers";
 
 // The app's career screen keeps the readings that pass the shared filter.
@@ -147,7 +147,7 @@ describe("readings", () => {
         links: [{ houses: [2, 11], lords: ["Venus", "Saturn"], how: "exchange" }],
       },
       { id: "kemadruma", present: true },
-      { id: "manglik", present: true, house: 7 },
+      { id: "manglik", present: true, house: 7, sign: "Leo", cancelledBy: null },
       { id: "kaalSarp", present: true, side: "rahuToKetu" },
       { id: "sadeSati", present: true, phase: 2, saturnSign: "Pisces" },
     ];

@@ -1,24 +1,6 @@
 import type { BirthTimeNote } from "./birthTime";
 import type { GrahaName, NakshatraName, SignName } from "./tables";
 
-/** Birth data as the app sends it. */
-export interface BirthInput {
-  name: string;
-  /** Civil date, "YYYY-MM-DD". */
-  dateOfBirth: string;
-  /** Local clock time, "HH:MM" or "HH:MM:SS". */
-  timeOfBirth: string;
-  birthPlace: string;
-  /** Degrees, north positive; given together with longitude. */
-  latitude?: number;
-  /** Degrees, east positive. */
-  longitude?: number;
-  /** The clock's offset from UTC given by hand, "+06:30"; the zone's is used without it. */
-  utcOffset?: string;
-  /** Which reading of a clock time shown twice; the earlier without it. */
-  repeatedTime?: "earlier" | "later";
-}
-
 export type PlaceSource = "coordinates" | "gazetteer" | "default";
 
 export interface ResolvedPlace {
@@ -108,7 +90,10 @@ export interface Chart {
     dashaBalanceYears: number;
   };
   rashi: SignName;
-  /** The nine mahadashas from the one running at birth (antardasha = the mahadasha lord). */
+  /**
+   * The nine mahadashas from the one running at birth (antardasha = the mahadasha lord), continued past
+   * the 120-year cycle to the one after the running one.
+   */
   mahadashas: DashaSpan[];
   /** The nine antardashas of the mahadasha running at the chart's `now`. */
   antardashas: DashaSpan[];

@@ -4,11 +4,12 @@ import { computeChartAt } from "../astro/chart";
 import { placementsOf } from "../astro/aspects";
 import { moonPlaceOf, type MoonPlace } from "../astro/matching";
 import type { NakshatraName, SignName } from "../astro/tables";
-import type { BirthInput, Chart, ResolvedPlace } from "../astro/types";
-import { isManglik } from "../astro/yogas";
+import type { Chart, ResolvedPlace } from "../astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
+import { manglikActive, manglikOf, type ManglikRule } from "../astro/cancellations";
 import type { Language, ReportId } from "@grahika/contract";
 import type { ChartPlaceJson, InsightsJson } from "@grahika/contract/schemas";
-import { insightsFor } from "../content/readings";
+import { insightsFor } from "../prose/readings";
 import { chartPlace, kundliJson } from "./kundliJson";
 import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
 import { reportModel, type ReportModel } from "../reports/model";
@@ -18,7 +19,10 @@ export interface MatchSide {
   rashi: SignName;
   nakshatra: NakshatraName;
   moon: MoonPlace;
+  /** Manglik dosha stands (Mars in a Manglik house and no rule of the chart cancels it). */
   manglik: boolean;
+  /** The chart's own rule that cancels it, when Mars is in a Manglik house. */
+  manglikCancelledBy: ManglikRule | null;
   place: ChartPlaceJson;
 }
 
@@ -32,13 +36,17 @@ export const chartJobs = {
   /** Everything a report's pages show; the PDF is drawn from it on the main thread. */
   report: (chart: Chart, now: Date, args: { reportId: ReportId; language: Language }): ReportModel =>
     reportModel(chart, args.reportId, args.language, now),
-  matchSide: (chart: Chart): MatchSide => ({
-    rashi: chart.rashi,
-    nakshatra: chart.moon.nakshatra,
-    moon: moonPlaceOf(chart),
-    manglik: isManglik(placementsOf(chart)),
-    place: chartPlace(chart),
-  }),
+  matchSide: (chart: Chart): MatchSide => {
+    const manglik = manglikOf(placementsOf(chart));
+    return {
+      rashi: chart.rashi,
+      nakshatra: chart.moon.nakshatra,
+      moon: moonPlaceOf(chart),
+      manglik: manglikActive(manglik),
+      manglikCancelledBy: manglik.cancelledBy,
+      place: chartPlace(chart),
+    };
+  },
   /** The astrologer's answer to one question, with the facts it rests on. */
   ask: (chart: Chart, now: Date, args: AskArgs): AskResult => askAnswer(chart, now, args),
 };
@@ -56,7 +64,7 @@ export function isJobKind(kind: unknown): kind is JobKind {
 /** Computes the chart and runs the job on it: in a worker, or inline when none can run. */
 export function runChartJob<K extends JobKind>(
   kind: K,
-  input: BirthInput,
+  input: BirthDetailsJson,
   place: ResolvedPlace,
   now: Date,
   args: JobArgs<K>,

@@ -3,7 +3,8 @@
 // rather than charted for a far-away partial match or for Delhi.
 import { HttpError } from "../errors";
 import { placeCandidatesFor, placeNear, resolvePlaceName, type PlaceHit } from "../places/index";
-import type { BirthInput, ResolvedPlace } from "../astro/types";
+import type { ResolvedPlace } from "../astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 
 export const DEFAULT_PLACE: ResolvedPlace = {
   name: "Delhi",
@@ -38,12 +39,14 @@ function candidate(h: PlaceHit): PlaceCandidate {
   };
 }
 
-function hasCoordinates(input: BirthInput): input is BirthInput & { latitude: number; longitude: number } {
+function hasCoordinates(
+  input: BirthDetailsJson,
+): input is BirthDetailsJson & { latitude: number; longitude: number } {
   return Number.isFinite(input.latitude) && Number.isFinite(input.longitude);
 }
 
 /** True when placing the birth needs the gazetteer. */
-export function needsGazetteer(input: BirthInput): boolean {
+export function needsGazetteer(input: BirthDetailsJson): boolean {
   return !hasCoordinates(input) && input.birthPlace.trim() !== "";
 }
 
@@ -51,7 +54,7 @@ export function needsGazetteer(input: BirthInput): boolean {
  * The place of a birth; the gazetteer must have loaded when `needsGazetteer`. Throws HttpError 400
  * with "candidates" (possibly none) when the name names no place exactly.
  */
-export function resolveBirthPlace(input: BirthInput): ResolvedPlace {
+export function resolveBirthPlace(input: BirthDetailsJson): ResolvedPlace {
   if (hasCoordinates(input)) {
     const near = placeNear(input.latitude, input.longitude);
     return {
@@ -68,7 +71,7 @@ export function resolveBirthPlace(input: BirthInput): ResolvedPlace {
   const hit = resolvePlaceName(name);
   if (!hit) {
     const candidates = placeCandidatesFor(name).map(candidate);
-    throw new HttpError(400, candidates.length > 0 ? UNCLEAR_PLACE : UNKNOWN_PLACE, { candidates });
+    throw new HttpError(400, candidates.length > 0 ? UNCLEAR_PLACE : UNKNOWN_PLACE, {}, { candidates });
   }
   return {
     name: hit.name,

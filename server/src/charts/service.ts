@@ -1,15 +1,15 @@
 // The one way routes chart a birth: the birth check, the gazetteer wait, place resolution and the
 // worker pool, with every refusal worded the same way.
-import type { FastifyBaseLogger } from "fastify";
 import { HttpError } from "../errors";
-import { PLACES_UNAVAILABLE, gazetteerPending, loadGazetteer } from "../places/index";
-import { checkBirthDetails, type BirthDetailsBody } from "../schemas/birth";
+import { gazetteerPending } from "../places/index";
+import type { PlaceService } from "../places/service";
+import { cleanBirthDetails, type BirthDetailsJson } from "@grahika/contract/schemas";
+import { checkBirthDetails } from "../schemas/birth";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
 import type { PlainJobArgs, PlainJobKind, PlainJobResult } from "./plainJobs";
 import { needsGazetteer, resolveBirthPlace } from "./place";
 import type { ChartPool } from "./pool";
-import { cleanName } from "../schemas/names";
 
 export interface ChartOptions {
   /** Whose birth it is when a request carries several ("girl"): refusals then name the person. */
@@ -21,32 +21,25 @@ export interface ChartOptions {
 /** A refusal of one person's details names the person: "girl.dateOfBirth: …". */
 function refusal(err: unknown, who: string | undefined): unknown {
   if (err instanceof HttpError && err.status === 400 && who) {
-    return new HttpError(400, `${who}.${err.message}`, err.body);
+    return new HttpError(400, `${who}.${err.message}`, err.headers, err.body);
   }
   if (err instanceof RangeError) return new HttpError(400, who ? `${who}: ${err.message}` : err.message);
   return err;
 }
 
-/** The names of a birth without hidden characters, as charts show them. */
-function cleanBirth(birth: BirthDetailsBody): BirthDetailsBody {
-  return { ...birth, name: cleanName(birth.name), birthPlace: cleanName(birth.birthPlace) };
-}
-
 export class ChartService {
-  /** @param loadPlaces resolves once place names can be looked up (the gazetteer's load) */
   constructor(
     private readonly pool: ChartPool,
-    private readonly log: FastifyBaseLogger,
-    private readonly loadPlaces: () => Promise<void> = () => loadGazetteer(),
+    private readonly places: Pick<PlaceService, "ready">,
   ) {}
 
   /** Checks the details and finds the place; throws HttpError 400 naming the field, or 503. */
-  async place(birth: BirthDetailsBody, options: ChartOptions = {}): Promise<ResolvedPlace> {
+  async place(birth: BirthDetailsJson, options: ChartOptions = {}): Promise<ResolvedPlace> {
     try {
-      birth = cleanBirth(birth);
+      birth = cleanBirthDetails(birth);
       checkBirthDetails(birth);
       // A name-only birth waits for the gazetteer rather than be charted anywhere else.
-      if (needsGazetteer(birth)) await this.gazetteer();
+      if (needsGazetteer(birth)) await this.places.ready();
       // Coordinates name their region once the gazetteer is there; a server that loads it waits for it.
       else await gazetteerPending()?.catch(() => undefined);
       return resolveBirthPlace(birth);
@@ -58,11 +51,11 @@ export class ChartService {
   /** Runs a chart job (see jobs.ts) for the birth, in a worker thread when one is up. */
   async run<K extends JobKind>(
     kind: K,
-    birth: BirthDetailsBody,
+    birth: BirthDetailsJson,
     args: JobArgs<K>,
     options: ChartOptions = {},
   ): Promise<JobResult<K>> {
-    birth = cleanBirth(birth);
+    birth = cleanBirthDetails(birth);
     const place = await this.place(birth, options);
     try {
       return await this.pool.run(kind, birth, place, options.now ?? new Date(), args);
@@ -77,21 +70,12 @@ export class ChartService {
   }
 
   /** The kundli's wire form as JSON text, ready to send. */
-  kundliJson(birth: BirthDetailsBody, options: ChartOptions = {}): Promise<string> {
+  kundliJson(birth: BirthDetailsJson, options: ChartOptions = {}): Promise<string> {
     return this.run("kundli", birth, undefined, options);
   }
 
   /** The whole chart. */
-  chart(birth: BirthDetailsBody, options: ChartOptions = {}): Promise<Chart> {
+  chart(birth: BirthDetailsJson, options: ChartOptions = {}): Promise<Chart> {
     return this.run("chart", birth, undefined, options);
-  }
-
-  private async gazetteer(): Promise<void> {
-    try {
-      await this.loadPlaces();
-    } catch (err) {
-      this.log.warn({ err }, "gazetteer unavailable");
-      throw new HttpError(503, PLACES_UNAVAILABLE);
-    }
   }
 }

@@ -7,7 +7,7 @@ import { calendarEn } from "./calendar.en";
 import { calendarHi } from "./calendar.hi";
 import { calendarHinglish } from "./calendar.hinglish";
 import type { CalendarWords } from "./calendarWords";
-import { fill } from "./template";
+import { fill } from "../prose/template";
 
 export const CALENDAR_WORDS: Readonly<Record<Language, CalendarWords>> = {
   en: calendarEn,

@@ -1,11 +1,5 @@
 import type { AppInstance } from "../http";
-import { HttpError } from "../errors";
 import { PanchangQuerySchema, PanchangSchema } from "@grahika/contract/schemas";
-import { PANCHANG_MAX_YEAR, PANCHANG_MIN_YEAR } from "@grahika/contract";
-import { panchangDay } from "../astro/panchang/day";
-import { panchangRecord } from "../astro/panchang/record";
-import { isCalendarDate } from "../schemas/birth";
-import { panchangPlace, refusingPolarDays } from "../panchang/place";
 
 export async function panchangRoutes(app: AppInstance): Promise<void> {
   app.get(
@@ -13,14 +7,7 @@ export async function panchangRoutes(app: AppInstance): Promise<void> {
     { schema: { querystring: PanchangQuerySchema, response: { 200: PanchangSchema } } },
     async (request) => {
       const { date, lat, lon } = request.query;
-      if (!isCalendarDate(date, PANCHANG_MIN_YEAR, PANCHANG_MAX_YEAR)) {
-        throw new HttpError(
-          400,
-          `date: must be a real date between ${PANCHANG_MIN_YEAR} and ${PANCHANG_MAX_YEAR}`,
-        );
-      }
-      const place = panchangPlace(lat, lon);
-      return refusingPolarDays("on this day", () => panchangRecord(panchangDay(date, place)));
+      return app.panchang.day(date, lat, lon);
     },
   );
 }

@@ -1,5 +1,5 @@
 import type { CompatibilityJson, KootaJson } from "@grahika/contract/schemas";
-import { int, list, num, obj, optObj, str } from "./json";
+import { int, list, num, obj, optList, optObj, str } from "./json";
 import { ChartPlace } from "./records/chartMoment";
 import type { BirthDetails } from "./records/birth";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
@@ -31,6 +31,8 @@ export interface CompatibilityResultFields extends Pick<
   /** The place each chart was cast for (absent from older answers). */
   boyPlace?: ChartPlace;
   girlPlace?: ChartPlace;
+  /** Doshas that stand after their cancellations ("nadi", "bhakoot", "manglik"); none when not sent. */
+  activeDoshas?: readonly string[];
 }
 
 /** The backend's match of two charts; the verdict is shown as sent. */
@@ -43,6 +45,7 @@ export class CompatibilityResult implements CompatibilityResultFields {
   readonly kootas: readonly Koota[];
   readonly boyPlace?: ChartPlace;
   readonly girlPlace?: ChartPlace;
+  readonly activeDoshas: readonly string[];
 
   constructor(fields: CompatibilityResultFields) {
     this.total = fields.total;
@@ -53,6 +56,7 @@ export class CompatibilityResult implements CompatibilityResultFields {
     this.kootas = Object.freeze([...fields.kootas]);
     if (fields.boyPlace) this.boyPlace = fields.boyPlace;
     if (fields.girlPlace) this.girlPlace = fields.girlPlace;
+    this.activeDoshas = Object.freeze([...(fields.activeDoshas ?? [])]);
     Object.freeze(this);
   }
 
@@ -66,6 +70,7 @@ export class CompatibilityResult implements CompatibilityResultFields {
       girlRashi: str(o, "girlRashi"),
       kootas: list(o, "kootas", Koota.fromJson),
       ...placesOf(optObj(o, "places")),
+      activeDoshas: optList(o, "activeDoshas").filter((d): d is string => typeof d === "string"),
     });
   }
 }

@@ -14,14 +14,14 @@ import {
 import { GRAHAS, GRAHA_NAMES, SIGNS, SIGN_NAMES, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart, type Yoga } from "../astro/yogas";
-import { insightsEn } from "./insights.en";
-import { insightsHi } from "./insights.hi";
-import { insightsHinglish } from "./insights.hinglish";
+import { insightsEn } from "../content/insights.en";
+import { insightsHi } from "../content/insights.hi";
+import { insightsHinglish } from "../content/insights.hinglish";
 import { capitalise, fill, joinList } from "./template";
-import type { InsightWords, PlacementKind, YogaWords } from "./words";
-import { yogasEn } from "./yogas.en";
-import { yogasHi } from "./yogas.hi";
-import { yogasHinglish } from "./yogas.hinglish";
+import type { InsightWords, PlacementKind, YogaWords } from "../content/words";
+import { yogasEn } from "../content/yogas.en";
+import { yogasHi } from "../content/yogas.hi";
+import { yogasHinglish } from "../content/yogas.hinglish";
 
 export const INSIGHTS: Readonly<Record<Language, InsightWords>> = {
   en: insightsEn,
@@ -271,8 +271,14 @@ function yogaMeaning(s: Speaker, yw: YogaWords, y: Yoga): string {
     }
     case "dhana":
       return fill(m.dhana, { ...base, ...link(y.links[0]!) });
-    case "manglik":
-      return fill(m.manglik, { ...base, ordinal: s.ordinal(y.house) });
+    case "manglik": {
+      if (!y.cancelledBy) return fill(m.manglik, { ...base, ordinal: s.ordinal(y.house) });
+      const rule = fill(yw.manglikRules[y.cancelledBy], {
+        ...base,
+        sign: s.sign(SIGN_NAMES.indexOf(y.sign)),
+      });
+      return fill(yw.manglikCancelled, { ...base, ordinal: s.ordinal(y.house), rule });
+    }
     case "sadeSati":
       return fill(m.sadeSati, {
         ...base,
