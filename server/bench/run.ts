@@ -233,6 +233,8 @@ console.log(
 const places = await benchPlaces();
 console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +
+    `${places.usPerTypedPlace.toFixed(0)} µs per typed birth place resolved or offered; ` +
+    `${places.places} places, ${places.suburbs} of them suburbs; ` +
     `gazetteer built in ${describeLoad(places.build)}; ` +
     `loaded from its cache in ${describeLoad(places.cache)}`,
 );
