@@ -86,13 +86,16 @@ test("two quick taps send one request: the default own details with Partner from
 });
 
 test("a low total shows the consultation advice, an orange verdict and bars coloured by ratio", async () => {
-  AppState.instance.setBirth(
-    new BirthDetails({
-      name: "Asha",
-      dateOfBirth: "1990-03-05",
-      timeOfBirth: "07:04:00",
-      birthPlace: "Pune",
-    }),
+  // The screen is already shown: it redraws with the user's own details.
+  act(() =>
+    AppState.instance.setBirth(
+      new BirthDetails({
+        name: "Asha",
+        dateOfBirth: "1990-03-05",
+        timeOfBirth: "07:04:00",
+        birthPlace: "Pune",
+      }),
+    ),
   );
   call.mockResolvedValue(result(17.5, "Needs care"));
   await choosePartnerDateAndTime();
