@@ -41,5 +41,6 @@ export function matchReport(boy: MatchSide, girl: MatchSide, language: Language 
       boyManglik: boy.manglikCancelledBy,
       girlManglik: girl.manglikCancelledBy,
     },
+    places: { boy: boy.place, girl: girl.place },
   };
 }

@@ -16,9 +16,6 @@ let asks: Received[];
 
 const server = withApiServer();
 withFreshApp();
-// Animations (the typing dots, the sheet, its menus) run on the test's clock; sockets stay real.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
-afterEach(() => jest.useRealTimers());
 const copied = recordCopiedTexts();
 
 /** A backend that answers each question with "Answer to <question>" and keeps the given history. */

@@ -156,9 +156,6 @@ describe("DashboardScreen", () => {
 });
 
 describe("the reports carousel", () => {
-  // The slide and the dots move on the test's clock, so no frame lands after the test has looked.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
-  afterEach(() => jest.useRealTimers());
   const currentTitle = () => screen.getByTestId("carousel-current-title").props.children as string;
   const activeDot = () =>
     screen.getAllByTestId(/^carousel-dot-/).findIndex((d) => d.props["aria-current"] === true);
