@@ -67,17 +67,22 @@ describe("ReportsScreen", () => {
     ];
     for (const code of ["en", "hinglish", "hi"] as const) {
       lang.value = code;
-      server.handle((_req, res) => json(res, 200, ids.map((id) => ({ id, name: id }))));
-      const view = renderWithOverlays(<ReportsScreen />);
-      const titles = await Promise.all(
-        ids.map(async (id) => {
-          const card = await screen.findByTestId(`report-card-${id}`);
-          return within(card).getAllByText(/./)[0]!.props.children as string;
-        }),
+      server.handle((_req, res) =>
+        json(
+          res,
+          200,
+          ids.map((id) => ({ id, name: id })),
+        ),
       );
+      const view = renderWithOverlays(<ReportsScreen />);
+      await screen.findByTestId("report-card-report_premium");
+      const titles = ids.map(
+        (id) =>
+          within(screen.getByTestId(`report-card-${id}`)).getAllByText(/./)[0]!.props.children as string,
+      );
+      view.unmount();
       expect(new Set(titles).size).toBe(ids.length);
       expect(titles).not.toContain("report_health");
-      view.unmount();
     }
     expect(reportLook("report_health").icon).not.toBe(reportLook("report_dasha").icon);
     expect(reportLook("report_health").tile).not.toBe(reportLook("report_premium").tile);
