@@ -41,6 +41,7 @@ export const insightsHi: InsightWords = {
   and: " और ",
   comma: ", ",
   clauseSep: "; ",
+  topicAnd: " तथा ",
   // A choice {male|female|unknown}: without a gender the nature describes "आपका स्वभाव" / "आपका मन".
   signNature: [
     "साहसी, फुर्तील{े|ी|ा} और आगे बढ़कर नेतृत्व करने वाल{े|ी|ा}",

@@ -40,6 +40,7 @@ export const insightsHinglish: InsightWords = {
   and: " aur ",
   comma: ", ",
   clauseSep: "; ",
+  topicAnd: " tatha ",
   // A choice {male|female|unknown}: without a gender the nature describes "aapka swabhaav" / "aapka man".
   signNature: [
     "saahsi, phurtil{e|i|a} aur aage badhkar netritva karne wal{e|i|a}",
@@ -130,6 +131,6 @@ export const insightsHinglish: InsightWords = {
       "{maha} {ordinal} bhaav mein {sign} raashi mein baithe hain, isliye is samay {occupiedTopic} par zyada dhyaan rahega; {gift}.",
     ruledOne: "{ordinal} bhaav",
     ruledMany: "{ordinals} bhaav",
-    antardasha: "Antardasha ke swami {antar} {ordinal} bhaav mein hain, to {topic} ke maamle bhi ubharenge.",
+    antardasha: "Antardasha ke swami {antar} {ordinal} bhaav mein hain, isliye {topic} ke maamle bhi ubharenge.",
   },
 };

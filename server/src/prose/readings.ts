@@ -188,7 +188,7 @@ function mahadashaLordLine(s: Speaker, p: Placements, maha: GrahaName): string {
     ruled: ruledWords,
     ordinal: s.ordinal(h),
     occupiedTopic: s.topic(h),
-    ruledTopics: elsewhere.map((r) => s.topic(r)).join(s.w.comma),
+    ruledTopics: elsewhere.map((r) => s.topic(r)).join(s.w.topicAnd),
   });
 }
 
