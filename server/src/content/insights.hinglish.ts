@@ -131,6 +131,7 @@ export const insightsHinglish: InsightWords = {
       "{maha} {ordinal} bhaav mein {sign} raashi mein baithe hain, isliye is samay {occupiedTopic} par zyada dhyaan rahega; {gift}.",
     ruledOne: "{ordinal} bhaav",
     ruledMany: "{ordinals} bhaav",
-    antardasha: "Antardasha ke swami {antar} {ordinal} bhaav mein hain, isliye {topic} ke maamle bhi ubharenge.",
+    antardasha:
+      "Antardasha ke swami {antar} {ordinal} bhaav mein hain, isliye {topic} ke maamle bhi ubharenge.",
   },
 };

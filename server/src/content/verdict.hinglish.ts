@@ -31,7 +31,10 @@ export const verdictHinglish: VerdictWords = {
     Vashya: { name: "Vashya", description: "Aapsi aakarshan aur ek-doosre par prabhaav" },
     Tara: { name: "Tara", description: "Janm nakshatron ka mel: saath mein sehat aur sukh" },
     Yoni: { name: "Yoni", description: "Shaaririk aur sahaj anukoolta" },
-    "Graha Maitri": { name: "Graha Maitri", description: "Chandra rashiyon ke swamiyon ki mitrata: vichaaron ka mel" },
+    "Graha Maitri": {
+      name: "Graha Maitri",
+      description: "Chandra rashiyon ke swamiyon ki mitrata: vichaaron ka mel",
+    },
     Gana: { name: "Gana", description: "Prakriti aur swabhaav: dev, manushya ya rakshas" },
     Bhakoot: { name: "Bhakoot", description: "Prem, parivaar ki khushhaali aur saath mein samriddhi" },
     Nadi: { name: "Nadi", description: "Sehat aur santaan" },
