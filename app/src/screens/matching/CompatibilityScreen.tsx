@@ -28,6 +28,7 @@ import {
   adviceText,
   barColor,
   barFill,
+  defaultRole,
   fmt,
   matchPeople,
   matchSides,
@@ -48,7 +49,7 @@ export function CompatibilityScreen() {
   const alive = useMounted();
   const [partner, setPartner] = useState<BirthFormState>(EMPTY_PARTNER);
   const [working, setWorking] = useState(false);
-  const [role, setRole] = useState<OwnRole>("groom");
+  const [role, setRole] = useState<OwnRole>(() => defaultRole(AppState.instance.birth));
   // A place picked from the server's candidates starts the field afresh with it.
   const [placeKey, setPlaceKey] = useState(0);
   // Kept with the names as sent, so switching the role afterwards does not relabel it.

@@ -1,3 +1,4 @@
+import { BirthDetails } from "../../services/api/records/birth";
 import { L10n } from "../../services/l10n";
 import { palette } from "../../theme";
 import {
@@ -6,6 +7,7 @@ import {
   barColor,
   barFill,
   DEFAULT_OWN_DETAILS,
+  defaultRole,
   fmt,
   ownDetails,
   parsePartner,
@@ -92,6 +94,25 @@ describe("advice and verdict by total", () => {
     }
     // Below 18 the low advice already sends the reader to an astrologer.
     expect(ask(12)[0]).toBe(adviceTexts(12)[0]);
+  });
+});
+
+describe("the user's side of the match", () => {
+  it("starts as the bride only when the birth details say female", () => {
+    const own = (gender?: "male" | "female") =>
+      new BirthDetails({
+        name: "Asha",
+        dateOfBirth: "1990-03-05",
+        timeOfBirth: "07:04:00",
+        birthPlace: "Pune",
+        gender,
+      });
+    expect([
+      defaultRole(undefined),
+      defaultRole(own()),
+      defaultRole(own("male")),
+      defaultRole(own("female")),
+    ]).toEqual(["groom", "groom", "groom", "bride"]);
   });
 });
 

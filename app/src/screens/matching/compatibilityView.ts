@@ -70,6 +70,11 @@ export interface MatchSides {
   girl: BirthDetails;
 }
 
+/** The side the user starts on: the bride when their birth details say female, else the groom. */
+export function defaultRole(own: BirthDetails | undefined): OwnRole {
+  return own?.gender === "female" ? "bride" : "groom";
+}
+
 /** The two records as sent: the groom as "boy", the bride as "girl". */
 export function matchSides(own: BirthDetails, partner: BirthDetails, role: OwnRole): MatchSides {
   return role === "groom" ? { boy: own, girl: partner } : { boy: partner, girl: own };
