@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { REPORT_IDS } from "@grahika/contract";
 import React from "react";
 import { BirthDetails } from "../../services/api/records/birth";
 import { lang } from "../../services/l10n/core";
@@ -55,16 +56,7 @@ describe("ReportsScreen", () => {
   });
 
   test("every report of the catalogue has a card of its own: no two titles or looks alike", async () => {
-    const ids = [
-      "report_basic",
-      "report_career",
-      "report_marriage",
-      "report_money",
-      "report_health",
-      "report_dasha",
-      "report_yearly",
-      "report_premium",
-    ];
+    const ids = REPORT_IDS;
     for (const code of ["en", "hinglish", "hi"] as const) {
       lang.value = code;
       server.handle((_req, res) =>
