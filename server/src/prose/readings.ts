@@ -246,15 +246,19 @@ export function insightsFor(chart: Chart, language: Language, now: Date = new Da
 function yogaMeaning(s: Speaker, yw: YogaWords, y: Yoga): string {
   const base = s.grahaSlots();
   const m = yw.meanings;
+  // The lower house first ("the 1st and 4th"), each lord beside its house.
   const link = (l: {
-    lords: readonly GrahaName[];
-    houses: readonly number[];
+    lords: readonly [GrahaName, GrahaName];
+    houses: readonly [number, number];
     how: keyof YogaWords["how"];
-  }) => ({
-    lords: s.list(l.lords.map((g) => s.graha(g))),
-    houses: s.list(l.houses.map((h) => s.ordinal(h))),
-    how: yw.how[l.how],
-  });
+  }) => {
+    const order = l.houses[0] <= l.houses[1] ? [0, 1] : [1, 0];
+    return {
+      lords: s.list(order.map((i) => s.graha(l.lords[i]!))),
+      houses: s.list(order.map((i) => s.ordinal(l.houses[i]!))),
+      how: yw.how[l.how],
+    };
+  };
   switch (y.id) {
     case "gajakesari":
       return fill(m.gajakesari, { ...base, ordinal: s.ordinal(y.houseFromMoon) });
