@@ -133,5 +133,48 @@ export const calendarEn: CalendarWords = {
     kshaya:
       "This year the tithi is kshaya — it begins and ends between two sunrises — so it is kept on the day it begins.",
     bhadra: "This year Bhadra covers the first evening's muhurat, so the rite moves to the next day.",
+    "dwadashi-kshaya":
+      "The Dwadashi after it touches no sunrise this year, so family almanacs keep the fast a day early, to break it within Dwadashi.",
   },
+  civilMonths: [
+    "January",
+    "February",
+    "March",
+    "April",
+    "May",
+    "June",
+    "July",
+    "August",
+    "September",
+    "October",
+    "November",
+    "December",
+  ],
+  dayMonth: "{day} {month}",
+  ekadashiNames: {},
+  traditions: {
+    ekadashi: {
+      smarta: "Smarta (family) almanacs keep the fast on this day; the Vaishnava fast is on {other}.",
+      smartaDwadashiKshaya:
+        "The Dwadashi after it touches no sunrise, so Smarta (family) almanacs keep the fast today, to break it within Dwadashi; the Vaishnava fast is on {other}.",
+      vaishnava: {
+        "dashami-at-arunodaya":
+          "Vaishnavas fast today because Dashami still touches the dawn (arunodaya, 96 minutes before sunrise) of {other}, the Smarta day.",
+        mahadwadashi:
+          "Vaishnavas fast today, the first of two sunrises held by Dwadashi (a mahadwadashi); Smarta almanacs keep {other}.",
+        "arunodaya-held":
+          "Vaishnavas fast today, the first dawn (arunodaya) that holds no Dashami; Smarta almanacs keep {other}.",
+      },
+    },
+    nishitaSunrise: {
+      smarta:
+        "Smarta households keep it tonight, when Ashtami holds the midnight hour (nishita) of his birth; Vaishnava temples and the public holiday follow {other}, when Ashtami holds the sunrise.",
+      vaishnava:
+        "Vaishnava temples and the public holiday keep it today, the day Ashtami holds at sunrise; Smarta households keep it on {other}, by the midnight hour (nishita).",
+    },
+  },
+  moonrise: "Moonrise today at your place: {time}.",
+  parana: "Parana (breaking the fast): {date}, {start} to {end}.",
+  sunlessDay:
+    "{name}: at your place the Sun does not both rise and set on this day, so the day is reckoned on the local clock from 6 AM to 6 PM. Please follow the almanac of your nearest community for its exact times.",
 };

@@ -133,5 +133,48 @@ export const calendarHinglish: CalendarWords = {
     kshaya:
       "Is saal tithi kshaya hai — do suryodayon ke beech shuru aur khatam ho jaati hai — isliye yeh us din hai jis din tithi shuru hoti hai.",
     bhadra: "Is saal pehli shaam ke muhurat par Bhadra hai, isliye yeh agle din rakha gaya hai.",
+    "dwadashi-kshaya":
+      "Is saal iske baad ki Dwadashi kisi suryoday ko nahi chhooti, isliye parivaar ke panchang vrat ek din pehle rakhte hain, taaki Dwadashi mein hi vrat khul sake.",
   },
+  civilMonths: [
+    "January",
+    "February",
+    "March",
+    "April",
+    "May",
+    "June",
+    "July",
+    "August",
+    "September",
+    "October",
+    "November",
+    "December",
+  ],
+  dayMonth: "{day} {month}",
+  ekadashiNames: {},
+  traditions: {
+    ekadashi: {
+      smarta: "Smarta (parivaar ke) panchang vrat isi din rakhte hain; Vaishnav vrat {other} ko hai.",
+      smartaDwadashiKshaya:
+        "Iske baad ki Dwadashi kisi suryoday ko nahi chhooti, isliye Smarta (parivaar ke) panchang vrat aaj rakhte hain, taaki Dwadashi mein hi vrat khul sake; Vaishnav vrat {other} ko hai.",
+      vaishnava: {
+        "dashami-at-arunodaya":
+          "Vaishnav aaj vrat rakhte hain, kyunki {other} ke arunoday (suryoday se 96 minute pehle) par abhi Dashami hai; Smarta vrat usi din hai.",
+        mahadwadashi:
+          "Vaishnav aaj vrat rakhte hain, kyunki Dwadashi do suryodayon tak hai (mahadwadashi) aur aaj uska pehla din hai; Smarta vrat {other} ko hai.",
+        "arunodaya-held":
+          "Vaishnav aaj vrat rakhte hain, pehla arunoday jis par Dashami nahi hai; Smarta vrat {other} ko hai.",
+      },
+    },
+    nishitaSunrise: {
+      smarta:
+        "Smarta parivaar ise aaj raat manaate hain, jab janm ki aadhi raat (nishita) mein Ashtami hai; Vaishnav mandir aur sarkari chhutti {other} ko hai, jab suryoday par Ashtami hai.",
+      vaishnava:
+        "Vaishnav mandir aur sarkari chhutti aaj hai, kyunki aaj suryoday par Ashtami hai; Smarta parivaar ise {other} ko aadhi raat (nishita) ke hisaab se manaate hain.",
+    },
+  },
+  moonrise: "Aapke sheher mein aaj chandroday: {time}.",
+  parana: "Parana (vrat kholne ka samay): {date}, {start} se {end} tak.",
+  sunlessDay:
+    "{name}: aapke sheher mein is din suraj ugta aur doobta dono nahi hai, isliye din ko sthaniya ghadi ke subah 6 se shaam 6 baje tak maana gaya hai. Sahi samay ke liye apne paas ke samaj ka panchang dekhein.",
 };

@@ -1,0 +1,13 @@
+import { yearEvents } from "./src/astro/panchang/calendar";
+import { calendarJson } from "./src/panchang/calendarText";
+let t=performance.now();
+const ev = yearEvents(2025, { latitude: 69.6492, longitude: 18.9553, zone: "Europe/Oslo" });
+console.log("tromso ms", performance.now()-t, ev.length, ev.filter(e=>e.sunless).length, ev.filter(e=>e.name==="Diwali").map(e=>e.date+e.sunless));
+t=performance.now();
+const d = yearEvents(2025, { latitude: 28.6139, longitude: 77.209, zone: "Asia/Kolkata" });
+console.log("delhi ms", performance.now()-t);
+const j = calendarJson(d, {language:"en", months:"purnimanta", zone:"Asia/Kolkata"});
+for (const e of j) if (/Devutthana|Janmashtami|Karwa|Diwali$|Amavasya|Nirjala/.test(e.name)) console.log(e.date, e.name, "|", e.detail);
+const h = calendarJson(d, {language:"hi", months:"amanta", zone:"Asia/Kolkata"});
+for (const e of h) if (/Devutthana|Janmashtami \(V|Shattila/.test(e.name)) console.log(e.date, e.name, "|", e.detail);
+console.log(calendarJson(ev,{language:"hinglish",months:"purnimanta",zone:"Europe/Oslo"}).find(e=>e.detail.includes("6 baje")));
