@@ -1,4 +1,5 @@
 import { lang } from "../l10n/core";
+import { monthSystem } from "../panchang/monthSystem";
 import { FormatError } from "./errors";
 import { placeQuery } from "./conventions";
 import { obj, optStr, str } from "./json";
@@ -50,7 +51,7 @@ export async function calendar(year: number): Promise<TithiEvent[]> {
   const response = await request({
     method: "GET",
     path: `/api/calendar?year=${year}${placeQuery()}`,
-    query: { language: lang.value },
+    query: { language: lang.value, months: monthSystem.value },
     timeoutMs: TIMEOUT_MS.calendar,
   });
   const body = expectOk(response, "Calendar API").json();
