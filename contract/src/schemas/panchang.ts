@@ -89,3 +89,32 @@ export const TithiEventSchema = Type.Object({
 export type TithiEventJson = Static<typeof TithiEventSchema>;
 
 export const CalendarSchema = Type.Array(TithiEventSchema);
+
+/** Purpose, dates and language are checked by the route, so each refusal names its parameter. */
+export const MuhuratQuerySchema = Type.Object({
+  purpose: Type.String(),
+  from: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date written YYYY-MM-DD" }),
+  to: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date written YYYY-MM-DD" }),
+  lat: Latitude,
+  lon: Longitude,
+  language: Type.Optional(Type.String()),
+});
+
+/** One window; `start` and `end` are ISO-8601 instants, `reason` in the reader's language. */
+export const MuhuratWindowSchema = Type.Object({
+  date: Type.String(),
+  start: Type.String(),
+  end: Type.String(),
+  nakshatra: Type.String(),
+  tithi: Type.String(),
+  reason: Type.String(),
+});
+export type MuhuratWindowJson = Static<typeof MuhuratWindowSchema>;
+
+export const MuhuratSchema = Type.Object({
+  purpose: Type.String(),
+  windows: Type.Array(MuhuratWindowSchema),
+  /** Only when one day was asked for and it holds no window: why. */
+  failures: Type.Array(Type.Object({ date: Type.String(), reasons: Type.Array(Type.String()) })),
+});
+export type MuhuratJson = Static<typeof MuhuratSchema>;
