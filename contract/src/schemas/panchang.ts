@@ -113,6 +113,8 @@ export type MuhuratWindowJson = Static<typeof MuhuratWindowSchema>;
 
 export const MuhuratSchema = Type.Object({
   purpose: Type.String(),
+  /** The IANA zone of the place, whose clock the app shows the windows on. */
+  zone: Type.String(),
   windows: Type.Array(MuhuratWindowSchema),
   /** Only when one day was asked for and it holds no window: why. */
   failures: Type.Array(Type.Object({ date: Type.String(), reasons: Type.Array(Type.String()) })),

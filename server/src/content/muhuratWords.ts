@@ -4,12 +4,15 @@ import type { DayFailure, MuhuratPurpose } from "../astro/panchang/muhurat";
 
 export interface MuhuratWords {
   purposes: Readonly<Record<MuhuratPurpose, string>>;
+  /** Sunday first, as a reason names the day. */
+  weekdays: readonly string[];
   /** Slots {nakshatra}, {paksha}, {tithi}, {weekday}, {purpose}. */
   reason: string;
   failures: Readonly<Record<DayFailure, string>>;
 }
 
 const en: MuhuratWords = {
+  weekdays: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
   purposes: {
     marriage: "a wedding",
     griha_pravesh: "entering a new home (griha pravesh)",
@@ -31,6 +34,7 @@ const en: MuhuratWords = {
 };
 
 const hinglish: MuhuratWords = {
+  weekdays: ["Ravivaar", "Somvaar", "Mangalvaar", "Budhvaar", "Guruvaar", "Shukravaar", "Shanivaar"],
   purposes: {
     marriage: "vivah",
     griha_pravesh: "griha pravesh",
@@ -54,6 +58,7 @@ const hinglish: MuhuratWords = {
 };
 
 const hi: MuhuratWords = {
+  weekdays: ["रविवार", "सोमवार", "मंगलवार", "बुधवार", "गुरुवार", "शुक्रवार", "शनिवार"],
   purposes: {
     marriage: "विवाह",
     griha_pravesh: "गृह प्रवेश",

@@ -10,6 +10,7 @@ export function muhuratJson(
   days: readonly MuhuratDay[],
   purpose: MuhuratPurpose,
   language: Language,
+  zone: string,
 ): MuhuratJson {
   const w = MUHURAT_WORDS[language];
   const names = PANCHANG_WORDS[language];
@@ -29,7 +30,7 @@ export function muhuratJson(
           nakshatra,
           paksha,
           tithi,
-          weekday: names.weekdays[x.weekday]!,
+          weekday: w.weekdays[x.weekday]!,
           purpose: purposeText,
         }),
       };
@@ -44,5 +45,5 @@ export function muhuratJson(
           },
         ]
       : [];
-  return { purpose, windows, failures };
+  return { purpose, zone, windows, failures };
 }

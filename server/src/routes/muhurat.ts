@@ -42,7 +42,7 @@ export async function muhuratRoutes(app: AppInstance): Promise<void> {
         place,
         purpose: purpose as MuhuratPurpose,
       });
-      return muhuratJson(days, purpose as MuhuratPurpose, language);
+      return muhuratJson(days, purpose as MuhuratPurpose, language, place.zone);
     },
   );
 }

@@ -8,6 +8,7 @@ import { insights } from "./insights";
 import { searchPlaces } from "./places";
 import { panchang } from "./panchang";
 import { calendar } from "./calendar";
+import { muhurat } from "./muhurat";
 import { prepareReport, reportCatalog, reportLibrary, reportReady, reportUrl } from "./reports";
 import { horoscope, rashifal, rashifalFor } from "./rashifal";
 import { appStats, checkInStreak } from "./streak";
@@ -32,6 +33,7 @@ export class ApiService {
   readonly deleteChatMessage = deleteChatMessage;
   readonly panchang = panchang;
   readonly calendar = calendar;
+  readonly muhurat = muhurat;
   readonly reportCatalog = reportCatalog;
   readonly prepareReport = prepareReport;
   readonly reportReady = reportReady;

@@ -1,0 +1,66 @@
+import { lang } from "../l10n/core";
+import { FormatError } from "./errors";
+import { placeQuery } from "./conventions";
+import { list, obj, str } from "./json";
+import { request, TIMEOUT_MS } from "./request";
+import { expectOk } from "./status";
+
+export const MUHURAT_PURPOSES = ["marriage", "griha_pravesh", "vehicle", "business"] as const;
+export type MuhuratPurpose = (typeof MUHURAT_PURPOSES)[number];
+
+/** A stretch of a day that suits the purpose, with the reason in the reader's language. */
+export interface MuhuratWindow {
+  /** YYYY-MM-DD */
+  readonly date: string;
+  readonly startMs: number;
+  readonly endMs: number;
+  readonly nakshatra: string;
+  readonly tithi: string;
+  readonly reason: string;
+}
+
+export interface Muhurat {
+  readonly windows: readonly MuhuratWindow[];
+  /** The place's zone, whose clock the windows are shown on. */
+  readonly zone: string;
+  /** When one day was asked for and has no window: why. */
+  readonly failures: readonly string[];
+}
+
+function instant(o: Record<string, unknown>, key: string): number {
+  const ms = Date.parse(str(o, key));
+  if (Number.isNaN(ms)) throw new FormatError(key, "must be an ISO-8601 instant");
+  return ms;
+}
+
+export function muhuratFromJson(v: unknown): Muhurat {
+  const o = obj(v);
+  const windows = list(o, "windows", (w) => {
+    const x = obj(w);
+    return Object.freeze({
+      date: str(x, "date"),
+      startMs: instant(x, "start"),
+      endMs: instant(x, "end"),
+      nakshatra: str(x, "nakshatra"),
+      tithi: str(x, "tithi"),
+      reason: str(x, "reason"),
+    });
+  });
+  const failures = list(o, "failures", (f) => list(obj(f), "reasons", (r) => String(r))).flat();
+  return Object.freeze({
+    windows: Object.freeze(windows),
+    zone: str(o, "zone"),
+    failures: Object.freeze(failures),
+  });
+}
+
+/** The windows for a purpose from one date to another (YYYY-MM-DD, at most a year) at the stored place. */
+export async function muhurat(purpose: MuhuratPurpose, from: string, to: string): Promise<Muhurat> {
+  const response = await request({
+    method: "GET",
+    path: `/api/muhurat?purpose=${purpose}&from=${from}&to=${to}${placeQuery()}`,
+    query: { language: lang.value },
+    timeoutMs: TIMEOUT_MS.calendar,
+  });
+  return muhuratFromJson(expectOk(response, "Muhurat API").json());
+}
