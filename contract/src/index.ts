@@ -1,5 +1,5 @@
 // Plain values only: the app bundles this entry, so nothing here may pull in TypeBox.
-export * from "./guna";
+export * from "./matching";
 export * from "./languages";
 export * from "./readings";
 export * from "./rules";

@@ -1,11 +1,15 @@
 // The ask engine beside the chart: how long an answer takes once the chart is computed.
 import { computeChart } from "../src/astro/chart";
-import type { BirthInput } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { askAnswer } from "../src/ask/engine";
 import { ASK_CATALOGUE, LANGUAGES } from "@grahika/contract";
 
 /** Mean and worst time of one answer in ms, over every catalogue question in every language. */
-export function benchAsk(births: readonly BirthInput[]): { meanMs: number; maxMs: number; chartMs: number } {
+export function benchAsk(births: readonly BirthDetailsJson[]): {
+  meanMs: number;
+  maxMs: number;
+  chartMs: number;
+} {
   const now = new Date();
   const startedCharts = process.hrtime.bigint();
   const charts = births.map((b) => computeChart(b, now));

@@ -1,7 +1,7 @@
 // How long one report takes to write: the chart and its wording, then the PDF, for each report.
 import { REPORT_IDS, type Language } from "@grahika/contract";
 import { computeChart } from "../src/astro/chart";
-import type { BirthInput } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { reportModel } from "../src/reports/model";
 import { renderReport } from "../src/reports/pdf/render";
 
@@ -15,7 +15,7 @@ export interface ReportFigures {
   largestBytes: number;
 }
 
-export async function benchReports(birth: BirthInput): Promise<ReportFigures> {
+export async function benchReports(birth: BirthDetailsJson): Promise<ReportFigures> {
   const languages: Language[] = ["en", "hinglish", "hi"];
   await renderReport(reportModel(computeChart(birth), "report_basic", "en")); // fonts and modules warm
   let worstMs = 0;

@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 import { REPORT_IDS } from "@grahika/contract";
 import { computeChart } from "../src/astro/chart";
 import { kundliJson } from "../src/charts/kundliJson";
-import type { BirthInput } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
@@ -30,7 +30,7 @@ const PLACES: [string, number, number][] = [
   ["Tromsø", 69.6492, 18.9553],
 ];
 
-function sampleBirth(i: number): BirthInput {
+function sampleBirth(i: number): BirthDetailsJson {
   const [birthPlace, latitude, longitude] = PLACES[i % PLACES.length]!;
   const year = 1920 + (i % 150);
   const month = String(1 + (i % 12)).padStart(2, "0");
@@ -107,7 +107,7 @@ interface EndpointFigures {
 }
 
 /** POST /api/ask as a signed-up account, every question of the catalogue in turn being the same one. */
-async function benchAskEndpoint(base: string, birthDetails: BirthInput): Promise<HttpBenchResult> {
+async function benchAskEndpoint(base: string, birthDetails: BirthDetailsJson): Promise<HttpBenchResult> {
   const signup = await fetch(`${base}/api/auth/signup`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -123,7 +123,7 @@ async function benchAskEndpoint(base: string, birthDetails: BirthInput): Promise
 }
 
 /** Asks for many reports at once (each a different birth time), so the server writes one after another. */
-async function queueReports(base: string, birth: BirthInput, count: number): Promise<string> {
+async function queueReports(base: string, birth: BirthDetailsJson, count: number): Promise<string> {
   const signup = await fetch(`${base}/api/auth/signup`, {
     method: "POST",
     headers: { "content-type": "application/json" },

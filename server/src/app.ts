@@ -16,7 +16,13 @@ import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
 import { imgRoutes } from "./routes/img";
-import { chartsPlugin } from "./charts/plugin";
+import accountsPlugin from "./accounts/plugin";
+import authPlugin from "./auth/plugin";
+import chartsPlugin from "./charts/plugin";
+import placesPlugin from "./places/plugin";
+import reportsPlugin from "./reports/plugin";
+import panchangPlugin from "./panchang/plugin";
+import askPlugin from "./ask/plugin";
 import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
@@ -24,7 +30,7 @@ import { placesRoutes } from "./routes/places";
 import { panchangRoutes } from "./routes/panchang";
 import { calendarRoutes } from "./routes/calendar";
 import { muhuratRoutes } from "./routes/muhurat";
-import { chatRoutes } from "./routes/chat";
+import { askRoutes } from "./routes/ask";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
 import { streakRoutes } from "./routes/streak";
@@ -100,7 +106,13 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   }
 
   await app.register(securityHeaders);
+  await app.register(accountsPlugin);
+  await app.register(authPlugin);
+  await app.register(placesPlugin);
   await app.register(chartsPlugin);
+  await app.register(reportsPlugin);
+  await app.register(panchangPlugin);
+  await app.register(askPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);
@@ -112,7 +124,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(panchangRoutes);
   await app.register(calendarRoutes);
   await app.register(muhuratRoutes);
-  await app.register(chatRoutes);
+  await app.register(askRoutes);
   await app.register(reportsRoutes);
   await app.register(rashifalRoutes);
   await app.register(streakRoutes);

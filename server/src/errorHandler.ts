@@ -61,6 +61,7 @@ export async function errorHandler(
   reply: FastifyReply,
 ): Promise<void> {
   const { status, message } = answerFor(err);
+  if (err instanceof HttpError) reply.headers(err.headers);
   if (status === 507) request.log.error({ err }, "write not saved: database or disk is full");
   else if (status >= 500) request.log.error({ err }, "request failed");
   else request.log.info({ status, error: message }, "request refused");

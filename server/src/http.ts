@@ -29,5 +29,17 @@ declare module "fastify" {
     settings: import("./settings").Settings;
     /** Charts births for every route that needs one (src/charts). */
     charts: import("./charts/service").ChartService;
+    /** Birth details, check-ins and deletion of an account (src/accounts). */
+    accounts: import("./accounts/service").AccountService;
+    /** Sign-up, login and logout (src/auth). */
+    auth: import("./auth/service").AuthService;
+    /** The gazetteer: waited for, searched (src/places). */
+    places: import("./places/service").PlaceService;
+    /** Answers to questions about a chart, and the chat history (src/ask). */
+    ask: import("./ask/service").AskService;
+    /** The day's panchang and the year's calendar (src/panchang). */
+    panchang: import("./panchang/service").PanchangService;
+    /** Report jobs, their PDFs and the library (src/reports). */
+    reports: import("./reports/service").ReportService;
   }
 }

@@ -14,10 +14,10 @@ import { kundliJson } from "../src/charts/kundliJson";
 import { navamsaSignIndex } from "../src/astro/navamsa";
 import { siderealPoint, wholeSignHouse } from "../src/astro/point";
 import { DASHA_ORDER, NAKSHATRA_SPAN, SIGN_NAMES } from "../src/astro/tables";
-import type { BirthInput } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 
 const delhi = { birthPlace: "Delhi", latitude: 28.6139, longitude: 77.209 };
-const birth = (dateOfBirth: string, timeOfBirth: string, place = delhi): BirthInput => ({
+const birth = (dateOfBirth: string, timeOfBirth: string, place = delhi): BirthDetailsJson => ({
   name: "Test",
   dateOfBirth,
   timeOfBirth,

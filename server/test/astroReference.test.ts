@@ -6,7 +6,7 @@ import { computeChart } from "../src/astro/chart";
 import { kundliJson } from "../src/charts/kundliJson";
 import { skyAt } from "../src/astro/sky";
 import { GRAHA_NAMES, type GrahaName } from "../src/astro/tables";
-import type { BirthInput } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { diffDeg } from "../src/astro/ephemeris";
 
 interface RefPlanet {
@@ -19,7 +19,7 @@ interface RefPlanet {
 
 interface RefChart {
   id: string;
-  input: BirthInput & { tz: string };
+  input: BirthDetailsJson & { tz: string };
   expected: {
     utc: string;
     utcOffset: string;

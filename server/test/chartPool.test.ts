@@ -3,16 +3,17 @@ import { describe, it } from "node:test";
 import { runChartJob } from "../src/charts/jobs";
 import { DEFAULT_PLACE } from "../src/charts/place";
 import { ChartPool } from "../src/charts/pool";
-import type { BirthInput, ResolvedPlace } from "../src/astro/types";
+import type { ResolvedPlace } from "../src/astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { yearEvents } from "../src/astro/panchang/calendar";
 import { PolarDayError } from "../src/astro/panchang/sunrise";
 
 const input = { name: "Pool", dateOfBirth: "1975-11-02", timeOfBirth: "18:45:00", birthPlace: "Chennai" };
 const chennai = { name: "Chennai", latitude: 13.0827, longitude: 80.2707, source: "coordinates" as const };
 const now = new Date("2025-01-01T00:00:00Z");
-const kundliTextAt = (i: BirthInput, place: ResolvedPlace, at: Date) =>
+const kundliTextAt = (i: BirthDetailsJson, place: ResolvedPlace, at: Date) =>
   runChartJob("kundli", i, place, at, undefined);
-const kundliText = (pool: ChartPool, i: BirthInput, place: ResolvedPlace, at: Date) =>
+const kundliText = (pool: ChartPool, i: BirthDetailsJson, place: ResolvedPlace, at: Date) =>
   pool.run("kundli", i, place, at, undefined);
 
 /** The pool's threads, looked at from outside to tell a worker's answer from an inline one. */

@@ -3,6 +3,7 @@ import { after, before, describe, it } from "node:test";
 import { ChartPool } from "../src/charts/pool";
 import { ChartService } from "../src/charts/service";
 import { HttpError } from "../src/errors";
+import { placeService } from "../src/places/service";
 import { startTestServer, type TestServer } from "./helpers";
 
 let s: TestServer;
@@ -76,7 +77,10 @@ describe("charting routes", () => {
 
 describe("the chart service without place search", () => {
   it("answers 503 for a birth given by name only, instead of charting it for Delhi", async () => {
-    const broken = new ChartService(new ChartPool(0), s.app.log, () => Promise.reject(new Error("no data")));
+    const broken = new ChartService(
+      new ChartPool(0),
+      placeService(s.app.log, () => Promise.reject(new Error("no data"))),
+    );
     await assert.rejects(broken.kundliJson(delhiByName), (err: unknown) => {
       assert.ok(err instanceof HttpError);
       assert.equal(err.status, 503);

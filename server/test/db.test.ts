@@ -12,6 +12,7 @@ import { openDatabase } from "../src/db/open";
 import { PostgresDb } from "../src/db/postgres";
 import { claimReportJob, ensureReportJob } from "../src/db/reportJobs";
 import { SqliteDb } from "../src/db/sqlite";
+import { OUTER_DB_IN_TRANSACTION } from "../src/db/transactionScope";
 import type { Db } from "../src/db/types";
 import { createUser, deleteUser } from "../src/db/users";
 import { bundleServer } from "../scripts/bundle";
@@ -210,6 +211,53 @@ describe("the query layer", () => {
       ["t3@example.com"],
     );
   });
+
+  it(
+    "refuses at once a statement sent to the database itself inside its transaction, on every call",
+    // Without the refusal SQLite waits forever: fail instead of hanging the run.
+    { timeout: 60_000 },
+    async () => {
+      const user = (email: string) =>
+        `INSERT INTO users (email, name, password_hash, created_at) VALUES ('${email}', 'T', 'x', 0)`;
+      const calls: [string, (d: Db) => Promise<unknown>][] = [
+        ["get", (d) => d.get("SELECT 1 AS one")],
+        ["all", (d) => d.all("SELECT 1 AS one")],
+        ["run", (d) => d.run(user("inner@example.com"))],
+        ["exec", (d) => d.exec(user("inner@example.com"))],
+        ["transaction", (d) => d.transaction((tx) => tx.run(user("inner@example.com")))],
+      ];
+      for (const [name, call] of calls) {
+        await assert.rejects(
+          db.transaction(async (tx) => {
+            await tx.run(user("outer@example.com"));
+            await call(db);
+          }),
+          (err: Error) => err.message === OUTER_DB_IN_TRANSACTION,
+          name,
+        );
+      }
+      // Nothing ran outside the transaction (PostgreSQL would have used another connection), all was
+      // rolled back, and the database answers again.
+      assert.equal(
+        await scalar(
+          db,
+          "SELECT count(*) FROM users WHERE email IN ('outer@example.com', 'inner@example.com')",
+        ),
+        0,
+      );
+      // Work a transaction starts and leaves running may use the database once the transaction is over.
+      let over!: () => void;
+      const ended = new Promise<void>((resolve) => (over = resolve));
+      let later!: Promise<unknown>;
+      await db.transaction(async (tx) => {
+        later = ended.then(() => db.get("SELECT 1 AS one"));
+        await tx.run(user("outer@example.com"));
+      });
+      over();
+      assert.deepEqual(await later, { one: 1 });
+      assert.equal(await scalar(db, "SELECT count(*) FROM users WHERE email = 'outer@example.com'"), 1);
+    },
+  );
 
   it("claims a report job for one claimer only", async () => {
     const user = (await createUser(db, "claims@example.com", "C", "x"))!;

@@ -8,7 +8,7 @@ import {
   SearchLunarEclipse,
 } from "astronomy-engine";
 import { yearEclipses, type EclipseType } from "../src/astro/gochar/eclipses";
-import { indiaDate, indiaMidnight } from "../src/astro/gochar/period";
+import { indiaDate, indiaMidnight } from "../src/astro/indiaDate";
 import { moonSidereal } from "../src/astro/panchang/luminaries";
 
 const FIRST_YEAR = 1900;

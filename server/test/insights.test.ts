@@ -6,7 +6,7 @@ import { Value } from "typebox/value";
 import { dignityOf, houseOf, lordOfHouse, placementsOf, signOf } from "../src/astro/aspects";
 import { computeChart } from "../src/astro/chart";
 import { findYogas, type Yoga } from "../src/astro/yogas";
-import { readingsFor, yogaLines } from "../src/content/readings";
+import { readingsFor, yogaLines } from "../src/prose/readings";
 import { startTestServer, type TestServer } from "./helpers";
 
 // The app's career screen keeps the readings that pass the shared filter.

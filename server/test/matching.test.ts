@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import { gunaMilan, vashyaOf, type MoonPlace } from "../src/astro/matching";
 import { KOOTA_NAMES, YONI_POINTS } from "../src/astro/matchingTables";
 import { NAKSHATRA_SPAN, SIGN_NAMES, type SignName } from "../src/astro/tables";
-import { verdictFor } from "../src/content/verdict";
+import { verdictFor } from "../src/matching/verdict";
 
 const moon = (nakshatraIndex: number, sign: SignName, degree: number): MoonPlace => ({
   nakshatraIndex,

@@ -1,4 +1,5 @@
 import { Type, type Static } from "typebox";
+import { BirthDetailsSchema } from "./birth";
 import { EMAIL_MAX, EMAIL_PATTERN_SOURCE, PASSWORD_MAX, PASSWORD_MIN } from "../rules";
 
 /** The e-mail rule with surrounding white space allowed: the server trims what the app may not have. */
@@ -18,31 +19,19 @@ export const SignupBodySchema = Type.Object({
   email: EmailSchema,
   password: PasswordSchema,
 });
-export type SignupBody = Static<typeof SignupBodySchema>;
 
 /** Loose on purpose: a login with a malformed address or password simply finds no account. */
 export const LoginBodySchema = Type.Object({
   email: Type.String({ maxLength: EMAIL_MAX }),
   password: Type.String({ maxLength: 1024 }),
 });
-export type LoginBody = Static<typeof LoginBodySchema>;
-
-/** Birth details as the login answer carries them (the account's name is the answer's own `name`). */
-export const SavedBirthSchema = Type.Object({
-  name: Type.String(),
-  dateOfBirth: Type.String(),
-  timeOfBirth: Type.String(),
-  birthPlace: Type.String(),
-  latitude: Type.Optional(Type.Number()),
-  longitude: Type.Optional(Type.Number()),
-});
-export type SavedBirthJson = Static<typeof SavedBirthSchema>;
 
 export const AuthResultSchema = Type.Object({
   token: Type.String(),
   name: Type.String(),
   email: Type.String(),
-  birth: Type.Union([SavedBirthSchema, Type.Null()]),
+  /** The account's saved birth details (the account's name is the answer's own `name`). */
+  birth: Type.Union([BirthDetailsSchema, Type.Null()]),
 });
 export type AuthResultJson = Static<typeof AuthResultSchema>;
 

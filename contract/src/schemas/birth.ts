@@ -1,5 +1,5 @@
 import { Type, type Static } from "typebox";
-import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX } from "../rules";
+import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX, cleanName } from "../rules";
 
 /** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
 export const BirthDetailsSchema = Type.Object({
@@ -14,4 +14,20 @@ export const BirthDetailsSchema = Type.Object({
   /** Degrees, east positive; only together with latitude. */
   longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
 });
+/** The one shape of a set of birth details: sent, charted, saved and answered. */
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
+
+/**
+ * Birth details in the one form they are charted, saved and told apart in: names and place without hidden
+ * characters and trimmed, the time with its seconds, nothing but the fields above.
+ */
+export function cleanBirthDetails(b: BirthDetailsJson): BirthDetailsJson {
+  return {
+    name: cleanName(b.name).trim(),
+    dateOfBirth: b.dateOfBirth,
+    timeOfBirth: b.timeOfBirth.length === 5 ? `${b.timeOfBirth}:00` : b.timeOfBirth,
+    birthPlace: cleanName(b.birthPlace).trim(),
+    ...(b.latitude !== undefined ? { latitude: b.latitude } : {}),
+    ...(b.longitude !== undefined ? { longitude: b.longitude } : {}),
+  };
+}

@@ -11,10 +11,8 @@ export const AskBodySchema = Type.Object({
   language: Type.String({ maxLength: 16 }),
   topic: Type.String({ maxLength: 40 }),
 });
-export type AskBodyJson = Static<typeof AskBodySchema>;
 
 export const AskAnswerSchema = Type.Object({ answer: Type.String() });
-export type AskAnswerJson = Static<typeof AskAnswerSchema>;
 
 /** One asked question of an account; `at` is ISO-8601 UTC ("2025-03-07T15:35:00.000Z"). */
 export const ChatEntrySchema = Type.Object({

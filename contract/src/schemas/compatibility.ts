@@ -3,7 +3,6 @@ import { BirthDetailsSchema } from "./birth";
 
 /** The groom's ("boy") and the bride's ("girl") birth details; the app sends the user as "boy". */
 export const CompatibilityBodySchema = Type.Object({ boy: BirthDetailsSchema, girl: BirthDetailsSchema });
-export type CompatibilityBody = Static<typeof CompatibilityBodySchema>;
 
 export const KootaSchema = Type.Object({
   name: Type.String(),

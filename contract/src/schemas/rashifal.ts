@@ -32,7 +32,6 @@ export const RashifalSchema = Type.Array(RashiCardSchema);
 
 /** Today's text for one sign. */
 export const HoroscopeSchema = Type.Object({ horoscope: Type.String() });
-export type HoroscopeJson = Static<typeof HoroscopeSchema>;
 
 /** Consecutive days with a check-in, ending today (India's date). */
 export const StreakSchema = Type.Object({ streak: Type.Integer({ minimum: 0 }) });

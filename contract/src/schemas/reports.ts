@@ -13,17 +13,14 @@ export const ReportCatalogSchema = Type.Array(ReportOfferSchema);
 
 /** One report of the caller's library; `name` tells entries apart (report, language, date). */
 export const LibraryEntrySchema = Type.Object({ id: Type.String(), name: Type.String() });
-export type LibraryEntryJson = Static<typeof LibraryEntrySchema>;
 
 export const ReportLibrarySchema = Type.Array(LibraryEntrySchema);
 
 /** The answer of prepare and ready: true once the PDF exists. */
 export const ReportReadySchema = Type.Object({ ready: Type.Boolean() });
-export type ReportReadyJson = Static<typeof ReportReadySchema>;
 
 /** A short-lived token that opens reports and nothing else. */
 export const ReportTokenSchema = Type.Object({ token: Type.String() });
-export type ReportTokenJson = Static<typeof ReportTokenSchema>;
 
 /** `language` is checked by the route, so a wrong one is refused naming the choices. */
 export const ReportLanguageQuerySchema = Type.Object({ language: Type.Optional(Type.String()) });
@@ -38,4 +35,3 @@ export const ReportQuerySchema = Type.Object({
   reportId: Type.String(),
   token: Type.String({ maxLength: 200 }),
 });
-export type ReportQueryJson = Static<typeof ReportQuerySchema>;

@@ -3,10 +3,11 @@
 import { isAskTopicId, type Language } from "@grahika/contract";
 import { dignityOf, housesRuledBy, signOf } from "../astro/aspects";
 import type { Dignity } from "../astro/aspects";
+import { LUCKY_NUMBERS } from "../astro/lucky";
 import type { GrahaName } from "../astro/tables";
 import type { Chart } from "../astro/types";
-import { yogaLines, INSIGHTS, Speaker, sentenceCase } from "../content/readings";
-import { fill } from "../content/template";
+import { yogaLines, INSIGHTS, Speaker, sentenceCase } from "../prose/readings";
+import { fill } from "../prose/template";
 import type { AskWords } from "../content/askWords";
 import { askEn } from "../content/ask.en";
 import { askHinglish } from "../content/ask.hinglish";
@@ -35,19 +36,6 @@ const YOGA_NAMES: Readonly<Record<Language, YogaWords>> = {
   en: yogasEn,
   hinglish: yogasHinglish,
   hi: yogasHi,
-};
-
-/** Lucky numbers by graha. */
-const NUMBERS: Readonly<Record<GrahaName, number>> = {
-  Sun: 1,
-  Moon: 2,
-  Mars: 9,
-  Mercury: 5,
-  Jupiter: 3,
-  Venus: 6,
-  Saturn: 8,
-  Rahu: 4,
-  Ketu: 7,
 };
 
 /** The yogakaraka of the lagnas that have one. */
@@ -507,7 +495,7 @@ function gem(x: Answer): void {
 function lucky(x: Answer): void {
   const lord = x.f.houses[0]!.lord;
   x.say(x.t.lucky, {
-    number: NUMBERS[lord],
+    number: LUCKY_NUMBERS[lord],
     colour: x.a.colours[lord],
     lord: x.graha(lord),
     day: x.a.days[lord],

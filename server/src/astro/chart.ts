@@ -14,14 +14,15 @@ import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
 import { skyAt } from "./sky";
-import type { BirthInput, Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
+import type { Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 
 /**
  * The chart of a birth given with its coordinates. `now` picks the mahadasha whose antardashas are
  * listed. Throws RangeError for a malformed date or time, or for a birth without coordinates (placing a
  * name is the chart service's job).
  */
-export function computeChart(input: BirthInput, now: Date = new Date()): Chart {
+export function computeChart(input: BirthDetailsJson, now: Date = new Date()): Chart {
   const { latitude, longitude } = input;
   if (latitude === undefined || longitude === undefined)
     throw new RangeError("birthPlace: the place has no coordinates");
@@ -29,7 +30,7 @@ export function computeChart(input: BirthInput, now: Date = new Date()): Chart {
 }
 
 /** The chart for a place already resolved. */
-export function computeChartAt(input: BirthInput, place: ResolvedPlace, now: Date = new Date()): Chart {
+export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, now: Date = new Date()): Chart {
   const zone = zoneOf(place.latitude, place.longitude);
   const birth = birthInstant(parseCivil(input.dateOfBirth, input.timeOfBirth), zone, place.longitude);
   const sky = skyAt(birth.utc, place.latitude, place.longitude);

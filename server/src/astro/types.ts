@@ -1,19 +1,5 @@
 import type { GrahaName, NakshatraName, SignName } from "./tables";
 
-/** Birth data as the app sends it. */
-export interface BirthInput {
-  name: string;
-  /** Civil date, "YYYY-MM-DD". */
-  dateOfBirth: string;
-  /** Local clock time, "HH:MM" or "HH:MM:SS". */
-  timeOfBirth: string;
-  birthPlace: string;
-  /** Degrees, north positive; given together with longitude. */
-  latitude?: number;
-  /** Degrees, east positive. */
-  longitude?: number;
-}
-
 export type PlaceSource = "coordinates" | "gazetteer" | "default";
 
 export interface ResolvedPlace {

@@ -4,11 +4,12 @@ import { computeChartAt } from "../astro/chart";
 import { placementsOf } from "../astro/aspects";
 import { moonPlaceOf, type MoonPlace } from "../astro/matching";
 import type { NakshatraName, SignName } from "../astro/tables";
-import type { BirthInput, Chart, ResolvedPlace } from "../astro/types";
+import type { Chart, ResolvedPlace } from "../astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { isManglik } from "../astro/yogas";
 import type { Language, ReportId } from "@grahika/contract";
 import type { InsightsJson } from "@grahika/contract/schemas";
-import { insightsFor } from "../content/readings";
+import { insightsFor } from "../prose/readings";
 import { kundliJson } from "./kundliJson";
 import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
 import { reportModel, type ReportModel } from "../reports/model";
@@ -54,7 +55,7 @@ export function isJobKind(kind: unknown): kind is JobKind {
 /** Computes the chart and runs the job on it: in a worker, or inline when none can run. */
 export function runChartJob<K extends JobKind>(
   kind: K,
-  input: BirthInput,
+  input: BirthDetailsJson,
   place: ResolvedPlace,
   now: Date,
   args: JobArgs<K>,

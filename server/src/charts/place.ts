@@ -2,7 +2,8 @@
 // empty place is Delhi. A name that matches nothing is refused rather than charted for Delhi.
 import { HttpError } from "../errors";
 import { resolvePlaceName } from "../places/index";
-import type { BirthInput, ResolvedPlace } from "../astro/types";
+import type { ResolvedPlace } from "../astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 
 export const DEFAULT_PLACE: ResolvedPlace = {
   name: "Delhi",
@@ -13,17 +14,19 @@ export const DEFAULT_PLACE: ResolvedPlace = {
 
 export const UNKNOWN_PLACE = "birthPlace: no place of that name was found; pick one from the suggestions";
 
-function hasCoordinates(input: BirthInput): input is BirthInput & { latitude: number; longitude: number } {
+function hasCoordinates(
+  input: BirthDetailsJson,
+): input is BirthDetailsJson & { latitude: number; longitude: number } {
   return Number.isFinite(input.latitude) && Number.isFinite(input.longitude);
 }
 
 /** True when placing the birth needs the gazetteer. */
-export function needsGazetteer(input: BirthInput): boolean {
+export function needsGazetteer(input: BirthDetailsJson): boolean {
   return !hasCoordinates(input) && input.birthPlace.trim() !== "";
 }
 
 /** The place of a birth; the gazetteer must have loaded when `needsGazetteer`. Throws HttpError 400. */
-export function resolveBirthPlace(input: BirthInput): ResolvedPlace {
+export function resolveBirthPlace(input: BirthDetailsJson): ResolvedPlace {
   if (hasCoordinates(input)) {
     return {
       name: input.birthPlace,

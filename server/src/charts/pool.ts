@@ -2,7 +2,8 @@
 // birth (plainJobs.ts), so that the event loop stays free for requests. Until a worker is up, and when none
 // can run, jobs run inline: they take milliseconds, so the first requests need not wait for a thread.
 import { availableParallelism } from "node:os";
-import type { BirthInput, ResolvedPlace } from "../astro/types";
+import type { ResolvedPlace } from "../astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { ThreadPool } from "../workers/pool";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
 import type { PlainJobArgs, PlainJobKind, PlainJobResult } from "./plainJobs";
@@ -33,7 +34,7 @@ export class ChartPool {
   /** The job's result for this birth; rejects with RangeError for an impossible date or time. */
   run<K extends JobKind>(
     kind: K,
-    input: BirthInput,
+    input: BirthDetailsJson,
     place: ResolvedPlace,
     now: Date,
     args: JobArgs<K>,

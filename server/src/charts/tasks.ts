@@ -1,5 +1,6 @@
 // What the main thread sends a chart worker: a chart job for a birth, or a job that takes none.
-import type { BirthInput, ResolvedPlace } from "../astro/types";
+import type { ResolvedPlace } from "../astro/types";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { PolarDayError } from "../astro/panchang/sunrise";
 import { HttpError } from "../errors";
 import type { ErrorReviver } from "../workers/pool";
@@ -7,7 +8,7 @@ import { isJobKind, runChartJob, type JobKind } from "./jobs";
 import { isPlainJobKind, runPlainJob, type PlainJobKind } from "./plainJobs";
 
 export type ChartTask =
-  | { kind: JobKind; input: BirthInput; place: ResolvedPlace; nowMs: number; args: unknown }
+  | { kind: JobKind; input: BirthDetailsJson; place: ResolvedPlace; nowMs: number; args: unknown }
   | { plain: PlainJobKind; args: unknown };
 
 export function runChartTask(task: ChartTask): unknown {

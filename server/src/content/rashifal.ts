@@ -8,12 +8,12 @@ import { GRAHAS, SIGNS, type GrahaName } from "../astro/tables";
 import { insightsEn } from "./insights.en";
 import { insightsHi } from "./insights.hi";
 import { insightsHinglish } from "./insights.hinglish";
-import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "./lucky";
+import { isFavourable, luckyGraha, LUCKY_NUMBERS } from "../astro/lucky";
 import { rashifalEn } from "./rashifal.en";
 import { rashifalHi } from "./rashifal.hi";
 import { rashifalHinglish } from "./rashifal.hinglish";
 import type { RashifalWords } from "./rashifalWords";
-import { capitalise, fill, joinList } from "./template";
+import { capitalise, fill, joinList } from "../prose/template";
 import type { InsightWords } from "./words";
 
 const WORDS: Readonly<Record<Language, { w: RashifalWords; names: InsightWords }>> = {

@@ -1,14 +1,5 @@
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import type { Queryable } from "./types";
-
-/** Saved birth details of an account, in the form the app reads them. */
-export interface SavedBirth {
-  name: string;
-  dateOfBirth: string;
-  timeOfBirth: string;
-  birthPlace: string;
-  latitude?: number;
-  longitude?: number;
-}
 
 interface BirthRow {
   name: string;
@@ -19,11 +10,11 @@ interface BirthRow {
   longitude: number | null;
 }
 
-/** Replaces the account's birth details. */
+/** Replaces the account's birth details (cleaned by `cleanBirthDetails`). */
 export async function saveBirth(
   db: Queryable,
   userId: number,
-  b: SavedBirth,
+  b: BirthDetailsJson,
   now = Date.now(),
 ): Promise<void> {
   await db.run(
@@ -47,7 +38,7 @@ export async function saveBirth(
   );
 }
 
-export async function findBirth(db: Queryable, userId: number): Promise<SavedBirth | null> {
+export async function findBirth(db: Queryable, userId: number): Promise<BirthDetailsJson | null> {
   const row = await db.get<BirthRow>(
     `SELECT name, date_of_birth AS "dateOfBirth", time_of_birth AS "timeOfBirth", birth_place AS "birthPlace",
             latitude, longitude

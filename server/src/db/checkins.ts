@@ -1,4 +1,4 @@
-import { addDays } from "../astro/gochar/period";
+import { addDays } from "../astro/indiaDate";
 import type { Queryable } from "./types";
 
 /** Records the account's check-in for `day` (a second one the same day changes nothing). */

@@ -1,5 +1,6 @@
 import pg from "pg";
 import { numberedPlaceholders } from "./dialect";
+import { TransactionScope } from "./transactionScope";
 import type { Db, Param, Queryable, RunResult } from "./types";
 
 const INT8 = 20;
@@ -39,6 +40,7 @@ export class PostgresDb implements Db {
   private readonly pool: pg.Pool;
   private readonly direct: Queryable;
   private closed = false;
+  private readonly scope = new TransactionScope();
 
   constructor(url: string, poolSize = 10) {
     this.pool = new pg.Pool({ connectionString: url, max: poolSize, types });
@@ -52,35 +54,41 @@ export class PostgresDb implements Db {
   }
 
   async close(): Promise<void> {
+    this.scope.refuseInside();
     if (this.closed) return;
     this.closed = true;
     await this.pool.end();
   }
 
-  all<T>(sql: string, params?: readonly Param[]): Promise<T[]> {
+  async all<T>(sql: string, params?: readonly Param[]): Promise<T[]> {
+    this.scope.refuseInside();
     return this.direct.all<T>(sql, params);
   }
 
-  get<T>(sql: string, params?: readonly Param[]): Promise<T | undefined> {
+  async get<T>(sql: string, params?: readonly Param[]): Promise<T | undefined> {
+    this.scope.refuseInside();
     return this.direct.get<T>(sql, params);
   }
 
-  run(sql: string, params?: readonly Param[]): Promise<RunResult> {
+  async run(sql: string, params?: readonly Param[]): Promise<RunResult> {
+    this.scope.refuseInside();
     return this.direct.run(sql, params);
   }
 
-  exec(sql: string): Promise<void> {
+  async exec(sql: string): Promise<void> {
+    this.scope.refuseInside();
     return this.direct.exec(sql);
   }
 
   async transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
+    this.scope.refuseInside();
     const client = await this.pool.connect();
     let broken: unknown;
     try {
       await client.query("BEGIN");
       const inside: Queryable = queryable(client, (inner) => inner(inside));
       try {
-        const result = await fn(inside);
+        const result = await this.scope.within(() => fn(inside));
         await client.query("COMMIT");
         return result;
       } catch (err) {

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import Database, { type Statement } from "better-sqlite3";
+import { TransactionScope } from "./transactionScope";
 import type { Db, Param, Queryable, RunResult } from "./types";
 
 export const DB_FILE = "grahika.db";
@@ -40,6 +41,7 @@ export class SqliteDb implements Db {
   private readonly statements = new Map<string, Statement>();
   private held: Promise<void> | null = null;
   private readonly inside: Queryable;
+  private readonly scope = new TransactionScope();
 
   constructor(readonly connection: Database.Database) {
     this.inside = {
@@ -57,31 +59,37 @@ export class SqliteDb implements Db {
   }
 
   async close(): Promise<void> {
+    this.scope.refuseInside();
     while (this.held) await this.held;
     if (this.connection.open) this.connection.close();
   }
 
   async all<T>(sql: string, params: readonly Param[] = []): Promise<T[]> {
+    this.scope.refuseInside();
     while (this.held) await this.held;
     return this.allNow<T>(sql, params);
   }
 
   async get<T>(sql: string, params: readonly Param[] = []): Promise<T | undefined> {
+    this.scope.refuseInside();
     while (this.held) await this.held;
     return this.getNow<T>(sql, params);
   }
 
   async run(sql: string, params: readonly Param[] = []): Promise<RunResult> {
+    this.scope.refuseInside();
     while (this.held) await this.held;
     return this.runNow(sql, params);
   }
 
   async exec(sql: string): Promise<void> {
+    this.scope.refuseInside();
     while (this.held) await this.held;
     this.connection.exec(sql);
   }
 
   async transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
+    this.scope.refuseInside();
     while (this.held) await this.held;
     let release!: () => void;
     this.held = new Promise((resolve) => (release = resolve));
@@ -89,7 +97,7 @@ export class SqliteDb implements Db {
       // IMMEDIATE takes the write lock at once, so two processes never deadlock upgrading a read.
       this.connection.exec("BEGIN IMMEDIATE");
       try {
-        const result = await fn(this.inside);
+        const result = await this.scope.within(() => fn(this.inside));
         this.connection.exec("COMMIT");
         return result;
       } catch (err) {

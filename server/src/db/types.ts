@@ -18,7 +18,7 @@ export interface Queryable {
   exec(sql: string): Promise<void>;
   /**
    * Runs `fn` in a transaction: committed when it resolves, rolled back when it throws. Inside one,
-   * a nested call joins the outer transaction.
+   * a nested call on `tx` joins the outer transaction; a call on the database itself throws at once.
    */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
 }

@@ -1,7 +1,8 @@
 // A period's twelve cards, computed once per period, date and language and kept for the next callers.
 import type { Language, RashifalPeriod } from "@grahika/contract";
 import type { RashiCardJson } from "@grahika/contract/schemas";
-import { indiaDate, periodWindow } from "../astro/gochar/period";
+import { periodWindow } from "../astro/gochar/period";
+import { indiaDate } from "../astro/indiaDate";
 import { periodSky, type PeriodSky } from "../astro/gochar/periodSky";
 import { SIGNS } from "../astro/tables";
 import { rashiCard } from "../content/rashifal";

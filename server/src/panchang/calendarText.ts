@@ -9,7 +9,7 @@ import { LUNAR_MONTHS } from "../astro/panchang/names";
 import { SIGNS } from "../astro/tables";
 import { civilIn } from "../astro/time";
 import { CALENDAR_WORDS, type CalendarWords } from "../content/calendarWords";
-import { fill } from "../content/template";
+import { fill } from "../prose/template";
 
 export interface CalendarTextOptions {
   language: Language;

@@ -4,7 +4,7 @@ import type { MuhuratJson } from "@grahika/contract/schemas";
 import type { MuhuratDay, MuhuratPurpose } from "../astro/panchang/muhurat";
 import { MUHURAT_WORDS } from "../content/muhuratWords";
 import { PANCHANG_WORDS } from "../content/panchangWords";
-import { fill } from "../content/template";
+import { fill } from "../prose/template";
 
 export function muhuratJson(
   days: readonly MuhuratDay[],

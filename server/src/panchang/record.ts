@@ -1,7 +1,7 @@
 // The day's panchang as the app receives it: names in the reader's language and times as texts on the
 // place's clock.
 import { PANCHANG_WORDS, type PanchangWords, type WindowKey } from "../content/panchangWords";
-import { fill } from "../content/template";
+import { fill } from "../prose/template";
 import type { PanchangDay } from "../astro/panchang/day";
 import { formatClock } from "../astro/panchang/format";
 import { shownMonth, type MonthSystem } from "../astro/panchang/lunarMonth";

@@ -5,9 +5,9 @@ import { signStays, type SignStay } from "../astro/transits";
 import { GRAHAS, GRAHA_NAMES, SIGNS, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart } from "../astro/yogas";
-import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../content/readings";
+import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../prose/readings";
 import { REPORT_WORDS } from "../content/reports";
-import { capitalise, fill } from "../content/template";
+import { capitalise, fill } from "../prose/template";
 import type { ReportWords, TransitEffect } from "../content/reportWords";
 import type { InsightWords } from "../content/words";
 

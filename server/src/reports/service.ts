@@ -14,11 +14,12 @@ import {
   type ReportJobRow,
 } from "../db/reportJobs";
 import type { Db } from "../db/types";
-import type { BirthDetailsBody } from "../schemas/birth";
-import { birthKey, reportBirth } from "./birth";
+import { cleanBirthDetails, type BirthDetailsJson } from "@grahika/contract/schemas";
+import { birthKey } from "./birth";
 import { newReportFile, readReportFile, removeReportFiles, reportFileExists, writeReportFile } from "./files";
 import { libraryNames } from "./library";
 import type { PdfPool } from "./pdf/pool";
+import { issueReportToken, reportTokenAccount } from "./tokens";
 
 /** How often a process looks for jobs left by others (a process that died, or one that took a request only). */
 const POLL_MS = 5_000;
@@ -27,7 +28,7 @@ export interface ReportRequest {
   userId: number;
   reportId: ReportId;
   language: Language;
-  birth: BirthDetailsBody;
+  birth: BirthDetailsJson;
 }
 
 export class ReportService {
@@ -86,6 +87,16 @@ export class ReportService {
     return libraryNames(await writtenReports(this.db, userId));
   }
 
+  /** A short-lived token that opens the account's reports in a browser. */
+  issueToken(userId: number): Promise<string> {
+    return issueReportToken(this.db, userId);
+  }
+
+  /** The account a report token was issued to, or null when it is unknown, forged or expired. */
+  tokenAccount(token: string): Promise<number | null> {
+    return reportTokenAccount(this.db, token);
+  }
+
   /** Writes every waiting job, one at a time; a call while writing makes the loop look again. */
   kick(): void {
     if (this.closed) return;
@@ -126,7 +137,7 @@ export class ReportService {
   }
 
   private async job(req: ReportRequest): Promise<ReportJobRow> {
-    const birth = reportBirth(req.birth);
+    const birth = cleanBirthDetails(req.birth);
     await this.charts.place(birth);
     return ensureReportJob(this.db, {
       userId: req.userId,
@@ -139,7 +150,7 @@ export class ReportService {
   }
 
   private async write(job: ReportJobRow): Promise<Buffer> {
-    const birth = JSON.parse(job.birthJson) as BirthDetailsBody;
+    const birth = JSON.parse(job.birthJson) as BirthDetailsJson;
     const model = await this.charts.run("report", birth, {
       reportId: job.reportId as ReportId,
       language: job.language as Language,

@@ -1,6 +1,5 @@
 import { Type } from "typebox";
 import type { AppInstance } from "../http";
-import { countUsers } from "../db/users";
 import { AppStatsSchema } from "@grahika/contract/schemas";
 
 const VersionSchema = Type.Object({
@@ -11,7 +10,7 @@ const VersionSchema = Type.Object({
 });
 
 export async function appRoutes(app: AppInstance): Promise<void> {
-  const { db, settings } = app;
+  const { settings } = app;
 
   app.get("/api/app/version", { schema: { response: { 200: VersionSchema } } }, async () => ({
     latestBuild: settings.appLatestBuild,
@@ -21,6 +20,6 @@ export async function appRoutes(app: AppInstance): Promise<void> {
   }));
 
   app.get("/api/stats", { schema: { response: { 200: AppStatsSchema } } }, async () => ({
-    members: await countUsers(db),
+    members: await app.accounts.members(),
   }));
 }

@@ -1,25 +1,6 @@
 import type { AppInstance } from "../http";
 import { CompatibilityBodySchema, CompatibilitySchema } from "@grahika/contract/schemas";
-import { gunaMilan } from "../astro/matching";
-import { verdictFor } from "../content/verdict";
-import type { MatchSide } from "../charts/jobs";
-
-/** The match report of two people: the groom's ("boy") and the bride's ("girl"). */
-export function compatibilityOf(boy: MatchSide, girl: MatchSide) {
-  const milan = gunaMilan(boy.moon, girl.moon);
-  return {
-    total: milan.total,
-    maxTotal: milan.maxTotal,
-    verdict: verdictFor(milan.total, milan.doshas),
-    boyRashi: boy.rashi,
-    girlRashi: girl.rashi,
-    kootas: milan.kootas,
-    boyNakshatra: boy.nakshatra,
-    girlNakshatra: girl.nakshatra,
-    doshas: milan.doshas,
-    manglik: { boy: boy.manglik, girl: girl.manglik },
-  };
-}
+import { matchReport } from "../matching/report";
 
 export async function compatibilityRoutes(app: AppInstance): Promise<void> {
   app.post(
@@ -31,7 +12,7 @@ export async function compatibilityRoutes(app: AppInstance): Promise<void> {
         app.charts.run("matchSide", boy, undefined, { who: "boy" }),
         app.charts.run("matchSide", girl, undefined, { who: "girl" }),
       ]);
-      return compatibilityOf(b, g);
+      return matchReport(b, g);
     },
   );
 }

@@ -1,8 +1,7 @@
 import type { AppInstance } from "../http";
-import { HttpError } from "../errors";
 import { InsightsQuerySchema, InsightsSchema } from "@grahika/contract/schemas";
 import { BirthDetailsSchema } from "../schemas/birth";
-import { LANGUAGES, isLanguage } from "@grahika/contract";
+import { languageOf } from "./language";
 
 export async function insightsRoutes(app: AppInstance): Promise<void> {
   app.post(
@@ -15,9 +14,7 @@ export async function insightsRoutes(app: AppInstance): Promise<void> {
       },
     },
     async (request) => {
-      const { language } = request.query;
-      if (!isLanguage(language)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
-      return app.charts.run("insights", request.body, { language });
+      return app.charts.run("insights", request.body, { language: languageOf(request.query.language) });
     },
   );
 }

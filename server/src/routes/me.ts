@@ -1,22 +1,11 @@
 import type { AppInstance } from "../http";
-import { HttpError } from "../errors";
 import { requireUser } from "../auth/requireUser";
-import { deleteUser } from "../db/users";
-import { saveBirth } from "../db/birth";
-import { reportFilesOf } from "../db/reportJobs";
-import { removeReportFiles, reportsDir } from "../reports/files";
-import { BirthDetailsSchema, checkBirthDetails } from "../schemas/birth";
-import { cleanName } from "../schemas/names";
+import { BirthDetailsSchema } from "../schemas/birth";
 import { OkSchema } from "@grahika/contract/schemas";
 
 export async function meRoutes(app: AppInstance): Promise<void> {
-  const { db } = app;
-
   app.delete("/api/me", { schema: { response: { 200: OkSchema } } }, async (request) => {
-    const user = await requireUser(request);
-    const files = await reportFilesOf(db, user.userId);
-    if (!(await deleteUser(db, user.userId))) throw new HttpError(401, "not logged in");
-    removeReportFiles(reportsDir(app.settings.dataDir), files);
+    await app.accounts.delete((await requireUser(request)).userId);
     return { ok: true as const };
   });
 
@@ -24,22 +13,7 @@ export async function meRoutes(app: AppInstance): Promise<void> {
     "/api/me/birth",
     { schema: { body: BirthDetailsSchema, response: { 200: OkSchema } } },
     async (request) => {
-      const user = await requireUser(request);
-      const b = {
-        ...request.body,
-        name: cleanName(request.body.name),
-        birthPlace: cleanName(request.body.birthPlace),
-      };
-      checkBirthDetails(b);
-      await saveBirth(db, user.userId, {
-        name: b.name.trim(),
-        dateOfBirth: b.dateOfBirth,
-        timeOfBirth: b.timeOfBirth.length === 5 ? `${b.timeOfBirth}:00` : b.timeOfBirth,
-        birthPlace: b.birthPlace.trim(),
-        ...(b.latitude !== undefined && b.longitude !== undefined
-          ? { latitude: b.latitude, longitude: b.longitude }
-          : {}),
-      });
+      await app.accounts.saveBirth((await requireUser(request)).userId, request.body);
       return { ok: true as const };
     },
   );

@@ -1,13 +1,7 @@
 import type { AppInstance } from "../http";
-import { HttpError } from "../errors";
 import { PanchangQuerySchema, PanchangSchema } from "@grahika/contract/schemas";
-import { PANCHANG_MAX_YEAR, PANCHANG_MIN_YEAR } from "@grahika/contract";
-import { panchangDay } from "../astro/panchang/day";
-import { PANCHANG_WORDS } from "../content/panchangWords";
-import { isCalendarDate } from "../schemas/birth";
-import { panchangPlace, refusingPolarDays } from "../panchang/place";
-import { languageParam, monthsParam } from "../panchang/query";
-import { panchangRecord } from "../panchang/record";
+import { monthsOf } from "../panchang/query";
+import { languageOf } from "./language";
 
 export async function panchangRoutes(app: AppInstance): Promise<void> {
   app.get(
@@ -15,18 +9,8 @@ export async function panchangRoutes(app: AppInstance): Promise<void> {
     { schema: { querystring: PanchangQuerySchema, response: { 200: PanchangSchema } } },
     async (request) => {
       const { date, lat, lon } = request.query;
-      if (!isCalendarDate(date)) {
-        throw new HttpError(
-          400,
-          `date: must be a real date between ${PANCHANG_MIN_YEAR} and ${PANCHANG_MAX_YEAR}`,
-        );
-      }
-      const words = PANCHANG_WORDS[languageParam(request.query.language)];
-      const months = monthsParam(request.query.months);
-      const place = panchangPlace(lat, lon);
-      return refusingPolarDays("on this day", () =>
-        panchangRecord(panchangDay(date, place), { words, months }),
-      );
+      const language = languageOf(request.query.language, "hinglish");
+      return app.panchang.day(date, lat, lon, language, monthsOf(request.query.months));
     },
   );
 }

@@ -1,14 +1,7 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { requireUser } from "../auth/requireUser";
-import {
-  LANGUAGES,
-  REPORT_IDS,
-  isLanguage,
-  isReportId,
-  type Language,
-  type ReportId,
-} from "@grahika/contract";
+import { REPORT_IDS, isReportId, type ReportId } from "@grahika/contract";
 import {
   ReportCatalogSchema,
   ReportLanguageQuerySchema,
@@ -21,16 +14,7 @@ import { Type } from "typebox";
 import { BirthDetailsSchema } from "../schemas/birth";
 import { reportCatalog } from "../reports/catalog";
 import { reportFileName } from "../reports/fileName";
-import { reportsDir } from "../reports/files";
-import { ReportService } from "../reports/service";
-import { PdfPool } from "../reports/pdf/pool";
-import { issueReportToken, reportTokenAccount } from "../reports/tokens";
-
-function languageOf(value: string | undefined, fallback?: Language): Language {
-  if (value === undefined && fallback) return fallback;
-  if (!isLanguage(value)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
-  return value;
-}
+import { languageOf } from "./language";
 
 function reportIdOf(value: string): ReportId {
   if (!isReportId(value))
@@ -41,20 +25,7 @@ function reportIdOf(value: string): ReportId {
 const ReportParamsSchema = Type.Object({ reportId: Type.String({ maxLength: 64 }) });
 
 export async function reportsRoutes(app: AppInstance): Promise<void> {
-  const pdfs = new PdfPool(undefined, (err) => app.log.warn({ err }, "pdf worker failed"));
-  const reports = new ReportService(
-    app.db,
-    app.charts,
-    reportsDir(app.settings.dataDir),
-    app.settings.reportStaleSeconds * 1000,
-    app.log,
-    pdfs,
-  );
-  app.addHook("onReady", async () => reports.start());
-  app.addHook("onClose", async () => {
-    reports.stop();
-    await pdfs.close();
-  });
+  const { reports } = app;
 
   app.get(
     "/api/reports/catalog",
@@ -87,12 +58,12 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
 
   app.get("/api/me/report-token", { schema: { response: { 200: ReportTokenSchema } } }, async (request) => {
     const user = await requireUser(request);
-    return { token: await issueReportToken(app.db, user.userId) };
+    return { token: await reports.issueToken(user.userId) };
   });
 
   app.get("/api/report", { schema: { querystring: ReportQuerySchema } }, async (request, reply) => {
     const q = request.query;
-    const userId = await reportTokenAccount(app.db, q.token);
+    const userId = await reports.tokenAccount(q.token);
     if (userId === null) throw new HttpError(401, "token: not a valid report token; ask for a new one");
     const reportId = reportIdOf(q.reportId);
     const language = languageOf(q.language);

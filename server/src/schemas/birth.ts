@@ -3,7 +3,6 @@ import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { HttpError } from "../errors";
 
 export { BirthDetailsSchema } from "@grahika/contract/schemas";
-export type BirthDetailsBody = BirthDetailsJson;
 
 export const MIN_BIRTH_YEAR = 1800;
 export const MAX_BIRTH_YEAR = 2200;
@@ -26,8 +25,8 @@ export function isClockTime(time: string): boolean {
   return Number(m[1]) <= 23 && Number(m[2]) <= 59 && Number(m[3] ?? 0) <= 59;
 }
 
-/** Checks what the schema cannot express; throws HttpError 400 naming the field. */
-export function checkBirthDetails(b: BirthDetailsBody): void {
+/** Checks what the schema cannot express, on details cleaned by `cleanBirthDetails`; throws HttpError 400 naming the field. */
+export function checkBirthDetails(b: BirthDetailsJson): void {
   if (b.name.trim() === "") throw new HttpError(400, "name: must not be empty");
   if (!isCalendarDate(b.dateOfBirth)) {
     throw new HttpError(

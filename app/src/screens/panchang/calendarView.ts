@@ -20,11 +20,6 @@ export function filterLabel(filter: CalendarFilter): string {
   return CALENDAR_FILTERS.find((f) => f.type === filter)?.label ?? CALENDAR_FILTERS[0].label;
 }
 
-/** A route's preset: a known kind, else all kinds. */
-export function filterOf(type: string | undefined): CalendarFilter {
-  return CALENDAR_FILTERS.find((f) => f.type === type)?.type;
-}
-
 /** The year's events of the filter's kind, and of the current month unless the whole year is shown; response order. */
 export function shownEvents(
   events: readonly TithiEvent[],

@@ -5,7 +5,7 @@ import type { GrahaName } from "../tables";
 import { nextBoundary, RATES } from "../panchang/crossing";
 import { moonSidereal } from "../panchang/luminaries";
 import { solarDayAround } from "../panchang/sunrise";
-import { indiaMidnight, weekdayOf } from "./period";
+import { indiaMidnight, weekdayOf } from "../indiaDate";
 
 const DELHI = { latitude: 28.6139, longitude: 77.209 };
 const DAY_MS = 86_400_000;

@@ -14,7 +14,7 @@ import {
   type AstroTime,
 } from "astronomy-engine";
 import { astroTime, moonSidereal } from "../panchang/luminaries";
-import { indiaDate, indiaMidnight } from "./period";
+import { indiaDate, indiaMidnight } from "../indiaDate";
 
 export type EclipseType = "lunarTotal" | "lunarPartial" | "solarTotal" | "solarAnnular" | "solarPartial";
 

@@ -1,34 +1,12 @@
 // The dates a rashifal period covers, on India's calendar.
 import type { RashifalPeriod } from "@grahika/contract";
-
-const DAY_MS = 86_400_000;
-/** India keeps one offset, +05:30, all year. */
-const IST_OFFSET_MS = 5.5 * 3_600_000;
+import { addDays, weekdayOf } from "../indiaDate";
 
 export interface PeriodWindow {
   period: RashifalPeriod;
   /** First and last date covered, "YYYY-MM-DD" (inclusive). */
   from: string;
   to: string;
-}
-
-/** The date India's clock shows at an instant (UT ms). */
-export function indiaDate(ms: number): string {
-  return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
-}
-
-/** 00:00 of a date on India's clock, UT ms. */
-export function indiaMidnight(date: string): number {
-  return Date.parse(`${date}T00:00:00Z`) - IST_OFFSET_MS;
-}
-
-export function addDays(date: string, days: number): string {
-  return new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** 0 = Sunday … 6 = Saturday. */
-export function weekdayOf(date: string): number {
-  return new Date(`${date}T00:00:00Z`).getUTCDay();
 }
 
 /** Today and tomorrow are single days; the week runs Monday to Sunday; month and year are the calendar's. */

@@ -2,7 +2,7 @@
 import { grahasAt } from "../sky";
 import { diffDeg } from "../ephemeris";
 import type { GrahaName } from "../tables";
-import { addDays, indiaMidnight } from "./period";
+import { addDays, indiaMidnight } from "../indiaDate";
 
 export interface GrahaState {
   /** 0 (Aries) … 11. */

@@ -76,8 +76,3 @@ export function elementsAt(ms: number): Elements {
     elongation: l.elongation,
   };
 }
-
-/** Tithi 1 … 30 of an elongation (degrees). */
-export function tithiOf(elongationDeg: number): number {
-  return indexIn(elongationDeg, TITHI_SPAN, 30);
-}

@@ -1,5 +1,5 @@
 // The lucky number and colour of a rashifal card, and the one rule that picks them.
-import type { GrahaName } from "../astro/tables";
+import type { GrahaName } from "./tables";
 
 /** Houses counted from the Moon sign in which each graha's transit does good (the classical gochar table). */
 export const FAVOURABLE_HOUSES: Readonly<Record<GrahaName, readonly number[]>> = {

@@ -14,14 +14,14 @@ import {
 import { GRAHAS, GRAHA_NAMES, SIGNS, SIGN_NAMES, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart, type Yoga } from "../astro/yogas";
-import { insightsEn } from "./insights.en";
-import { insightsHi } from "./insights.hi";
-import { insightsHinglish } from "./insights.hinglish";
+import { insightsEn } from "../content/insights.en";
+import { insightsHi } from "../content/insights.hi";
+import { insightsHinglish } from "../content/insights.hinglish";
 import { capitalise, fill, joinList } from "./template";
-import type { InsightWords, PlacementKind, YogaWords } from "./words";
-import { yogasEn } from "./yogas.en";
-import { yogasHi } from "./yogas.hi";
-import { yogasHinglish } from "./yogas.hinglish";
+import type { InsightWords, PlacementKind, YogaWords } from "../content/words";
+import { yogasEn } from "../content/yogas.en";
+import { yogasHi } from "../content/yogas.hi";
+import { yogasHinglish } from "../content/yogas.hinglish";
 
 export const INSIGHTS: Readonly<Record<Language, InsightWords>> = {
   en: insightsEn,
