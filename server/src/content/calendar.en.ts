@@ -175,6 +175,7 @@ export const calendarEn: CalendarWords = {
   },
   moonrise: "Moonrise today at your place: {time}.",
   parana: "Parana (breaking the fast): {date}, {start} to {end}.",
+  icsName: "Grahika festivals and fasts {year}",
   sunlessDay:
     "{name}: at your place the Sun does not both rise and set on this day, so the day is reckoned on the local clock from 6 AM to 6 PM. Please follow the almanac of your nearest community for its exact times.",
 };

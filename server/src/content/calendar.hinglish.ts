@@ -175,6 +175,7 @@ export const calendarHinglish: CalendarWords = {
   },
   moonrise: "Aapke sheher mein aaj chandroday: {time}.",
   parana: "Parana (vrat kholne ka samay): {date}, {start} se {end} tak.",
+  icsName: "Grahika tyohar aur vrat {year}",
   sunlessDay:
     "{name}: aapke sheher mein is din suraj ugta aur doobta dono nahi hai, isliye din ko sthaniya ghadi ke subah 6 se shaam 6 baje tak maana gaya hai. Sahi samay ke liye apne paas ke samaj ka panchang dekhein.",
 };

@@ -48,6 +48,8 @@ export interface CalendarWords {
   moonrise: string;
   /** Slots {date}, {start}, {end}: the window for breaking an ekadashi fast. */
   parana: string;
+  /** Slot {year}: the name of the exported calendar file. */
+  icsName: string;
   /** Slot {name}: an event whose day has no sunrise or no sunset at the place. */
   sunlessDay: string;
 }

@@ -6,12 +6,15 @@ export interface MuhuratWords {
   purposes: Readonly<Record<MuhuratPurpose, string>>;
   /** Sunday first, as a reason names the day. */
   weekdays: readonly string[];
+  /** Slot {purpose}: the exported file's name and each entry's title. */
+  icsSummary: string;
   /** Slots {nakshatra}, {paksha}, {tithi}, {weekday}, {purpose}. */
   reason: string;
   failures: Readonly<Record<DayFailure, string>>;
 }
 
 const en: MuhuratWords = {
+  icsSummary: "Muhurat for {purpose}",
   weekdays: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
   purposes: {
     marriage: "a wedding",
@@ -34,6 +37,7 @@ const en: MuhuratWords = {
 };
 
 const hinglish: MuhuratWords = {
+  icsSummary: "{purpose} ka muhurat",
   weekdays: ["Ravivaar", "Somvaar", "Mangalvaar", "Budhvaar", "Guruvaar", "Shukravaar", "Shanivaar"],
   purposes: {
     marriage: "vivah",
@@ -58,6 +62,7 @@ const hinglish: MuhuratWords = {
 };
 
 const hi: MuhuratWords = {
+  icsSummary: "{purpose} का मुहूर्त",
   weekdays: ["रविवार", "सोमवार", "मंगलवार", "बुधवार", "गुरुवार", "शुक्रवार", "शनिवार"],
   purposes: {
     marriage: "विवाह",

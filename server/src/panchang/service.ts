@@ -10,7 +10,11 @@ import { isCalendarDate } from "../schemas/birth";
 import type { ChartService } from "../charts/service";
 import { PANCHANG_WORDS } from "../content/panchangWords";
 import { CalendarCache } from "./calendarCache";
+import { CALENDAR_WORDS } from "../content/calendarWords";
+import { MUHURAT_WORDS } from "../content/muhuratWords";
+import { fill } from "../prose/template";
 import { calendarJson } from "./calendarText";
+import { calendarIcs, muhuratIcs } from "./ics";
 import { muhuratJson } from "./muhuratText";
 import { panchangPlace, refusingPolarDays } from "./place";
 import { panchangRecord, type PanchangRecord } from "./record";
@@ -91,5 +95,34 @@ export class PanchangService {
     const chosen = purpose as MuhuratPurpose;
     const days = await this.charts.runPlain("muhuratDays", { from, to, place, purpose: chosen });
     return muhuratJson(days, chosen, language, place.zone);
+  }
+
+  /** The year's calendar as an iCalendar file. */
+  async calendarIcs(
+    year: number,
+    language: Language,
+    months: MonthSystem,
+    lat: number | undefined,
+    lon: number | undefined,
+  ): Promise<string> {
+    const events = await this.calendar(year, language, months, lat, lon);
+    return calendarIcs(events, fill(CALENDAR_WORDS[language].icsName, { year: String(year) }), new Date());
+  }
+
+  /** The muhurat windows as an iCalendar file. */
+  async muhuratIcs(
+    purpose: string,
+    from: string,
+    to: string,
+    language: Language,
+    lat: number | undefined,
+    lon: number | undefined,
+  ): Promise<string> {
+    const m = await this.muhurat(purpose, from, to, language, lat, lon);
+    const w = MUHURAT_WORDS[language];
+    const text = fill(w.icsSummary, { purpose: w.purposes[m.purpose as MuhuratPurpose] });
+    // The purpose is worded for the middle of a sentence; a title starts with a capital.
+    const summary = text.charAt(0).toUpperCase() + text.slice(1);
+    return muhuratIcs(m, summary, new Date());
   }
 }

@@ -18,4 +18,15 @@ export async function calendarRoutes(app: AppInstance): Promise<void> {
       return app.panchang.calendar(Number(request.query.year), language, months, lat, lon);
     },
   );
+  // The same year as a file a phone's calendar imports.
+  app.get("/api/calendar.ics", { schema: { querystring: CalendarQuerySchema } }, async (request, reply) => {
+    const { lat, lon } = request.query;
+    const year = Number(request.query.year);
+    const language = languageOf(request.query.language, DEFAULT_LANGUAGE);
+    const ics = await app.panchang.calendarIcs(year, language, monthsOf(request.query.months), lat, lon);
+    return reply
+      .type("text/calendar; charset=utf-8")
+      .header("content-disposition", `attachment; filename="grahika-${year}.ics"`)
+      .send(ics);
+  });
 }

@@ -12,4 +12,13 @@ export async function muhuratRoutes(app: AppInstance): Promise<void> {
       return app.panchang.muhurat(purpose, from, to, language, lat, lon);
     },
   );
+  app.get("/api/muhurat.ics", { schema: { querystring: MuhuratQuerySchema } }, async (request, reply) => {
+    const { purpose, from, to, lat, lon } = request.query;
+    const language = languageOf(request.query.language, "hinglish");
+    const ics = await app.panchang.muhuratIcs(purpose, from, to, language, lat, lon);
+    return reply
+      .type("text/calendar; charset=utf-8")
+      .header("content-disposition", `attachment; filename="grahika-muhurat-${from}.ics"`)
+      .send(ics);
+  });
 }
