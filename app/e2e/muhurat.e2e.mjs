@@ -58,6 +58,18 @@ function muhuratJourney(lang) {
         if (vehicle.windows.length > 0)
           await page.getByText(vehicle.windows[0].reason, { exact: true }).waitFor();
         await shot(page, `muhurat-vehicle-${lang}`);
+        // The export opens the same windows as an iCalendar file (a download on the web).
+        // The browser downloads the file in a new tab; here the address it was sent is kept instead.
+        await page.evaluate(() => {
+          window.__opened = [];
+          window.open = (url) => (window.__opened.push(String(url)), {});
+        });
+        await page.getByTestId("muhurat-export").click();
+        const [address] = await page.evaluate(() => window.__opened);
+        assert.match(address, /\/api\/muhurat\.ics\?purpose=vehicle&from=/);
+        const file = await fetch(address);
+        assert.match(file.headers.get("content-type") ?? "", /^text\/calendar/);
+        assert.equal(((await file.text()).match(/BEGIN:VEVENT/g) ?? []).length, vehicle.windows.length);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

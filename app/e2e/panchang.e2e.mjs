@@ -144,6 +144,21 @@ function panchangJourney(lang) {
         await page.getByTestId("calendar-year-toggle").click();
         await page.getByTestId("calendar-list").or(page.getByTestId("calendar-empty")).waitFor();
         await shot(page, `calendar-month-${lang}`);
+        // The year as an iCalendar file: the browser is sent to its address (a download).
+        await page.evaluate(() => {
+          window.__opened = [];
+          window.open = (url) => (window.__opened.push(String(url)), {});
+        });
+        await page.getByTestId("calendar-export").click();
+        const [address] = await page.evaluate(() => window.__opened);
+        assert.match(
+          address,
+          new RegExp(
+            `/api/calendar\\.ics\\?year=${today.getFullYear()}&lat=.*&language=${lang}&months=purnimanta$`,
+          ),
+        );
+        const file = await fetch(address);
+        assert.match(file.headers.get("content-type") ?? "", /^text\/calendar/);
         await page.getByTestId("calendar-event-name").first().click();
         await page.getByTestId("calendar-detail").waitFor();
         await shot(page, `calendar-detail-${lang}`);

@@ -5,15 +5,18 @@ import { ApiService } from "../../services/api/apiService";
 import type { MuhuratPurpose } from "../../services/api/muhurat";
 import { L10n, t, useLang } from "../../services/l10n";
 import { font, palette } from "../../theme";
+import { useMounted } from "../../util/useMounted";
 import { useRemote } from "../../util/useRemote";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TitleBar } from "../../widgets/TitleBar";
+import { exportCalendar, exportLabel } from "../panchang/exportCalendar";
 import { clockText, monthSpan, PURPOSE_CHIPS } from "./muhuratView";
 
 /** Auspicious windows of a month for a purpose at the stored place. */
 export function MuhuratScreen() {
   useLang();
+  const alive = useMounted();
   const [purpose, setPurpose] = useState<MuhuratPurpose>("marriage");
   const [month, setMonth] = useState(() => {
     const now = new Date();
@@ -68,6 +71,17 @@ export function MuhuratScreen() {
           </Pressable>
         </View>
         <MuhuratList key={`${purpose}|${span.from}`} purpose={purpose} from={span.from} to={span.to} />
+        <Pressable
+          onPress={() =>
+            void exportCalendar(ApiService.instance.muhuratIcsUrl(purpose, span.from, span.to), alive)
+          }
+          role="button"
+          style={styles.export}
+          testID="muhurat-export"
+        >
+          <MaterialCommunityIcons name="calendar-export" size={20} color={palette.gold} />
+          <Text style={styles.exportText}>{exportLabel()}</Text>
+        </Pressable>
         <Text style={styles.note}>{t("muhuratNote")}</Text>
       </ScrollView>
     </CosmicBackground>
@@ -135,6 +149,18 @@ const styles = StyleSheet.create({
   time: { ...font("medium", 12), color: palette.green, flexShrink: 1, textAlign: "right" },
   elements: { ...font("medium", 13), color: palette.text, marginTop: 6 },
   reason: { ...font("regular", 12), color: palette.lavender, marginTop: 4, lineHeight: 17 },
+  export: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    marginTop: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.gold + "80",
+  },
+  exportText: { ...font("medium", 13), color: palette.gold },
   note: {
     ...font("regular", 11),
     color: palette.lavender,

@@ -24,6 +24,7 @@ import {
   shiftYear,
   shownEvents,
 } from "./calendarView";
+import { exportCalendar, exportLabel } from "./exportCalendar";
 import { showMonthPicker } from "./MonthPicker";
 
 type YearResult =
@@ -108,6 +109,12 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
           label={yearMode ? CALENDAR_LABELS.byMonth : CALENDAR_LABELS.wholeYear}
           onPress={() => setYearMode((on) => !on)}
           testID="calendar-year-toggle"
+        />
+        <BarButton
+          icon="calendar-export"
+          label={exportLabel()}
+          onPress={() => void exportCalendar(ApiService.instance.calendarIcsUrl(year), alive)}
+          testID="calendar-export"
         />
       </View>
 

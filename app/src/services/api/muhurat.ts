@@ -2,7 +2,7 @@ import { lang } from "../l10n/core";
 import { FormatError } from "./errors";
 import { placeQuery } from "./conventions";
 import { list, obj, str } from "./json";
-import { request, TIMEOUT_MS } from "./request";
+import { addressOf, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
 
 export const MUHURAT_PURPOSES = ["marriage", "griha_pravesh", "vehicle", "business"] as const;
@@ -63,4 +63,11 @@ export async function muhurat(purpose: MuhuratPurpose, from: string, to: string)
     timeoutMs: TIMEOUT_MS.calendar,
   });
   return muhuratFromJson(expectOk(response, "Muhurat API").json());
+}
+
+/** The address of the same windows as an iCalendar file. */
+export function muhuratIcsUrl(purpose: MuhuratPurpose, from: string, to: string): string {
+  return addressOf(`/api/muhurat.ics?purpose=${purpose}&from=${from}&to=${to}${placeQuery()}`, {
+    language: lang.value,
+  });
 }

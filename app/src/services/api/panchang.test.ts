@@ -7,7 +7,7 @@ import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { lang } from "../l10n/core";
 import { monthSystem } from "../panchang/monthSystem";
-import { calendar } from "./calendar";
+import { calendar, calendarIcsUrl } from "./calendar";
 import { ApiError, FormatError } from "./errors";
 import { panchang, panchangFromJson } from "./panchang";
 import { BirthDetails } from "./records/birth";
@@ -129,6 +129,14 @@ describe("panchang", () => {
 });
 
 describe("calendar", () => {
+  it("gives the year's iCalendar address at the stored place, in the reader's language and month system", () => {
+    AppState.instance.setBirth(birth(28.6139, 77.209));
+    lang.value = "hi";
+    expect(calendarIcsUrl(2026)).toBe(
+      `${server.url}/api/calendar.ics?year=2026&lat=28.6139&lon=77.209&language=hi&months=purnimanta`,
+    );
+  });
+
   it("asks for the year at the stored place in the current language and keeps the order", async () => {
     AppState.instance.setBirth(birth(28.6139, 77.209));
     lang.value = "hi";
