@@ -160,6 +160,30 @@ describe("a year's calendar at Delhi", () => {
     assert.ok(on(delhi2025, "Sankashti Chaturthi").every((e) => e.moonrise !== undefined));
   });
 
+  it("lists the year's eclipses with their contacts at the place, visibility and sutak", () => {
+    const ist = (ms: number) => new Date(ms + 5.5 * 3_600_000).toISOString().slice(0, 16);
+    const eclipses = delhi2025.filter((e) => e.kind === "eclipse");
+    assert.deepEqual(
+      eclipses.map((e) => `${e.date} ${e.name} ${e.eclipse!.type} ${e.eclipse!.visible}`),
+      [
+        "2025-03-14 Chandra Grahan lunarTotal false",
+        "2025-03-29 Surya Grahan solarPartial false",
+        "2025-09-07 Chandra Grahan lunarTotal true",
+        "2025-09-22 Surya Grahan solarPartial false",
+      ],
+    );
+    // 7–8 September: the umbral phase 9:57 PM to 1:26 AM IST, sutak from nine hours before; none unseen.
+    const seen = eclipses[2]!.eclipse!;
+    const near = (ms: number, isoIst: string) => Math.abs(ms - Date.parse(`${isoIst}+05:30`)) < 2 * 60_000;
+    assert.ok(near(seen.first, "2025-09-07T21:57") && near(seen.last, "2025-09-08T01:26"), ist(seen.first));
+    assert.equal(seen.first - seen.sutakStart!, 9 * 3_600_000);
+    assert.ok(eclipses.filter((e) => !e.eclipse!.visible).every((e) => e.eclipse!.sutakStart === undefined));
+    // 3 March 2026: the Moon rises over Delhi eclipsed, so it counts as seen, sutak and all.
+    const march = yearEvents(2026, DELHI).find((e) => e.kind === "eclipse" && e.date === "2026-03-03")!;
+    assert.equal(march.eclipse!.visible, true);
+    assert.ok(near(march.eclipse!.sutakStart!, "2026-03-03T06:20"), ist(march.eclipse!.sutakStart!));
+  });
+
   it("gives a place near the pole its year, marking the events of days without sunrise or sunset", () => {
     const tromso = yearEvents(2025, { latitude: 69.6492, longitude: 18.9553, zone: "Europe/Oslo" });
     // Diwali (20 Oct) has a sunrise and a sunset there; Makar Sankranti falls in the polar night, Guru

@@ -175,6 +175,22 @@ export const calendarEn: CalendarWords = {
   },
   moonrise: "Moonrise today at your place: {time}.",
   parana: "Parana (breaking the fast): {date}, {start} to {end}.",
+  eclipse: {
+    types: {
+      lunarTotal: "total",
+      lunarPartial: "partial",
+      solarTotal: "total",
+      solarAnnular: "annular",
+      solarPartial: "partial",
+    },
+    kinds: { solar: "solar", lunar: "lunar" },
+    lunarVisible:
+      "A {type} lunar eclipse (Chandra Grahan) is seen from your place: the Moon enters the Earth's shadow at {first}, is deepest at {greatest} and leaves it at {last}. Sutak begins at {sutak} and ends with the eclipse; temples close, and people bathe, chant and give in charity once it is over.",
+    solarVisible:
+      "A {type} solar eclipse (Surya Grahan) is seen from your place: it begins at {first}, is greatest at {greatest} and ends at {last}. Sutak begins at {sutak} and ends with the eclipse. Never look at the Sun without eclipse glasses.",
+    notVisible:
+      "A {type} {kind} eclipse, not visible from your place, so no sutak is kept here. Where it is seen, people bathe, chant and give in charity once it is over.",
+  },
   icsName: "Grahika festivals and fasts {year}",
   sunlessDay:
     "{name}: at your place the Sun does not both rise and set on this day, so the day is reckoned on the local clock from 6 AM to 6 PM. Please follow the almanac of your nearest community for its exact times.",

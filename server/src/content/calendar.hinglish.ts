@@ -175,6 +175,22 @@ export const calendarHinglish: CalendarWords = {
   },
   moonrise: "Aapke sheher mein aaj chandroday: {time}.",
   parana: "Parana (vrat kholne ka samay): {date}, {start} se {end} tak.",
+  eclipse: {
+    types: {
+      lunarTotal: "poorn",
+      lunarPartial: "aanshik",
+      solarTotal: "poorn",
+      solarAnnular: "valayakaar",
+      solarPartial: "aanshik",
+    },
+    kinds: { solar: "Surya", lunar: "Chandra" },
+    lunarVisible:
+      "Aapke sheher se {type} Chandra Grahan dikhega: chandrama {first} par prithvi ki chhaya mein aata hai, {greatest} par grahan charam par hota hai aur {last} par chhaya se nikalta hai. Sutak {sutak} se shuru hokar grahan ke saath khatam hota hai; mandir band rehte hain aur grahan ke baad snaan, jaap aur daan kiya jaata hai.",
+    solarVisible:
+      "Aapke sheher se {type} Surya Grahan dikhega: yeh {first} par shuru hota hai, {greatest} par charam par hota hai aur {last} par khatam hota hai. Sutak {sutak} se shuru hokar grahan ke saath khatam hota hai. Suraj ko grahan wale chashme ke bina kabhi na dekhein.",
+    notVisible:
+      "{type} {kind} Grahan, jo aapke sheher se nahi dikhega, isliye yahan sutak nahi maana jaata. Jahan yeh dikhta hai, wahan grahan ke baad snaan, jaap aur daan kiya jaata hai.",
+  },
   icsName: "Grahika tyohar aur vrat {year}",
   sunlessDay:
     "{name}: aapke sheher mein is din suraj ugta aur doobta dono nahi hai, isliye din ko sthaniya ghadi ke subah 6 se shaam 6 baje tak maana gaya hai. Sahi samay ke liye apne paas ke samaj ka panchang dekhein.",

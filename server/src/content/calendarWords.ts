@@ -48,6 +48,19 @@ export interface CalendarWords {
   moonrise: string;
   /** Slots {date}, {start}, {end}: the window for breaking an ekadashi fast. */
   parana: string;
+  /**
+   * Eclipses at the reader's place. Slots {type} (from `types`), {first}, {greatest}, {last}, {sutak};
+   * `notVisible` has {type} and {kind} (from `kinds`).
+   */
+  eclipse: {
+    types: Readonly<
+      Record<"lunarTotal" | "lunarPartial" | "solarTotal" | "solarAnnular" | "solarPartial", string>
+    >;
+    kinds: { solar: string; lunar: string };
+    lunarVisible: string;
+    solarVisible: string;
+    notVisible: string;
+  };
   /** Slot {year}: the name of the exported calendar file. */
   icsName: string;
   /** Slot {name}: an event whose day has no sunrise or no sunset at the place. */

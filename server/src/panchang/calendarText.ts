@@ -2,6 +2,7 @@
 // its months named in the reader's system.
 import type { Language } from "@grahika/contract";
 import type { TithiEventJson } from "@grahika/contract/schemas";
+import type { LocalEclipse } from "../astro/gochar/eclipses";
 import type { CalendarEvent } from "../astro/panchang/calendar";
 import { formatClock } from "../astro/panchang/format";
 import { shownMonth, type MonthSystem } from "../astro/panchang/lunarMonth";
@@ -49,11 +50,35 @@ function whySentence(e: CalendarEvent, w: CalendarWords): string | undefined {
   return undefined;
 }
 
+/** An eclipse's contacts and sutak on the place's clock, or that it is not seen there. */
+function eclipseText(e: CalendarEvent, x: LocalEclipse, w: CalendarWords, zone: string): string {
+  const words = w.eclipse;
+  const type = words.types[x.type];
+  if (!x.visible) {
+    const text = fill(words.notVisible, { type, kind: words.kinds[x.kind] });
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+  const clock = (ms: number) => formatClock(ms, zone, e.date);
+  const sutakDate = civilDateOf(x.sutakStart!, zone);
+  const sutak =
+    sutakDate === e.date
+      ? clock(x.sutakStart!)
+      : `${formatClock(x.sutakStart!, zone, sutakDate)}, ${dayText(sutakDate, w)}`;
+  return fill(x.kind === "solar" ? words.solarVisible : words.lunarVisible, {
+    type,
+    first: clock(x.first),
+    greatest: clock(x.greatest),
+    last: clock(x.last),
+    sutak,
+  });
+}
+
 /** What the day is and how it is kept, why its date is the one it is, and the times its fast ends at. */
 export function eventDetail(e: CalendarEvent, o: CalendarTextOptions): string {
   const w = CALENDAR_WORDS[o.language];
   const name = e.baseName ?? e.name;
   if (e.sunless) return fill(w.sunlessDay, { name });
+  if (e.eclipse) return eclipseText(e, e.eclipse, w, o.zone);
   let text: string | undefined;
   switch (e.kind) {
     case "festival":

@@ -4,7 +4,15 @@
 // its radii are astronomy-engine's, so the results agree with its eclipse search at a fraction of the cost.
 import {
   Body,
+  Equator,
   GeoMoon,
+  Horizon,
+  NextLocalSolarEclipse,
+  NextLunarEclipse,
+  Observer,
+  SearchLocalSolarEclipse,
+  SearchLunarEclipse,
+  type LocalSolarEclipseInfo,
   GeoVector,
   InverseRotation,
   KM_PER_AU,
@@ -229,4 +237,100 @@ export function yearEclipses(year: number): Eclipse[] {
     }
   }
   return out;
+}
+
+/** An eclipse as seen from one place: its contacts there, whether it can be seen, and its sutak. */
+export interface LocalEclipse {
+  kind: "solar" | "lunar";
+  /** The type where it is seen (a total solar eclipse is partial away from its path); global otherwise. */
+  type: EclipseType;
+  /** UT ms. Lunar: the umbral phase; solar: the partial phase at the place (when visible). */
+  first: number;
+  greatest: number;
+  last: number;
+  visible: boolean;
+  /** Sutak begins 12 hours before a solar and 9 before a lunar first contact; only where visible. */
+  sutakStart?: number;
+}
+
+const HOUR_MS = 3_600_000;
+const SUTAK_HOURS = { solar: 12, lunar: 9 } as const;
+const MINUTE_MS = 60_000;
+
+function moonAltitude(ms: number, observer: Observer): number {
+  const time = astroTime(ms);
+  const eq = Equator(Body.Moon, time, observer, true, true);
+  return Horizon(time, observer, eq.ra, eq.dec, "normal").altitude;
+}
+
+/** Is the Moon above the horizon at some moment of [from, to], looked at every ten minutes? */
+function moonUpDuring(from: number, to: number, observer: Observer): boolean {
+  for (let t = from; t <= to + 1; t += 10 * MINUTE_MS)
+    if (moonAltitude(Math.min(t, to), observer) > 0) return true;
+  return false;
+}
+
+function withSutak(e: Omit<LocalEclipse, "sutakStart">): LocalEclipse {
+  return e.visible ? { ...e, sutakStart: e.first - SUTAK_HOURS[e.kind] * HOUR_MS } : e;
+}
+
+/** The year's umbral lunar eclipses and solar eclipses (on India's calendar), as seen from a place. */
+export function localEclipses(year: number, latitude: number, longitude: number): LocalEclipse[] {
+  const observer = new Observer(latitude, longitude, 0);
+  const from = indiaMidnight(`${year}-01-01`);
+  const to = indiaMidnight(`${year + 1}-01-01`);
+  const out: LocalEclipse[] = [];
+
+  for (let lunar = SearchLunarEclipse(astroTime(from - DAY_MS)); lunar.peak.date.getTime() < to + DAY_MS;) {
+    const greatest = lunar.peak.date.getTime();
+    if (lunar.kind !== "penumbral" && greatest >= from && greatest < to) {
+      const half = lunar.sd_partial * MINUTE_MS;
+      const [first, last] = [greatest - half, greatest + half];
+      out.push(
+        withSutak({
+          kind: "lunar",
+          type: lunar.kind === "total" ? "lunarTotal" : "lunarPartial",
+          first,
+          greatest,
+          last,
+          visible: moonUpDuring(first, last, observer),
+        }),
+      );
+    }
+    lunar = NextLunarEclipse(lunar.peak);
+  }
+
+  // The local search skips eclipses not seen here, so each of the year's solar eclipses is matched to it.
+  const seen: LocalSolarEclipseInfo[] = [];
+  for (
+    let s = SearchLocalSolarEclipse(astroTime(from - DAY_MS), observer);
+    s.peak.time.date.getTime() < to + DAY_MS;
+  ) {
+    seen.push(s);
+    s = NextLocalSolarEclipse(s.peak.time, observer);
+  }
+  for (const global of yearEclipses(year).filter((e) => e.type.startsWith("solar"))) {
+    const noon = indiaMidnight(global.date) + 12 * HOUR_MS;
+    const here = seen.find((s) => Math.abs(s.peak.time.date.getTime() - noon) < 1.5 * DAY_MS);
+    if (!here) {
+      // Not seen from here: its global greatest moment, found again from the date.
+      const ms = nearestApproach(moonShadow, noon);
+      out.push({ kind: "solar", type: global.type, first: ms, greatest: ms, last: ms, visible: false });
+      continue;
+    }
+    const sunUp = [here.partial_begin, here.peak, here.partial_end].some((c) => c.altitude > 0);
+    const type: EclipseType =
+      here.kind === "total" ? "solarTotal" : here.kind === "annular" ? "solarAnnular" : "solarPartial";
+    out.push(
+      withSutak({
+        kind: "solar",
+        type,
+        first: here.partial_begin.time.date.getTime(),
+        greatest: here.peak.time.date.getTime(),
+        last: here.partial_end.time.date.getTime(),
+        visible: sunUp,
+      }),
+    );
+  }
+  return out.sort((a, b) => a.greatest - b.greatest);
 }

@@ -1,4 +1,5 @@
 // The year's calendar for a place: festivals, ekadashis, purnimas, amavasyas, monthly vrats and sankrantis.
+import { localEclipses, type LocalEclipse } from "../gochar/eclipses";
 import { SIGNS } from "../tables";
 import { civilDateExact } from "../time";
 import { checkPlace, nextDate, type PanchangPlace } from "./day";
@@ -30,7 +31,7 @@ export interface CalendarEvent {
   /** 0 (Aries) … 11: the sign a sankranti's Sun enters. */
   sign?: number;
   /** The moment the day was chosen by, or the Sun's entry into the sign (UT ms) for a sankranti. */
-  moment: Moment | "sankranti";
+  moment: Moment | "sankranti" | "eclipse";
   at?: number;
   reason: DayReason;
   /** Another day also had a claim, or the day was moved: worth a word in the event's description. */
@@ -46,6 +47,8 @@ export interface CalendarEvent {
   parana?: Interval;
   /** A fast that ends at moonrise: the day's moonrise, UT ms. */
   moonrise?: number;
+  /** An eclipse's contacts, visibility and sutak at the place. */
+  eclipse?: LocalEclipse;
   /** The day has no sunrise or no sunset at the place: its date is reckoned on a 6 AM to 6 PM day. */
   sunless?: boolean;
 }
@@ -58,7 +61,15 @@ function moonriseOf(finder: MomentFinder, day: number): { moonrise?: number } {
   return at === null ? {} : { moonrise: at };
 }
 
-const KIND_ORDER: readonly EventKind[] = ["festival", "ekadashi", "purnima", "amavasya", "vrat", "sankranti"];
+const KIND_ORDER: readonly EventKind[] = [
+  "festival",
+  "ekadashi",
+  "purnima",
+  "amavasya",
+  "vrat",
+  "sankranti",
+  "eclipse",
+];
 
 function tithiOfSpan(span: TithiSpan): NonNullable<CalendarEvent["tithi"]> {
   return {
@@ -201,6 +212,14 @@ export function yearEvents(year: number, place: PanchangPlace): CalendarEvent[] 
         closeCall: false,
       }),
     );
+  }
+
+  // Eclipses on the date of their greatest phase at the place.
+  for (const eclipse of localEclipses(year, place.latitude, place.longitude)) {
+    const i = byDate.get(civilDateExact(place.zone, eclipse.greatest));
+    if (i === undefined) continue;
+    const name = eclipse.kind === "solar" ? "Surya Grahan" : "Chandra Grahan";
+    events.push(dayEvent(i, "eclipse", name, { moment: "eclipse", at: eclipse.greatest, eclipse }));
   }
 
   const first = `${year}-01-01`;

@@ -4,7 +4,7 @@ import type { LunarMonth } from "./lunarMonth";
 import { monthLabel } from "./lunarMonth";
 
 export type Moment = "sunrise" | "purvahna" | "madhyahna" | "aparahna" | "pradosh" | "nishita" | "moonrise";
-export type EventKind = "festival" | "ekadashi" | "amavasya" | "purnima" | "vrat" | "sankranti";
+export type EventKind = "festival" | "ekadashi" | "amavasya" | "purnima" | "vrat" | "sankranti" | "eclipse";
 
 export interface TithiRule {
   kind: EventKind;
