@@ -1,7 +1,7 @@
 // The muhurat finder from the drawer: this month's wedding windows for the stored place as the real server
 // answers them, then the vehicle windows, in each language.
 import assert from "node:assert/strict";
-import { openPhone, shot } from "./lib.mjs";
+import { keepOpenedAddresses, openPhone, shot } from "./lib.mjs";
 
 const BIRTH = {
   name: "Asha",
@@ -60,12 +60,9 @@ function muhuratJourney(lang) {
         await shot(page, `muhurat-vehicle-${lang}`);
         // The export opens the same windows as an iCalendar file (a download on the web).
         // The browser downloads the file in a new tab; here the address it was sent is kept instead.
-        await page.evaluate(() => {
-          window.__opened = [];
-          window.open = (url) => (window.__opened.push(String(url)), {});
-        });
+        const opened = await keepOpenedAddresses(page);
         await page.getByTestId("muhurat-export").click();
-        const [address] = await page.evaluate(() => window.__opened);
+        const [address] = await opened();
         assert.match(address, /\/api\/muhurat\.ics\?purpose=vehicle&from=/);
         const file = await fetch(address);
         assert.match(file.headers.get("content-type") ?? "", /^text\/calendar/);

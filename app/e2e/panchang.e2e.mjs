@@ -2,7 +2,7 @@
 // a step to tomorrow, then the festivals tab filtered to ekadashi over the whole year, all
 // compared with what the real server answers for the same place.
 import assert from "node:assert/strict";
-import { openPhone, shot } from "./lib.mjs";
+import { keepOpenedAddresses, openPhone, shot } from "./lib.mjs";
 
 const BIRTH = {
   name: "Asha",
@@ -145,12 +145,9 @@ function panchangJourney(lang) {
         await page.getByTestId("calendar-list").or(page.getByTestId("calendar-empty")).waitFor();
         await shot(page, `calendar-month-${lang}`);
         // The year as an iCalendar file: the browser is sent to its address (a download).
-        await page.evaluate(() => {
-          window.__opened = [];
-          window.open = (url) => (window.__opened.push(String(url)), {});
-        });
+        const opened = await keepOpenedAddresses(page);
         await page.getByTestId("calendar-export").click();
-        const [address] = await page.evaluate(() => window.__opened);
+        const [address] = await opened();
         assert.match(
           address,
           new RegExp(

@@ -1,5 +1,6 @@
 // English descriptions of the calendar's days.
 import type { CalendarWords } from "./calendarWords";
+import { insightsEn } from "./insights.en";
 
 export const calendarEn: CalendarWords = {
   months: [
@@ -136,20 +137,7 @@ export const calendarEn: CalendarWords = {
     "dwadashi-kshaya":
       "The Dwadashi after it touches no sunrise this year, so family almanacs keep the fast a day early, to break it within Dwadashi.",
   },
-  civilMonths: [
-    "January",
-    "February",
-    "March",
-    "April",
-    "May",
-    "June",
-    "July",
-    "August",
-    "September",
-    "October",
-    "November",
-    "December",
-  ],
+  civilMonths: insightsEn.months,
   dayMonth: "{day} {month}",
   ekadashiNames: {},
   traditions: {

@@ -1,5 +1,6 @@
 // Hindi descriptions of the calendar's days.
 import type { CalendarWords } from "./calendarWords";
+import { insightsHi } from "./insights.hi";
 
 export const calendarHi: CalendarWords = {
   months: [
@@ -132,20 +133,7 @@ export const calendarHi: CalendarWords = {
     "dwadashi-kshaya":
       "इस वर्ष इसके बाद की द्वादशी किसी सूर्योदय को नहीं छूती, इसलिए पारिवारिक पंचांग व्रत एक दिन पहले रखते हैं, ताकि द्वादशी में ही पारण हो सके।",
   },
-  civilMonths: [
-    "जनवरी",
-    "फ़रवरी",
-    "मार्च",
-    "अप्रैल",
-    "मई",
-    "जून",
-    "जुलाई",
-    "अगस्त",
-    "सितंबर",
-    "अक्टूबर",
-    "नवंबर",
-    "दिसंबर",
-  ],
+  civilMonths: insightsHi.months,
   dayMonth: "{day} {month}",
   ekadashiNames: {
     "Putrada Ekadashi": "पुत्रदा एकादशी",

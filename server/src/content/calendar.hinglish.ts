@@ -1,5 +1,6 @@
 // Hinglish descriptions of the calendar's days.
 import type { CalendarWords } from "./calendarWords";
+import { insightsHinglish } from "./insights.hinglish";
 
 export const calendarHinglish: CalendarWords = {
   months: [
@@ -136,20 +137,7 @@ export const calendarHinglish: CalendarWords = {
     "dwadashi-kshaya":
       "Is saal iske baad ki Dwadashi kisi suryoday ko nahi chhooti, isliye parivaar ke panchang vrat ek din pehle rakhte hain, taaki Dwadashi mein hi vrat khul sake.",
   },
-  civilMonths: [
-    "January",
-    "February",
-    "March",
-    "April",
-    "May",
-    "June",
-    "July",
-    "August",
-    "September",
-    "October",
-    "November",
-    "December",
-  ],
+  civilMonths: insightsHinglish.months,
   dayMonth: "{day} {month}",
   ekadashiNames: {},
   traditions: {

@@ -1,39 +1,26 @@
 // Hindi names of the panchang's elements; nakshatras and months come from the Hindi tables already kept.
 import type { PanchangWords } from "./panchangWords";
 
+/** Pratipada to Chaturdashi, as each paksha counts them. */
+const PAKSHA_TITHIS = [
+  "प्रतिपदा",
+  "द्वितीया",
+  "तृतीया",
+  "चतुर्थी",
+  "पंचमी",
+  "षष्ठी",
+  "सप्तमी",
+  "अष्टमी",
+  "नवमी",
+  "दशमी",
+  "एकादशी",
+  "द्वादशी",
+  "त्रयोदशी",
+  "चतुर्दशी",
+];
+
 export const panchangHi: Omit<PanchangWords, "nakshatras" | "months" | "adhikaMonth" | "paksha"> = {
-  tithis: [
-    "प्रतिपदा",
-    "द्वितीया",
-    "तृतीया",
-    "चतुर्थी",
-    "पंचमी",
-    "षष्ठी",
-    "सप्तमी",
-    "अष्टमी",
-    "नवमी",
-    "दशमी",
-    "एकादशी",
-    "द्वादशी",
-    "त्रयोदशी",
-    "चतुर्दशी",
-    "पूर्णिमा",
-    "प्रतिपदा",
-    "द्वितीया",
-    "तृतीया",
-    "चतुर्थी",
-    "पंचमी",
-    "षष्ठी",
-    "सप्तमी",
-    "अष्टमी",
-    "नवमी",
-    "दशमी",
-    "एकादशी",
-    "द्वादशी",
-    "त्रयोदशी",
-    "चतुर्दशी",
-    "अमावस्या",
-  ],
+  tithis: [...PAKSHA_TITHIS, "पूर्णिमा", ...PAKSHA_TITHIS, "अमावस्या"],
   yogas: [
     "विष्कुंभ",
     "प्रीति",

@@ -1,7 +1,6 @@
 import { lang } from "../l10n/core";
-import { FormatError } from "./errors";
 import { placeQuery } from "./conventions";
-import { list, obj, str } from "./json";
+import { instant, list, obj, str } from "./json";
 import { addressOf, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
 
@@ -25,12 +24,6 @@ export interface Muhurat {
   readonly zone: string;
   /** When one day was asked for and has no window: why. */
   readonly failures: readonly string[];
-}
-
-function instant(o: Record<string, unknown>, key: string): number {
-  const ms = Date.parse(str(o, key));
-  if (Number.isNaN(ms)) throw new FormatError(key, "must be an ISO-8601 instant");
-  return ms;
 }
 
 export function muhuratFromJson(v: unknown): Muhurat {

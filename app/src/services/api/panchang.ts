@@ -1,7 +1,7 @@
 import type { TimedJson, TimeWindowJson } from "@grahika/contract/schemas";
 import { lang } from "../l10n/core";
 import { monthSystem } from "../panchang/monthSystem";
-import { bool, list, obj, str, type JsonObject } from "./json";
+import { bool, instant, list, obj, str, type JsonObject } from "./json";
 import { FormatError } from "./errors";
 import { placeQuery } from "./conventions";
 import { pad2 } from "./format";
@@ -74,12 +74,6 @@ function timeWindow(o: JsonObject, key: string): TimeWindow {
   } catch (e) {
     throw nested(key, e);
   }
-}
-
-function instant(o: JsonObject, key: string): number {
-  const ms = Date.parse(str(o, key));
-  if (Number.isNaN(ms)) throw new FormatError(key, "must be an ISO-8601 instant");
-  return ms;
 }
 
 export function horaFromJson(v: unknown): Hora {
