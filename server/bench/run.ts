@@ -1,4 +1,5 @@
-// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation, the ask engine, the charting
+// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation and its ephemeris beside
+// the Swiss Ephemeris', the ask engine, the charting
 // endpoints under load, place search, report writing and the abuse figures (limiter, sign-up flood).
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
@@ -14,6 +15,7 @@ import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
 import { benchAsk } from "./ask";
+import { benchEphemeris } from "./ephemeris";
 import { benchReports } from "./reports";
 import { benchRashifal } from "./rashifal";
 import { benchLimiter, benchSignupFlood } from "./abuse";
@@ -203,9 +205,11 @@ benchPanchang();
 await benchPanchangRoutes();
 await benchRashifal();
 const kundliUs = benchKundli(5000);
-// 113 µs with astronomy-engine's shorter planetary series (10–20″ off); the arcsecond series may take up to 250.
+console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs)`);
+const ephemeris = benchEphemeris();
 console.log(
-  `kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs; 113 µs before the arcsecond series)`,
+  `ephemeris part of a chart (nine grahas, lagna, ayanamsa): ours ${ephemeris.oursUs.toFixed(1)} µs, ` +
+    `the Swiss Ephemeris' own calls ${ephemeris.theirsUs.toFixed(1)} µs (${ephemeris.theirSource}; target: ours no more)`,
 );
 const ask = benchAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 7)));
 console.log(

@@ -33,6 +33,7 @@ import { muhuratRoutes } from "./routes/muhurat";
 import { askRoutes } from "./routes/ask";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
+import rashifalPlugin from "./horoscopes/plugin";
 import { streakRoutes } from "./routes/streak";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
@@ -113,6 +114,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(reportsPlugin);
   await app.register(panchangPlugin);
   await app.register(askPlugin);
+  await app.register(rashifalPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);

@@ -41,5 +41,7 @@ declare module "fastify" {
     panchang: import("./panchang/service").PanchangService;
     /** Report jobs, their PDFs and the library (src/reports). */
     reports: import("./reports/service").ReportService;
+    /** The rashifal cards of every period (src/horoscopes). */
+    rashifal: import("./horoscopes/cards").RashifalCards;
   }
 }

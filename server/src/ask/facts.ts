@@ -14,7 +14,7 @@ import {
   type Placements,
 } from "../astro/aspects";
 import { antardashasOf, mahadashasFrom } from "../astro/dasha";
-import { transitSigns } from "../astro/transit";
+import { signsAt } from "../astro/transit";
 import { civilDateIn } from "../astro/time";
 import { SIGNS, SIGN_NAMES, type GrahaName, type PlanetName } from "../astro/tables";
 import type { Chart } from "../astro/types";
@@ -117,7 +117,7 @@ export function chartFacts(chart: Chart, now: Date): ChartFacts {
   const { running, coming } = periods(chart, now.getTime());
   const first = chart.antardashas[0]!;
   const last = chart.antardashas[chart.antardashas.length - 1]!;
-  const sky = transitSigns(now);
+  const sky = signsAt(now, ["Jupiter", "Saturn"]);
   const marsHouse = houseOf(p, "Mars");
   return {
     placements: p,

@@ -4,7 +4,7 @@ import {
   balanceYears,
   birthMahadasha,
   mahadashaAt,
-  mahadashasFrom,
+  mahadashasThrough,
   type Period,
 } from "./dasha";
 import { nakshatraOf } from "./nakshatra";
@@ -93,7 +93,7 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
       dashaBalanceYears: balanceYears(first, birthMs),
     },
     rashi: moon.sign,
-    mahadashas: mahadashasFrom(first).map((p) => span(p, p.lord)),
+    mahadashas: mahadashasThrough(first, now.getTime()).map((p) => span(p, p.lord)),
     antardashas: antardashasOf(current).map((p) => span(p, current.lord)),
   };
 }

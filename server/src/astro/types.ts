@@ -82,7 +82,10 @@ export interface Chart {
     dashaBalanceYears: number;
   };
   rashi: SignName;
-  /** The nine mahadashas from the one running at birth (antardasha = the mahadasha lord). */
+  /**
+   * The nine mahadashas from the one running at birth (antardasha = the mahadasha lord), continued past
+   * the 120-year cycle to the one after the running one.
+   */
   mahadashas: DashaSpan[];
   /** The nine antardashas of the mahadasha running at the chart's `now`. */
   antardashas: DashaSpan[];

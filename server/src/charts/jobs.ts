@@ -6,7 +6,7 @@ import { moonPlaceOf, type MoonPlace } from "../astro/matching";
 import type { NakshatraName, SignName } from "../astro/tables";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
-import { isManglik } from "../astro/yogas";
+import { manglikActive, manglikOf, type ManglikRule } from "../astro/cancellations";
 import type { Language, ReportId } from "@grahika/contract";
 import type { InsightsJson } from "@grahika/contract/schemas";
 import { insightsFor } from "../prose/readings";
@@ -19,7 +19,10 @@ export interface MatchSide {
   rashi: SignName;
   nakshatra: NakshatraName;
   moon: MoonPlace;
+  /** Manglik dosha stands (Mars in a Manglik house and no rule of the chart cancels it). */
   manglik: boolean;
+  /** The chart's own rule that cancels it, when Mars is in a Manglik house. */
+  manglikCancelledBy: ManglikRule | null;
 }
 
 export const chartJobs = {
@@ -32,12 +35,16 @@ export const chartJobs = {
   /** Everything a report's pages show; the PDF is drawn from it on the main thread. */
   report: (chart: Chart, now: Date, args: { reportId: ReportId; language: Language }): ReportModel =>
     reportModel(chart, args.reportId, args.language, now),
-  matchSide: (chart: Chart): MatchSide => ({
-    rashi: chart.rashi,
-    nakshatra: chart.moon.nakshatra,
-    moon: moonPlaceOf(chart),
-    manglik: isManglik(placementsOf(chart)),
-  }),
+  matchSide: (chart: Chart): MatchSide => {
+    const manglik = manglikOf(placementsOf(chart));
+    return {
+      rashi: chart.rashi,
+      nakshatra: chart.moon.nakshatra,
+      moon: moonPlaceOf(chart),
+      manglik: manglikActive(manglik),
+      manglikCancelledBy: manglik.cancelledBy,
+    };
+  },
   /** The astrologer's answer to one question, with the facts it rests on. */
   ask: (chart: Chart, now: Date, args: AskArgs): AskResult => askAnswer(chart, now, args),
 };

@@ -11,51 +11,51 @@ export const rashifalHinglish: RashifalWords = {
     Jupiter: "Peela",
     Venus: "Gulabi-safed",
     Saturn: "Gehra neela",
-    Rahu: "Dhuaan-sa sleti",
+    Rahu: "Dhuen jaisa grey",
     Ketu: "Bhoora",
   },
   moonHouse: [
     "Chandra aapki hi raashi par hai, isliye man prasann aur halka rahega: nayi shuruaat, achha khaana aur apne kaam ke liye badhiya din.",
-    "Chandra dhan bhav mein hai, paise aur baaton mein sambhal kar chalein; udhaar dene se bachein aur ghar mein meethi vaani rakhein.",
-    "Chandra parakram bhav mein hai, hausla badhega: phone, chhoti yatra aur atke kaam par zor — sab aapke paksh mein jaayenge.",
-    "Chandra sukh bhav mein hai, man thoda bechain reh sakta hai; maa ke saath samay ya ghar par shaant shaam se sukoon milega.",
-    "Chandra panchve bhav mein hai, dhairya ki pariksha hai: bade faisle do baar soch kar lein aur satta-sauda na karein.",
-    "Chandra chhathe bhav mein hai, din aapka hai: karz utrenge, sehat sudhregi aur virodhi peechhe hatenge.",
-    "Chandra saatve bhav mein hai, rishton mein garmahat rahegi: jeevansaathi aur partner saath denge, mulaqatein safal hongi.",
-    "Chandra aathve bhav mein hai, raftaar dheemi rakhein; jokhim se bachein, sehat ka dhyaan rakhein aur yojanaon mein lachak rakhein.",
-    "Chandra bhagya bhav mein hai, din mila-jula hai: jaldbaazi se zyada pooja-paath aur bado ki salaah kaam aayegi.",
-    "Chandra dasve bhav mein hai, kaam banenge: adhikari aapki mehnat dekhenge aur pratishtha badhegi.",
-    "Chandra gyarahve bhav mein hai, yeh mahine ka sabse achha din hai: aamdani, achhi khabar aur doston ka saath aasaani se milega.",
-    "Chandra baarahve bhav mein hai, kharch aur thakaan badh sakti hai; kharch par lagaam rakhein aur neend poori lein.",
+    "Chandra dhan bhaav mein hai, paise aur baaton mein sambhal kar chalein; udhaar dene se bachein aur ghar mein meethi vaani rakhein.",
+    "Chandra parakram bhaav mein hai, hausla badhega: phone, chhoti yatra aur atke kaam par zor — sab aapke paksh mein jaayenge.",
+    "Chandra sukh bhaav mein hai, man thoda bechain reh sakta hai; maa ke saath samay ya ghar par shaant shaam se sukoon milega.",
+    "Chandra panchve bhaav mein hai, dhairya ki pariksha hai: bade faisle do baar soch kar lein aur satta-sauda na karein.",
+    "Chandra chhathe bhaav mein hai, din aapka hai: karz utrenge, sehat sudhregi aur virodhi peechhe hatenge.",
+    "Chandra saatve bhaav mein hai, rishton mein garmahat rahegi: jeevansaathi aur partner saath denge, mulaqatein safal hongi.",
+    "Chandra aathve bhaav mein hai, raftaar dheemi rakhein; jokhim se bachein, sehat ka dhyaan rakhein aur yojanaon mein lachak rakhein.",
+    "Chandra bhagya bhaav mein hai, din mila-jula hai: jaldbaazi se zyada pooja-paath aur bado ki salaah kaam aayegi.",
+    "Chandra dasve bhaav mein hai, kaam banenge: adhikari aapki mehnat dekhenge aur pratishtha badhegi.",
+    "Chandra gyarahve bhaav mein hai, yeh mahine ka sabse achha din hai: aamdani, achhi khabar aur doston ka saath aasaani se milega.",
+    "Chandra baarahve bhaav mein hai, kharch aur thakaan badh sakti hai; kharch par lagaam rakhein aur neend poori lein.",
   ],
   good: {
-    Sun: "{ordinal} bhaav mein {graha} {topic} ke maamlon mein aatmavishwas aur adhikariyon ka saath dete hain.",
-    Moon: "{ordinal} bhaav mein {graha} man shaant rakhte hain aur {topic} mein sahara dete hain.",
-    Mars: "{ordinal} bhaav mein {graha} jeetne ki oorja dete hain: {topic} par ki gayi mehnat jaldi rang laayegi.",
+    Sun: "aapke {ordinal} bhaav ({topic}) mein {graha} aatmavishwas aur adhikariyon ka saath dete hain.",
+    Moon: "aapke {ordinal} bhaav ({topic}) mein {graha} man ko shaant rakhte hain aur sahara dete hain.",
+    Mars: "aapke {ordinal} bhaav ({topic}) mein {graha} jeetne ki oorja dete hain: yahaan ki gayi mehnat jaldi rang laayegi.",
     Mercury:
-      "{ordinal} bhaav mein {graha} buddhi tez karte hain; {topic} se jude baat-cheet, kaagaz aur saude achhe rahenge.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} buddhi tez karte hain: baat-cheet, kaagazi kaam aur saude achhe rahenge.",
     Jupiter:
-      "{ordinal} bhaav mein {graha} ka gochar vardaan hai: {topic} mein badhotri, achhi salaah aur bhagya ka saath.",
-    Venus: "{ordinal} bhaav mein {graha} {topic} mein sukh, pyaar aur khushnuma pal laate hain.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} ka gochar vardaan hai: badhotri, achhi salaah aur bhagya ka saath milega.",
+    Venus: "aapke {ordinal} bhaav ({topic}) mein {graha} sukh, pyaar aur khushi ke pal laate hain.",
     Saturn:
-      "{ordinal} bhaav mein {graha} lagataar mehnat ka phal dete hain: {topic} par dhairya se kiya kaam tikau nateeja dega.",
-    Rahu: "{ordinal} bhaav mein {graha} {topic} mein saahsi aur alag tarah ke kadam ke liye achhe hain.",
-    Ketu: "{ordinal} bhaav mein {graha} {topic} mein purani, bekaar cheezon se peechha chhudaane mein madad karte hain.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} ka gochar sabse shubh gocharon mein se hai: lagataar mehnat ka tikau phal milega.",
+    Rahu: "aapke {ordinal} bhaav ({topic}) mein {graha} himmat bhare aur naye tarah ke kadamon mein saath dete hain.",
+    Ketu: "aapke {ordinal} bhaav ({topic}) mein {graha} jo ab kaam ka nahin, use chhodne mein madad karte hain.",
   },
   hard: {
-    Sun: "{ordinal} bhaav mein {graha} {topic} ko lekar takraav la sakte hain; ahankaar ko beech mein na laayein.",
-    Moon: "{ordinal} bhaav mein {graha} {topic} ko lekar bhaavnaayein tez kar sakte hain; khud ko samay dein.",
-    Mars: "{ordinal} bhaav mein {graha} {topic} par jaldbaazi aur jhagde bhadka sakte hain; gaadi aur zubaan dono sambhal kar chalayein.",
+    Sun: "aapke {ordinal} bhaav ({topic}) mein {graha} adhikariyon se takraav la sakte hain; ahankaar ko beech mein na aane dein.",
+    Moon: "aapke {ordinal} bhaav ({topic}) mein {graha} bhaavnaayein tez kar sakte hain; pratikriya dene se pehle khud ko samay dein.",
+    Mars: "aapke {ordinal} bhaav ({topic}) mein {graha} jaldbaazi aur jhagde bhadka sakte hain; gaadi aur zubaan dono sambhal kar chalaayein.",
     Mercury:
-      "{ordinal} bhaav mein {graha} {topic} mein har baarik baat jaanchne ko kehte hain; padh kar hi dastakhat karein.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} har baarik baat jaanchne ko kehte hain; padh kar hi dastakhat karein.",
     Jupiter:
-      "{ordinal} bhaav mein {graha} {topic} mein dhairya maangte hain; zyada vaade ya zyada kharch na karein.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} dhairya maangte hain; zyada vaade ya zyada kharch na karein.",
     Venus:
-      "{ordinal} bhaav mein {graha} {topic} mein shauk par zyada kharch karva sakte hain; budget banaye rakhein.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} aaraam aur shauk par kharch badha sakte hain; budget par tike rahein.",
     Saturn:
-      "{ordinal} bhaav mein {graha} {topic} mein raftaar dheemi karte hain; anushaasan aur sabr hi upaay hai.",
-    Rahu: "{ordinal} bhaav mein {graha} {topic} ke baare mein samajh dhundhli kar sakte hain; shortcut se bachein.",
-    Ketu: "{ordinal} bhaav mein {graha} {topic} se man hata sakte hain; ise nazarandaaz na karein.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} raftaar dheemi karte hain; anushaasan aur sabr hi upaay hai.",
+    Rahu: "aapke {ordinal} bhaav ({topic}) mein {graha} samajh ko dhundhla kar sakte hain; shortcut se bachein.",
+    Ketu: "aapke {ordinal} bhaav ({topic}) mein {graha} man ko udaasin kar sakte hain; in maamlon ko nazarandaaz na karein.",
   },
   eclipses: {
     lunarTotal: "poorn chandra grahan",
@@ -64,7 +64,26 @@ export const rashifalHinglish: RashifalWords = {
     solarAnnular: "valayakar surya grahan",
     solarPartial: "khand surya grahan",
   },
-  sadeSatiPhases: ["pehla charan (uday)", "doosra charan (shikhar)", "teesra charan (ast)"],
+  saturnPhases: {
+    rising:
+      "aapki raashi par sade saati ka pehla charan (uday) chalega, Shani aapke {ordinal} bhaav mein rahenge",
+    peak: "sade saati apne doosre aur sabse bhaari charan (shikhar) mein rahegi, Shani aapki hi raashi par rahenge",
+    setting:
+      "aapki raashi par sade saati ka teesra charan (ast) chalega, Shani aapke {ordinal} bhaav mein rahenge",
+    dhaiya4: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke {ordinal} bhaav mein rahenge",
+    dhaiya8: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke {ordinal} bhaav mein rahenge",
+  },
+  stop: ".",
+  phaseResumes: " — Shani vakri hokar ek raashi peechhe gaye the, ab yeh charan phir shuru hoga",
+  sadeSatiAdvice: "Sade saati ke dauraan mehnat karein, imaandaar rahein aur shortcut se bachein.",
+  dhaiyaAdvice: "Dhaiya ke dauraan zameen-jaaydaad, sehat aur parivaar ke maamlon mein dheere chalein.",
+  range: {
+    until: "{date} tak",
+    from: "{date} se",
+    between: "{from} se {to} tak",
+    all: "saal bhar",
+    join: "{range} {text}",
+  },
   dates: {
     day: "{day} {month} {year}",
     weekSameMonth: "{day1} – {day2} {month2} {year2}",
@@ -78,13 +97,15 @@ export const rashifalHinglish: RashifalWords = {
   whenOpening: { today: "Aaj", tomorrow: "Kal", weekly: "Is hafte", monthly: "Is mahine" },
   clock: "{part} {hour}:{minute} baje",
   dayParts: ["raat", "subah", "dopahar", "shaam", "raat"],
-  sequence: { then: ", phir ", last: " aur aakhir mein ", and: " aur " },
+  sequence: { then: ", phir ", last: " aur aakhir mein ", and: "; saath hi " },
   templates: {
     dayMoon:
       "{whenOpening} Chandra {moonSign} raashi mein, {nakshatra} nakshatra mein hai — aapki raashi se {ordinal} bhaav mein, jo {topic} ka bhaav hai.",
     dayMoonMoves:
       "{time} ke baad Chandra {nextSign} raashi mein, yaani aapke {ordinal} bhaav mein aa jaayega.",
-    dayFast: "Tez chalne wale grahon mein {list}.",
+    dayMoonMovesOn:
+      "{date} ko {time} ke baad Chandra {nextSign} raashi mein, yaani aapke {ordinal} bhaav mein aa jaayega.",
+    dayFast: "Tez chalne wale grahon mein se {list} hain.",
     fastItem: "{graha} {ordinal} bhaav mein",
     dayClose: "{whenOpening} {weekday} hai, aur {when} ke shubh graha {lucky} hain.",
     spanStart: "{when} aapki raashi se {list} hain.",
@@ -95,21 +116,17 @@ export const rashifalHinglish: RashifalWords = {
     moveDirect: "{date} ko {graha} {sign} raashi mein margi honge",
     retrogradeThrough: "{graha} poore samay vakri rahenge",
     retrogradeThroughMany: "{grahas} poore samay vakri rahenge",
-    spanAllGood: "{when} sabhi grah aapke liye achhi jagah par hain: is raftaar ka poora laabh uthaayein.",
+    spanAllGood:
+      "{when} sabhi graha aapke liye achhi jagah par hain: is achhe samay ka poora fayda uthaayein.",
     yearStart:
       "Saal {year} ki shuruaat mein Guru aapke {jupiter} bhaav mein, Shani {saturn} bhaav mein, aur Rahu–Ketu {rahu} aur {ketu} bhaav mein hain.",
     yearMoves: "Saal bhar mein {list}.",
+    retroSpans: "{graha} {list} vakri rahenge",
+    yearRetrogrades: "Tez chalne wale grahon mein {list}.",
     yearNoMoves:
       "Saal {year} mein inmein se koi graha raashi nahin badlega, isliye saal ka ek hi sthir vishay rahega.",
     moveNodes:
       "{date} ko Rahu {rahuSign} raashi mein (aapke {rahuOrdinal} bhaav mein) aur Ketu {ketuSign} raashi mein (aapke {ketuOrdinal} bhaav mein) jaayenge",
-    saturnSadeSati:
-      "Aapki raashi par Shani ki sade saati chal rahi hai, iska {phase}: mehnat karein, imaandaar rahein aur shortcut se bachein.",
-    saturnDhaiya:
-      "{ordinal} bhaav se Shani ki dhaiya chal rahi hai: zameen-jaaydaad, sehat aur parivaar ke maamlon mein dheere chalein.",
-    saturnGood:
-      "{ordinal} bhaav mein Shani ka gochar sabse shubh mein se ek hai: {topic} par lagataar mehnat achha phal degi.",
-    saturnPlain: "{ordinal} bhaav mein Shani {topic} mein anushaasan maangte hain.",
     yearEclipses: "Is saal {list}.",
     yearNoEclipses: "Is saal koi grahan nahin hai.",
     eclipseItem: "{date} ko {sign} raashi mein, yaani aapke {ordinal} bhaav mein {eclipse} lagega",

@@ -112,7 +112,23 @@ export const reportsHinglish: ReportWords = {
     year: "Aapka saal {year}",
     transits: "Dheere grahon ka gochar",
     karaka: "Karak graha",
+    manglik: "Manglik dosh",
+    sadeSati: "{year} mein sade saati aur dhaiya",
+    months: "{year} mahine-dar-mahine",
+    dhana: "Dhan yog",
+    care: "Sehat ke liye dhyaan dene wale samay",
   },
+  manglikNone:
+    "{Mars} lagna se {ordinal} bhaav mein hain, yaani un bhaavon (1, 2, 4, 7, 8, 12) se bahar jo kundli ko Manglik banaate hain: Manglik dosh nahi hai.",
+  phaseLine: "{from} se {to} tak: {phase}.",
+  sadeSatiNone:
+    "{year} mein Shani aapki chandra raashi se {ordinal} bhaav mein rahenge: is saal na sade saati hai, na dhaiya.",
+  noDhana:
+    "Is kundli mein doosre, paanchve, nauve aur gyarahve bhaav ke swamiyon ka koi dhan yog nahi banta: dhan lagataar mehnat se aur inhi swamiyon ki dasha mein aata hai.",
+  careLine:
+    "{maha}–{antar}, {from} se {to} tak: {antar} aapke {ordinals} bhaav ke swami hain; aaraam poora lein aur jaanch karvaate rahein.",
+  careNone:
+    "Inmein se koi dasha chhathe, aathve ya baarahve bhaav ke swami ki nahi hai: apni saamanya dekhbhaal jaari rakhein.",
   planetColumns: ["Graha", "Raashi", "Ansh", "Nakshatra (pad)", "Bhaav", "Navamsa"],
   dashaColumns: ["Dasha", "Se", "Tak"],
   running: "abhi chal rahi",
@@ -181,5 +197,5 @@ export const reportsHinglish: ReportWords = {
   writtenOn: "Likhi gayi: {date}",
   page: "Page {page} / {total}",
   disclaimer:
-    "Jyotish margdarshan deta hai, nishchitata nahi: ise apni samajh aur expert ki salaah ke saath tolein.",
+    "Jyotish raah dikhata hai, pakka vaada nahi karta: faisla apni samajh se aur jaankaar ki salaah lekar karein.",
 };

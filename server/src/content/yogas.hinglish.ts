@@ -44,6 +44,14 @@ export const yogasHinglish: YogaWords = {
     sadeSati:
       "{Saturn} abhi {sign} mein gochar kar rahe hain — {phase}: mehnat, dhairya aur pakke sabak ka samay.",
   },
+  manglikCancelled:
+    "lagna se {ordinal} bhaav mein {Mars}, lekin {rule}, isliye Manglik dosh bhang ho jaata hai.",
+  manglikRules: {
+    marsOwnSign: "{Mars} apni hi raashi {sign} mein hain",
+    marsExalted: "{Mars} {sign} mein uchch ke hain",
+    jupiterWithMars: "{Jupiter} {Mars} ke saath baithe hain",
+    jupiterAspectsMars: "{Mars} par {Jupiter} ki drishti hai",
+  },
   dignity: { own: "swaraashi", exalted: "ucch" },
   how: {
     conjunction: "ek saath baithe hain",

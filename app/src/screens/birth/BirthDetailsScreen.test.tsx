@@ -5,27 +5,21 @@ import { ApiService } from "../../services/api/apiService";
 import { ApiError } from "../../services/api/errors";
 import { Place } from "../../services/api/places";
 import { BirthDetails } from "../../services/api/records/birth";
-import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
-import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
 import { L10n } from "../../services/l10n";
 import { Push } from "../../services/push";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { BirthDetailsScreen } from "./BirthDetailsScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { withFreshApp } from "../../../test/freshApp";
 
-let store: MemoryPrefs;
+const app = withFreshApp();
+
 let replaceSpy: jest.SpyInstance;
 let generate: jest.SpyInstance;
 let save: jest.SpyInstance;
 
 beforeEach(() => {
-  L10n.lang.value = "en";
-  store = new MemoryPrefs();
-  setPrefsStore(store);
-  setSecureStore(new MemorySecureStore());
-  AppState.instance.clear();
   replaceSpy = jest.spyOn(navigation, "replace").mockImplementation(() => undefined);
   generate = jest.spyOn(ApiService.instance, "generateKundli");
   save = jest.spyOn(ApiService.instance, "saveBirthDetails").mockResolvedValue(undefined);
@@ -33,11 +27,6 @@ beforeEach(() => {
   jest
     .spyOn(ApiService.instance, "searchPlaces")
     .mockResolvedValue([new Place("Mumbai, Maharashtra, India", 19.076, 72.8777)]);
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  jest.restoreAllMocks();
 });
 
 function open() {
@@ -76,7 +65,7 @@ test("a failed kundli keeps the details for this run only and opens the home tab
     birthPlace: "Delhi",
   });
   expect(AppState.instance.kundli).toBeUndefined();
-  expect(store.data.size).toBe(0);
+  expect(app.prefs.data.size).toBe(0);
   expect(save).not.toHaveBeenCalled();
 });
 
@@ -110,7 +99,7 @@ test("a kundli is stored with the details, saved to the account and the kundli t
   expect(generate).toHaveBeenCalledTimes(1);
   expect(generate).toHaveBeenCalledWith(sent);
   expect(AppState.instance.kundli).toBe(kundli);
-  expect(JSON.parse((await store.getString("birth")) ?? "null")).toEqual(sent.toJson());
+  expect(JSON.parse((await app.prefs.getString("birth")) ?? "null")).toEqual(sent.toJson());
   expect(save).toHaveBeenCalledWith(sent);
   expect(Push.maybeAsk).toHaveBeenCalled();
   expect(replaceSpy).toHaveBeenCalledWith("/main", 1);
@@ -154,7 +143,7 @@ test.each([
     expect(generate).toHaveBeenCalledWith(expect.objectContaining({ birthPlace: "Qwertyuiop" }));
     expect(replaceSpy).not.toHaveBeenCalled();
     expect(AppState.instance.birth).toBeUndefined();
-    expect(store.data.size).toBe(0);
+    expect(app.prefs.data.size).toBe(0);
     expect(save).not.toHaveBeenCalled();
     // The button is free again for a second try.
     expect(screen.getByTestId("birth-generate")).not.toBeDisabled();

@@ -3,14 +3,14 @@ import React from "react";
 import { ApiService } from "../../services/api/apiService";
 import { CompatibilityResult, Koota } from "../../services/api/compatibility";
 import { BirthDetails } from "../../services/api/records/birth";
-import { L10n } from "../../services/l10n";
 import { AppState } from "../../state/appState";
 import { palette } from "../../theme";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { CompatibilityScreen } from "./CompatibilityScreen";
 import { DEFAULT_OWN_DETAILS } from "./compatibilityView";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { withFreshApp } from "../../../test/freshApp";
 
+withFreshApp();
 const KOOTAS: [string, number, number][] = [
   ["Varna", 1, 1],
   ["Vashya", 2, 2],
@@ -22,8 +22,9 @@ const KOOTAS: [string, number, number][] = [
   ["Nadi", 4, 8],
 ];
 
-function result(total: number, verdict = "A good match"): CompatibilityResult {
+function result(total: number, verdict = "A good match", activeDoshas: string[] = []): CompatibilityResult {
   return new CompatibilityResult({
+    activeDoshas,
     total,
     maxTotal: 36,
     verdict,
@@ -36,16 +37,9 @@ function result(total: number, verdict = "A good match"): CompatibilityResult {
 let call: jest.SpyInstance;
 
 beforeEach(() => {
-  L10n.lang.value = "en";
-  AppState.instance.clear();
   call = jest.spyOn(ApiService.instance, "compatibility");
   jest.spyOn(ApiService.instance, "searchPlaces").mockResolvedValue([]);
   renderWithOverlays(<CompatibilityScreen />);
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  jest.restoreAllMocks();
 });
 
 async function choosePartnerDateAndTime() {
@@ -111,6 +105,17 @@ test("a low total shows the consultation advice, an orange verdict and bars colo
   expect(bars[3]).toHaveStyle({ backgroundColor: palette.green });
   expect(bars[5]).toHaveStyle({ backgroundColor: palette.orange, width: "0%" });
   expect(bars[7]).toHaveStyle({ backgroundColor: palette.brand });
+});
+
+test("the advice agrees with a verdict that warns of a dosha no rule cancels", async () => {
+  const verdict =
+    "Acceptable match — 20 of 36 gunas, workable with mutual understanding, but bhakoot dosha is present: ask an astrologer about remedies before deciding.";
+  call.mockResolvedValue(result(20, verdict, ["bhakoot"]));
+  await choosePartnerDateAndTime();
+  await act(async () => fireEvent.press(screen.getByTestId("compat-check")));
+  expect(screen.getByTestId("compat-verdict")).toHaveTextContent(verdict);
+  expect(screen.getByTestId("compat-advice")).toHaveTextContent(/^The gunas are enough, but a dosha stands/);
+  expect(screen.queryByText(/A good match/)).toBeNull();
 });
 
 test("a failure after a result keeps the result and says the server was not reached", async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ApiService } from "../../services/api/apiService";
 import type { CompatibilityResult, Koota } from "../../services/api/compatibility";
 import { t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { AppState, useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { useSubmitOnce } from "../../util/useSubmitOnce";
@@ -49,7 +49,7 @@ export function CompatibilityScreen() {
     undefined,
   );
 
-  const ownName = AppState.instance.birth?.name ?? "You";
+  const ownName = useAppState().birth?.name ?? "You";
   const update = (patch: Partial<BirthFormState>) => setPartner((p) => ({ ...p, ...patch }));
   const { pickDate, pickTime } = useDateTimePickers(partner, update);
 
@@ -151,7 +151,7 @@ function MatchResult({ result, people }: { result: CompatibilityResult; people: 
         <View style={styles.advice}>
           <MaterialCommunityIcons name="star-four-points" size={20} color={palette.gold} />
           <Text style={styles.adviceText} testID="compat-advice">
-            {adviceText(result.total)}
+            {adviceText(result.total, result.activeDoshas.length > 0)}
           </Text>
         </View>
       </SectionCard>

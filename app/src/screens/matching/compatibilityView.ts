@@ -51,9 +51,14 @@ const ADVICE_KEYS = {
   low: "compatAdviceLow",
 } as const satisfies Record<AdviceLevel, StringKey>;
 
-/** The advice text for a total, in the current language. */
-export function adviceText(total: number): string {
-  return t(ADVICE_KEYS[adviceLevel(total)], { total: fmt(total) });
+/**
+ * The advice text for a total, in the current language. Enough gunas with a dosha that no rule cancels
+ * get the advice the verdict gives: ask about remedies first.
+ */
+export function adviceText(total: number, doshaStands = false): string {
+  const level = adviceLevel(total);
+  if (doshaStands && level !== "low") return t("compatAdviceDosha");
+  return t(ADVICE_KEYS[level], { total: fmt(total) });
 }
 
 /** Which side of the match the user is on; the backend scores "boy" as the groom. */

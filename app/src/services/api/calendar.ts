@@ -1,7 +1,6 @@
-import { lang } from "../l10n/core";
 import { monthSystem } from "../panchang/monthSystem";
 import { FormatError } from "./errors";
-import { placeQuery } from "./conventions";
+import { placeQuery, requestLanguage } from "./conventions";
 import { obj, optStr, str } from "./json";
 import { addressOf, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -51,7 +50,7 @@ export async function calendar(year: number): Promise<TithiEvent[]> {
   const response = await request({
     method: "GET",
     path: `/api/calendar?year=${year}${placeQuery()}`,
-    query: { language: lang.value, months: monthSystem.value },
+    query: { language: requestLanguage(), months: monthSystem.value },
     timeoutMs: TIMEOUT_MS.calendar,
   });
   const body = expectOk(response, "Calendar API").json();
@@ -69,7 +68,7 @@ export async function calendar(year: number): Promise<TithiEvent[]> {
 /** The address of the year's calendar as an iCalendar file, which the phone's calendar imports. */
 export function calendarIcsUrl(year: number): string {
   return addressOf(`/api/calendar.ics?year=${year}${placeQuery()}`, {
-    language: lang.value,
+    language: requestLanguage(),
     months: monthSystem.value,
   });
 }

@@ -1,5 +1,5 @@
 import type { CompatibilityJson, KootaJson } from "@grahika/contract/schemas";
-import { int, list, num, obj, str } from "./json";
+import { int, list, num, obj, optList, str } from "./json";
 import type { BirthDetails } from "./records/birth";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -27,6 +27,8 @@ export interface CompatibilityResultFields extends Pick<
   "total" | "maxTotal" | "verdict" | "boyRashi" | "girlRashi"
 > {
   kootas: readonly Koota[];
+  /** Doshas that stand after their cancellations ("nadi", "bhakoot", "manglik"); none when not sent. */
+  activeDoshas?: readonly string[];
 }
 
 /** The backend's match of two charts; the verdict is shown as sent. */
@@ -37,6 +39,7 @@ export class CompatibilityResult implements CompatibilityResultFields {
   readonly boyRashi: CompatibilityJson["boyRashi"];
   readonly girlRashi: CompatibilityJson["girlRashi"];
   readonly kootas: readonly Koota[];
+  readonly activeDoshas: readonly string[];
 
   constructor(fields: CompatibilityResultFields) {
     this.total = fields.total;
@@ -45,6 +48,7 @@ export class CompatibilityResult implements CompatibilityResultFields {
     this.boyRashi = fields.boyRashi;
     this.girlRashi = fields.girlRashi;
     this.kootas = Object.freeze([...fields.kootas]);
+    this.activeDoshas = Object.freeze([...(fields.activeDoshas ?? [])]);
     Object.freeze(this);
   }
 
@@ -57,6 +61,7 @@ export class CompatibilityResult implements CompatibilityResultFields {
       boyRashi: str(o, "boyRashi"),
       girlRashi: str(o, "girlRashi"),
       kootas: list(o, "kootas", Koota.fromJson),
+      activeDoshas: optList(o, "activeDoshas").filter((d): d is string => typeof d === "string"),
     });
   }
 }

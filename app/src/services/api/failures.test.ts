@@ -3,26 +3,19 @@ import type http from "node:http";
 import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { birthJson, kundliJson } from "../../../test/fixtures/apiJson";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { ApiService } from "./apiService";
 import { isUnknownPlace } from "./chart";
 import { classifyFailure, type Failure } from "./errors";
 import { BirthDetails } from "./records/birth";
-import { request, setFetchForTests } from "./request";
+import { request } from "./request";
 import { expectOk, retryAfterSeconds } from "./status";
+import { withApiServer } from "../../../test/apiServer";
 
 const api = ApiService.instance;
 const birth = new BirthDetails(birthJson);
-let server: LocalServer;
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  await server.close();
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-});
+const server = withApiServer();
 afterEach(() => {
   AppState.instance.clear();
   setApiBaseUrlForTests(server.url);

@@ -1,5 +1,4 @@
-import { lang } from "../l10n/core";
-import { placeQuery } from "./conventions";
+import { placeQuery, requestLanguage } from "./conventions";
 import { instant, list, obj, str } from "./json";
 import { addressOf, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -52,7 +51,7 @@ export async function muhurat(purpose: MuhuratPurpose, from: string, to: string)
   const response = await request({
     method: "GET",
     path: `/api/muhurat?purpose=${purpose}&from=${from}&to=${to}${placeQuery()}`,
-    query: { language: lang.value },
+    query: { language: requestLanguage() },
     timeoutMs: TIMEOUT_MS.calendar,
   });
   return muhuratFromJson(expectOk(response, "Muhurat API").json());
@@ -61,6 +60,6 @@ export async function muhurat(purpose: MuhuratPurpose, from: string, to: string)
 /** The address of the same windows as an iCalendar file. */
 export function muhuratIcsUrl(purpose: MuhuratPurpose, from: string, to: string): string {
   return addressOf(`/api/muhurat.ics?purpose=${purpose}&from=${from}&to=${to}${placeQuery()}`, {
-    language: lang.value,
+    language: requestLanguage(),
   });
 }

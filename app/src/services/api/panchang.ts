@@ -1,9 +1,9 @@
 import type { TimedJson, TimeWindowJson } from "@grahika/contract/schemas";
-import { lang } from "../l10n/core";
+
 import { monthSystem } from "../panchang/monthSystem";
 import { bool, instant, list, obj, str, type JsonObject } from "./json";
 import { FormatError } from "./errors";
-import { placeQuery } from "./conventions";
+import { placeQuery, requestLanguage } from "./conventions";
 import { pad2 } from "./format";
 import { request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -137,7 +137,7 @@ export async function panchang(date: Date): Promise<Panchang> {
   const response = await request({
     method: "GET",
     path: `/api/panchang?date=${panchangDateParam(date)}${placeQuery()}`,
-    query: { language: lang.value, months: monthSystem.value },
+    query: { language: requestLanguage(), months: monthSystem.value },
     timeoutMs: TIMEOUT_MS.standard,
   });
   return panchangFromJson(expectOk(response, "Panchang API").json());

@@ -185,6 +185,8 @@ export const en = {
   compatAdviceGood: "A good match — 18+ guna milan is considered favourable for marriage.",
   compatAdviceLow:
     "Guna milan is on the lower side. A detailed consultation with an experienced astrologer is recommended.",
+  compatAdviceDosha:
+    "The gunas are enough, but a dosha stands that no rule cancels — talk to an experienced astrologer about remedies before deciding.",
   compatIAmGroom: "I am the groom",
   compatIAmBride: "I am the bride",
   compatGroom: "Groom",

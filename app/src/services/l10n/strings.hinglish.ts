@@ -188,6 +188,8 @@ export const hinglish: Strings = {
   compatAdviceGreat: "Bahut achha mel! {total} gun milte hain — shastron ke anusaar shubh maana jaata hai.",
   compatAdviceGood: "Achha mel — 18+ gun milan vivah ke liye anukool maana jaata hai.",
   compatAdviceLow: "Gun milan kam hai. Anubhavi jyotishi se vistrit paramarsh ki salah di jaati hai.",
+  compatAdviceDosha:
+    "Gun kaafi hain, par ek dosh bana hua hai jiska parihaar nahi hota — faisle se pehle kisi anubhavi jyotishi se upaay poochhein.",
   compatIAmGroom: "Main dulha hoon",
   compatIAmBride: "Main dulhan hoon",
   compatGroom: "Dulha",

@@ -5,7 +5,6 @@
 import {
   Body,
   Equator,
-  GeoMoon,
   Horizon,
   NextLocalSolarEclipse,
   NextLunarEclipse,
@@ -21,6 +20,7 @@ import {
   Vector,
   type AstroTime,
 } from "astronomy-engine";
+import { apparentMoonState } from "../ephemeris";
 import { astroTime, moonSidereal } from "../panchang/luminaries";
 import { indiaDate, indiaMidnight } from "../indiaDate";
 
@@ -73,16 +73,22 @@ function shadowAt(radiusKm: number, target: Vector, dir: Vector): Shadow {
   return { r, k, p, target, dir };
 }
 
+/** The Moon where the charts see it, as astronomy-engine's vector. */
+function moonVector(time: AstroTime): Vector {
+  const m = apparentMoonState(time);
+  return new Vector(m.x, m.y, m.z, time);
+}
+
 /** The Earth's shadow at the Moon. */
 function earthShadow(time: AstroTime): Shadow {
   const s = GeoVector(Body.Sun, time, true);
-  return shadowAt(EARTH_SHADOW_RADIUS_KM, GeoMoon(time), new Vector(-s.x, -s.y, -s.z, time));
+  return shadowAt(EARTH_SHADOW_RADIUS_KM, moonVector(time), new Vector(-s.x, -s.y, -s.z, time));
 }
 
 /** The Moon's shadow at the Earth's centre. */
 function moonShadow(time: AstroTime): Shadow {
   const s = GeoVector(Body.Sun, time, true);
-  const m = GeoMoon(time);
+  const m = moonVector(time);
   return shadowAt(
     MOON_MEAN_RADIUS_KM,
     new Vector(-m.x, -m.y, -m.z, time),
