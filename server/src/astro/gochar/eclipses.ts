@@ -4,14 +4,7 @@
 // its radii are astronomy-engine's, so the results agree with its eclipse search at a fraction of the cost.
 import {
   Body,
-  Equator,
-  Horizon,
-  NextLocalSolarEclipse,
-  NextLunarEclipse,
   Observer,
-  SearchLocalSolarEclipse,
-  SearchLunarEclipse,
-  type LocalSolarEclipseInfo,
   GeoVector,
   InverseRotation,
   KM_PER_AU,
@@ -22,6 +15,7 @@ import {
 } from "astronomy-engine";
 import { apparentMoonState } from "../ephemeris";
 import { astroTime, moonSidereal } from "../panchang/luminaries";
+import { semidiameter, separation, topocentricMoon, topocentricSun } from "../topocentric";
 import { indiaDate, indiaMidnight } from "../indiaDate";
 
 export type EclipseType = "lunarTotal" | "lunarPartial" | "solarTotal" | "solarAnnular" | "solarPartial";
@@ -226,23 +220,30 @@ function eclipseNear(k: number): { type: EclipseType; ms: number } | null {
   return type ? { type, ms } : null;
 }
 
+/** The year's eclipses (on India's calendar) with the instant (UT ms) of greatest eclipse, in order. */
+function yearEclipseMoments(year: number): { type: EclipseType; ms: number }[] {
+  const from = indiaMidnight(`${year}-01-01`);
+  const to = indiaMidnight(`${year + 1}-01-01`);
+  const toLunation = (ms: number) => (ms / DAY_MS + JD_UNIX_EPOCH - NEW_MOON_EPOCH) / SYNODIC_MONTH;
+  const out: { type: EclipseType; ms: number }[] = [];
+  // Half-lunation steps: new moons on whole numbers, full moons halfway; a day's margin either side.
+  for (let k = Math.floor(toLunation(from - DAY_MS) * 2) / 2; k <= toLunation(to + DAY_MS); k += 0.5) {
+    const e = eclipseNear(k);
+    if (e && e.ms >= from && e.ms < to) out.push(e);
+  }
+  return out;
+}
+
 /**
  * Solar and lunar eclipses whose greatest phase falls in the year on India's calendar, in date order.
  * Penumbral lunar eclipses are left out: the Moon barely dims and almanacs keep no sutak for them.
  */
 export function yearEclipses(year: number): Eclipse[] {
-  const from = indiaMidnight(`${year}-01-01`);
-  const to = indiaMidnight(`${year + 1}-01-01`);
-  const toLunation = (ms: number) => (ms / DAY_MS + JD_UNIX_EPOCH - NEW_MOON_EPOCH) / SYNODIC_MONTH;
-  const out: Eclipse[] = [];
-  // Half-lunation steps: new moons on whole numbers, full moons halfway; a day's margin either side.
-  for (let k = Math.floor(toLunation(from - DAY_MS) * 2) / 2; k <= toLunation(to + DAY_MS); k += 0.5) {
-    const e = eclipseNear(k);
-    if (e && e.ms >= from && e.ms < to) {
-      out.push({ type: e.type, date: indiaDate(e.ms), sign: Math.floor(moonSidereal(e.ms) / 30) % 12 });
-    }
-  }
-  return out;
+  return yearEclipseMoments(year).map((e) => ({
+    type: e.type,
+    date: indiaDate(e.ms),
+    sign: Math.floor(moonSidereal(e.ms) / 30) % 12,
+  }));
 }
 
 /** An eclipse as seen from one place: its contacts there, whether it can be seen, and its sutak. */
@@ -262,81 +263,96 @@ export interface LocalEclipse {
 const HOUR_MS = 3_600_000;
 const SUTAK_HOURS = { solar: 12, lunar: 9 } as const;
 const MINUTE_MS = 60_000;
+/** No eclipse's partial phase lasts longer than this either side of its greatest moment. */
+const HALF_SPAN_MS = 4 * HOUR_MS;
+const SAMPLE_MS = 5 * MINUTE_MS;
 
-function moonAltitude(ms: number, observer: Observer): number {
-  const time = astroTime(ms);
-  const eq = Equator(Body.Moon, time, observer, true, true);
-  return Horizon(time, observer, eq.ra, eq.dec, "normal").altitude;
-}
-
-/** Is the Moon above the horizon at some moment of [from, to], looked at every ten minutes? */
-function moonUpDuring(from: number, to: number, observer: Observer): boolean {
-  for (let t = from; t <= to + 1; t += 10 * MINUTE_MS)
-    if (moonAltitude(Math.min(t, to), observer) > 0) return true;
-  return false;
+/** Where `f` changes sign between `a` and `b` (UT ms), to a second. */
+function signChange(f: (ms: number) => number, a: number, b: number): number {
+  const below = f(a) < 0;
+  while (b - a > 1000) {
+    const mid = (a + b) / 2;
+    if (f(mid) < 0 === below) a = mid;
+    else b = mid;
+  }
+  return (a + b) / 2;
 }
 
 function withSutak(e: Omit<LocalEclipse, "sutakStart">): LocalEclipse {
   return e.visible ? { ...e, sutakStart: e.first - SUTAK_HOURS[e.kind] * HOUR_MS } : e;
 }
 
+/** A lunar eclipse's umbral phase, the same everywhere; seen where the Moon is up during some of it. */
+function lunarHere(type: EclipseType, greatest: number, observer: Observer): LocalEclipse {
+  // Negative while some of the Moon is inside the umbra.
+  const outside = (ms: number) => {
+    const s = earthShadow(astroTime(ms));
+    return s.r - (s.k + MOON_MEAN_RADIUS_KM);
+  };
+  const first = signChange(outside, greatest - HALF_SPAN_MS, greatest);
+  const last = signChange(outside, greatest, greatest + HALF_SPAN_MS);
+  let visible = false;
+  for (let t = first; t <= last + 1 && !visible; t += SAMPLE_MS)
+    visible = topocentricMoon(astroTime(Math.min(t, last)), observer).altitude > 0;
+  return withSutak({ kind: "lunar", type, first, greatest, last, visible });
+}
+
+/**
+ * A solar eclipse from the place: the Moon's and the Sun's discs seen from there, touching at the first
+ * and last contacts; seen where the Sun is up while they overlap. A place outside the penumbra sees none.
+ */
+function solarHere(type: EclipseType, greatestGlobal: number, observer: Observer): LocalEclipse {
+  // Negative while the discs overlap; degrees.
+  const gap = (ms: number) => {
+    const time = astroTime(ms);
+    const sun = topocentricSun(time, observer);
+    const moon = topocentricMoon(time, observer);
+    return (
+      separation(sun, moon) -
+      semidiameter(SUN_RADIUS_KM, sun.distanceAu) -
+      semidiameter(MOON_MEAN_RADIUS_KM, moon.distanceAu)
+    );
+  };
+  let greatest = greatestGlobal;
+  let least = Infinity;
+  for (let t = greatestGlobal - HALF_SPAN_MS; t <= greatestGlobal + HALF_SPAN_MS; t += SAMPLE_MS) {
+    const g = gap(t);
+    if (g < least) [least, greatest] = [g, t];
+  }
+  if (least >= 0)
+    return {
+      kind: "solar",
+      type,
+      first: greatestGlobal,
+      greatest: greatestGlobal,
+      last: greatestGlobal,
+      visible: false,
+    };
+  // The least gap to the second, between the samples either side of the lowest.
+  const [lo, hi] = [greatest - SAMPLE_MS, greatest + SAMPLE_MS];
+  greatest = signChange((ms) => gap(ms + 1000) - gap(ms), lo, hi);
+  const first = signChange(gap, greatest - HALF_SPAN_MS, greatest);
+  const last = signChange(gap, greatest, greatest + HALF_SPAN_MS);
+  let visible = false;
+  for (let t = first; t <= last + 1 && !visible; t += SAMPLE_MS)
+    visible = topocentricSun(astroTime(Math.min(t, last)), observer).altitude > 0;
+  // The type where it is seen: a total or annular eclipse is only partial off its narrow path.
+  const time = astroTime(greatest);
+  const sun = topocentricSun(time, observer);
+  const moon = topocentricMoon(time, observer);
+  const [sdSun, sdMoon] = [
+    semidiameter(SUN_RADIUS_KM, sun.distanceAu),
+    semidiameter(MOON_MEAN_RADIUS_KM, moon.distanceAu),
+  ];
+  const central = separation(sun, moon) < Math.abs(sdMoon - sdSun);
+  const seenType: EclipseType = !central ? "solarPartial" : sdMoon >= sdSun ? "solarTotal" : "solarAnnular";
+  return withSutak({ kind: "solar", type: seenType, first, greatest, last, visible });
+}
+
 /** The year's umbral lunar eclipses and solar eclipses (on India's calendar), as seen from a place. */
 export function localEclipses(year: number, latitude: number, longitude: number): LocalEclipse[] {
   const observer = new Observer(latitude, longitude, 0);
-  const from = indiaMidnight(`${year}-01-01`);
-  const to = indiaMidnight(`${year + 1}-01-01`);
-  const out: LocalEclipse[] = [];
-
-  for (let lunar = SearchLunarEclipse(astroTime(from - DAY_MS)); lunar.peak.date.getTime() < to + DAY_MS;) {
-    const greatest = lunar.peak.date.getTime();
-    if (lunar.kind !== "penumbral" && greatest >= from && greatest < to) {
-      const half = lunar.sd_partial * MINUTE_MS;
-      const [first, last] = [greatest - half, greatest + half];
-      out.push(
-        withSutak({
-          kind: "lunar",
-          type: lunar.kind === "total" ? "lunarTotal" : "lunarPartial",
-          first,
-          greatest,
-          last,
-          visible: moonUpDuring(first, last, observer),
-        }),
-      );
-    }
-    lunar = NextLunarEclipse(lunar.peak);
-  }
-
-  // The local search skips eclipses not seen here, so each of the year's solar eclipses is matched to it.
-  const seen: LocalSolarEclipseInfo[] = [];
-  for (
-    let s = SearchLocalSolarEclipse(astroTime(from - DAY_MS), observer);
-    s.peak.time.date.getTime() < to + DAY_MS;
-  ) {
-    seen.push(s);
-    s = NextLocalSolarEclipse(s.peak.time, observer);
-  }
-  for (const global of yearEclipses(year).filter((e) => e.type.startsWith("solar"))) {
-    const noon = indiaMidnight(global.date) + 12 * HOUR_MS;
-    const here = seen.find((s) => Math.abs(s.peak.time.date.getTime() - noon) < 1.5 * DAY_MS);
-    if (!here) {
-      // Not seen from here: its global greatest moment, found again from the date.
-      const ms = nearestApproach(moonShadow, noon);
-      out.push({ kind: "solar", type: global.type, first: ms, greatest: ms, last: ms, visible: false });
-      continue;
-    }
-    const sunUp = [here.partial_begin, here.peak, here.partial_end].some((c) => c.altitude > 0);
-    const type: EclipseType =
-      here.kind === "total" ? "solarTotal" : here.kind === "annular" ? "solarAnnular" : "solarPartial";
-    out.push(
-      withSutak({
-        kind: "solar",
-        type,
-        first: here.partial_begin.time.date.getTime(),
-        greatest: here.peak.time.date.getTime(),
-        last: here.partial_end.time.date.getTime(),
-        visible: sunUp,
-      }),
-    );
-  }
-  return out.sort((a, b) => a.greatest - b.greatest);
+  return yearEclipseMoments(year).map((e) =>
+    e.type.startsWith("lunar") ? lunarHere(e.type, e.ms, observer) : solarHere(e.type, e.ms, observer),
+  );
 }

@@ -1,40 +1,40 @@
 // Moonrise and moonset: the Moon's upper limb at the horizon with standard refraction, seen from the place
 // (parallax included), from the project's own apparent Moon.
-import {
-  ObserverVector,
-  Observer,
-  RotateVector,
-  Rotation_EQJ_EQD,
-  SiderealTime,
-  Vector,
-} from "astronomy-engine";
-import { apparentMoonState } from "../ephemeris";
+import { Observer } from "astronomy-engine";
+import { semidiameter, topocentricMoon } from "../topocentric";
 import { astroTime } from "./luminaries";
 
 const DAY_MS = 86_400_000;
-const DEG = Math.PI / 180;
 const REFRACTION_DEG = 34 / 60;
 const MOON_RADIUS_KM = 1737.4;
-const KM_PER_AU = 149_597_870.7;
-/** The Moon's altitude changes by at most ~15° an hour: a half-hour step cannot pass over a rising and a setting. */
-const STEP_MS = 30 * 60_000;
+/** The Moon's altitude changes by at most ~15° an hour: an hour's step cannot pass over a rising and a setting. */
+const STEP_MS = 60 * 60_000;
 const TOLERANCE_MS = 1000;
 
 /** How far the Moon's upper limb stands above the horizon, with refraction, degrees. */
 function limbAltitude(ms: number, observer: Observer): number {
-  const time = astroTime(ms);
-  const m = apparentMoonState(time);
-  const ofDate = RotateVector(Rotation_EQJ_EQD(time), new Vector(m.x, m.y, m.z, time));
-  const o = ObserverVector(time, observer, true);
-  const [x, y, z] = [ofDate.x - o.x, ofDate.y - o.y, ofDate.z - o.z];
-  const distance = Math.hypot(x, y, z);
-  const dec = Math.asin(z / distance);
-  const ra = Math.atan2(y, x);
-  const hourAngle = (SiderealTime(time) * 15 + observer.longitude) * DEG - ra;
-  const phi = observer.latitude * DEG;
-  const sinAlt = Math.sin(phi) * Math.sin(dec) + Math.cos(phi) * Math.cos(dec) * Math.cos(hourAngle);
-  const semidiameter = Math.asin(MOON_RADIUS_KM / (distance * KM_PER_AU)) / DEG;
-  return Math.asin(sinAlt) / DEG + semidiameter + REFRACTION_DEG;
+  const moon = topocentricMoon(astroTime(ms), observer);
+  return moon.altitude + semidiameter(MOON_RADIUS_KM, moon.distanceAu) + REFRACTION_DEG;
+}
+
+/** The crossing inside [a, b], where the altitude changes sign, by false position (Illinois). */
+function refine(f: (ms: number) => number, a: number, fa: number, b: number, fb: number): number {
+  let side = 0;
+  for (let i = 0; i < 40 && Math.abs(b - a) > TOLERANCE_MS; i++) {
+    const c = b - (fb * (b - a)) / (fb - fa);
+    const fc = f(c);
+    if (fc * fb < 0) {
+      [a, fa] = [b, fb];
+      side = 0;
+    } else {
+      // The same end twice: halve the other's weight so the bracket keeps shrinking from both sides.
+      if (side === -1) fa /= 2;
+      side = -1;
+    }
+    [b, fb] = [c, fc];
+    if (Math.abs(fc) < 1e-6) break;
+  }
+  return b;
 }
 
 /** The first moonrise (+1) or moonset (−1) after an instant (UT ms) within `days`, or null. */
@@ -44,25 +44,30 @@ export function moonHorizon(
   fromMs: number,
   days: number,
 ): number | null {
+  return firstCrossings(observer, fromMs, days, [direction])[0]!;
+}
+
+/** The first crossing of each direction asked for, from one run of hourly altitudes. */
+function firstCrossings(
+  observer: Observer,
+  fromMs: number,
+  days: number,
+  directions: readonly (1 | -1)[],
+): (number | null)[] {
+  const f = (ms: number) => limbAltitude(ms, observer);
   const end = fromMs + days * DAY_MS;
+  const found: (number | null)[] = directions.map(() => null);
   let a = fromMs;
-  let fa = limbAltitude(a, observer);
-  while (a < end) {
+  let fa = f(a);
+  while (a < end && found.some((x) => x === null)) {
     const b = Math.min(a + STEP_MS, end);
-    const fb = limbAltitude(b, observer);
-    if (direction * fa < 0 && direction * fb >= 0) {
-      // Bisection on the crossing: the sign of the altitude tells which half holds it.
-      let [lo, hi] = [a, b];
-      while (hi - lo > TOLERANCE_MS) {
-        const mid = (lo + hi) / 2;
-        if (direction * limbAltitude(mid, observer) < 0) lo = mid;
-        else hi = mid;
-      }
-      return (lo + hi) / 2;
-    }
+    const fb = f(b);
+    directions.forEach((direction, i) => {
+      if (found[i] === null && direction * fa < 0 && direction * fb >= 0) found[i] = refine(f, a, fa, b, fb);
+    });
     [a, fa] = [b, fb];
   }
-  return null;
+  return found;
 }
 
 export interface MoonTimes {
@@ -76,9 +81,6 @@ export interface MoonTimes {
  * (after midnight, written with its date).
  */
 export function moonTimes(midnightMs: number, latitude: number, longitude: number): MoonTimes {
-  const observer = new Observer(latitude, longitude, 0);
-  return {
-    moonrise: moonHorizon(observer, 1, midnightMs, 2),
-    moonset: moonHorizon(observer, -1, midnightMs, 2),
-  };
+  const [moonrise, moonset] = firstCrossings(new Observer(latitude, longitude, 0), midnightMs, 2, [1, -1]);
+  return { moonrise: moonrise!, moonset: moonset! };
 }
