@@ -71,7 +71,8 @@ export const en = {
   muhuratBusiness: "Business",
   muhuratNone: "No auspicious window this month for this purpose",
   muhuratLoadFail: "Could not load the muhurats",
-  muhuratNote: "Windows are reckoned for your birth place from nakshatra, tithi and weekday, outside rahu kaal and Bhadra. Ask your family pandit before a big day.",
+  muhuratNote:
+    "Windows are reckoned for your birth place from nakshatra, tithi and weekday, outside rahu kaal and Bhadra. Ask your family pandit before a big day.",
   todaysHoroscope: "Today's Horoscope",
   horoscopePlaceholder: "Enter your birth details to see your daily horoscope here.",
   loadingHoroscope: "Loading horoscope...",

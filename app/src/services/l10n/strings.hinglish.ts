@@ -73,7 +73,8 @@ export const hinglish: Strings = {
   muhuratBusiness: "Vyapaar",
   muhuratNone: "Is mahine is kaam ke liye koi shubh samay nahi hai",
   muhuratLoadFail: "Muhurat load nahi ho paaye",
-  muhuratNote: "Samay aapke birth place ke liye nakshatra, tithi aur vaar se nikale gaye hain, rahu kaal aur Bhadra se bahar. Bade din se pehle apne pandit ji se zaroor poochhein.",
+  muhuratNote:
+    "Samay aapke birth place ke liye nakshatra, tithi aur vaar se nikale gaye hain, rahu kaal aur Bhadra se bahar. Bade din se pehle apne pandit ji se zaroor poochhein.",
   todaysHoroscope: "Aaj ka Rashifal",
   horoscopePlaceholder: "Apna daily rashifal yahan dekhne ke liye apni janm ki jaankari bharein.",
   loadingHoroscope: "Rashifal load ho raha hai...",
