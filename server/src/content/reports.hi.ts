@@ -78,6 +78,13 @@ export const reportsHi: ReportWords = {
     rashi: "चंद्र राशि",
     nakshatra: "नक्षत्र",
     ayanamsa: "अयनांश (लाहिड़ी)",
+    clockChange: "घड़ी का बदलाव",
+  },
+  moment: {
+    zoneGiven: "{zone} (UTC {offset}, आपका दिया हुआ)",
+    skipped: "घड़ियाँ आगे की गई थीं, दिया गया समय आया ही नहीं; कुंडली {used} की है, UTC {offset}",
+    repeatedFirst: "घड़ियाँ पीछे की गई थीं, दिया गया समय दो बार आया; कुंडली पहले वाले की है, UTC {offset}",
+    repeatedSecond: "घड़ियाँ पीछे की गई थीं, दिया गया समय दो बार आया; कुंडली दूसरे वाले की है, UTC {offset}",
   },
   north: "{deg}° उ",
   south: "{deg}° द",

@@ -64,7 +64,7 @@ export const reportsHinglish: ReportWords = {
   },
   intros: {
     report_basic:
-      "Yeh report aapki janam kundli ko poora padhti hai: lagna, jo sharir aur swabhav banata hai; Chandra, jo man banata hai; aur woh bhaav jo ghar, vivah, santaan, bhagya aur kaam-kaaj ke swami hain.",
+      "Yeh report aapki janm kundli ko poora padhti hai: lagna, jo sharir aur swabhav banata hai; Chandra, jo man banata hai; aur woh bhaav jo ghar, vivah, santaan, bhagya aur kaam-kaaj ke swami hain.",
     report_career:
       "Kaam-kaaj dasham bhaav aur uske swami se dekha jaata hai, saath mein chhatha (roz ki seva), gyarahvan (laabh) aur doosra (bachat). Kaam aur adhikaar ke karak Shani aur Surya, aur chal rahi dasha batate hain ki mehnat kaise aur kab phal degi.",
     report_marriage:
@@ -93,6 +93,15 @@ export const reportsHinglish: ReportWords = {
     rashi: "Chandra raashi",
     nakshatra: "Nakshatra",
     ayanamsa: "Ayanamsa (Lahiri)",
+    clockChange: "Ghadi ka badlaav",
+  },
+  moment: {
+    zoneGiven: "{zone} (UTC {offset}, aapka diya hua)",
+    skipped: "Ghadiyan aage ki gayi thi, diya gaya samay aaya hi nahi; kundli {used} ki hai, UTC {offset}",
+    repeatedFirst:
+      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli pehle waale ki hai, UTC {offset}",
+    repeatedSecond:
+      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli doosre waale ki hai, UTC {offset}",
   },
   north: "{deg}° N",
   south: "{deg}° S",

@@ -32,5 +32,6 @@ export function matchReport(boy: MatchSide, girl: MatchSide): CompatibilityJson 
       boyManglik: boy.manglikCancelledBy,
       girlManglik: girl.manglikCancelledBy,
     },
+    places: { boy: boy.place, girl: girl.place },
   };
 }
