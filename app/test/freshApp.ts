@@ -15,9 +15,10 @@ export interface FreshApp {
 }
 
 /**
- * Before each test: in-memory device stores, an empty app state, the language `language`. After
- * it: the screen unmounted, every overlay closed, the state emptied and every spy restored, so nothing leaks into the
- * next test.
+ * Before each test: in-memory device stores, an empty app state, the language `language`, and
+ * fake timers (sockets and promise callbacks stay real), so an animation or an input's delay moves
+ * only when the test's waits move it. After it: the screen unmounted, every overlay closed, the
+ * state emptied, every spy restored and the real timers back, so nothing leaks into the next test.
  */
 export function withFreshApp(language: LangCode = "en"): FreshApp {
   let prefs = new MemoryPrefs();
@@ -29,6 +30,7 @@ export function withFreshApp(language: LangCode = "en"): FreshApp {
     setSecureStore(secure);
     AppState.instance.clear();
     lang.value = language;
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   });
   afterEach(() => {
     // The screen goes first, so none of its timers can fire after the test.
@@ -36,6 +38,7 @@ export function withFreshApp(language: LangCode = "en"): FreshApp {
     act(() => closeAllOverlays());
     AppState.instance.clear();
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
   return {
     get prefs() {

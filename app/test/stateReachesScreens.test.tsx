@@ -12,9 +12,6 @@ import { withFreshApp } from "./freshApp";
 import { renderWithOverlays } from "./renderScreen";
 
 withFreshApp();
-// The form's inputs show their placeholders a moment after they appear: on the test's clock.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const birth = new BirthDetails({ ...birthJson, name: "Meera" });
 const chart = makeKundli({

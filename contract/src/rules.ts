@@ -19,6 +19,21 @@ export const NAME_MAX = 60;
 export const BIRTH_NAME_MAX = 100;
 export const BIRTH_PLACE_MAX = 200;
 
+/** The birth years the ephemeris is checked for against the reference; others are refused. */
+export const BIRTH_YEAR_MIN = 1900;
+export const BIRTH_YEAR_MAX = 2100;
+
+/** A UTC offset given by hand, "+05:30" or "-04:00", from −12:00 to +14:00 (checked in full by `parseUtcOffset`). */
+export const UTC_OFFSET_PATTERN_SOURCE = "^[+-]\\d{2}:[0-5]\\d$";
+
+/** Seconds east of UTC of an offset such as "+06:30", or undefined when it is not one a clock has shown. */
+export function parseUtcOffset(text: string): number | undefined {
+  const m = /^([+-])(\d{2}):([0-5]\d)$/.exec(text);
+  if (!m) return undefined;
+  const seconds = (Number(m[2]) * 3600 + Number(m[3]) * 60) * (m[1] === "-" ? -1 : 1);
+  return seconds >= -12 * 3600 && seconds <= 14 * 3600 ? seconds : undefined;
+}
+
 /** An address is checked after trimming surrounding white space. */
 export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);
@@ -31,13 +46,19 @@ export function isValidPassword(password: string): boolean {
 }
 
 /**
- * Control characters and the bidirectional embeddings, overrides and isolates: invisible, and able to
- * make a name read differently on screen (or in a log line) from what it holds.
+ * Control characters, the bidirectional marks (left-to-right, right-to-left, Arabic letter mark) and the
+ * embeddings, overrides and isolates: invisible, and able to make a name read differently on screen (or in
+ * a log line) from what it holds.
  */
 // eslint-disable-next-line no-control-regex -- matching control characters is the point
-const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g;
+const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** A name (of a person or a place) as it is kept: without the characters above. */
 export function cleanName(raw: string): string {
   return raw.replace(HIDDEN, "");
+}
+
+/** A chat question as it is kept: line breaks and tabs become spaces, the rest goes as from a name. */
+export function cleanQuestion(raw: string): string {
+  return cleanName(raw.replace(/[\t\n\r]+/g, " "));
 }

@@ -14,7 +14,7 @@ import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
-import { benchAsk } from "./ask";
+import { benchAsk, benchTypedAsk } from "./ask";
 import { benchEphemeris } from "./ephemeris";
 import { benchReports } from "./reports";
 import { benchRashifal } from "./rashifal";
@@ -216,6 +216,11 @@ console.log(
   `ask answer beside the chart: ${ask.meanMs.toFixed(2)} ms mean, ${ask.maxMs.toFixed(2)} ms worst ` +
     `(target < 20 ms; the chart itself ${ask.chartMs.toFixed(2)} ms)`,
 );
+const typed = benchTypedAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 11)));
+console.log(
+  `typed question answered (understanding, periods and transits over the time asked): ` +
+    `${typed.medianMs.toFixed(2)} ms median, ${typed.maxMs.toFixed(2)} ms worst over ${typed.n}`,
+);
 const http = await benchChartEndpoints();
 console.log(`POST /api/kundli, 50 connections: ${describeHttp(http.kundli)} (target p99 < 25 ms)`);
 console.log(`POST /api/insights, 50 connections: ${describeHttp(http.insights)}`);
@@ -228,6 +233,8 @@ console.log(
 const places = await benchPlaces();
 console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +
+    `${places.usPerTypedPlace.toFixed(0)} µs per typed birth place resolved or offered; ` +
+    `${places.places} places, ${places.suburbs} of them suburbs; ` +
     `gazetteer built in ${describeLoad(places.build)}; ` +
     `loaded from its cache in ${describeLoad(places.cache)}`,
 );

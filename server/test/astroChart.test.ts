@@ -231,7 +231,8 @@ describe("charts from 1900 to 2100", () => {
     const real = computeChart(birth("2021-03-14", "03:30:00", ny));
     assert.equal(gap.utc.toISOString(), "2021-03-14T07:30:00.000Z");
     assert.equal(gap.utcOffset, "-04:00");
-    assert.deepEqual(kundliJson(gap), { ...kundliJson(real), name: gap.name });
+    const note = { kind: "skipped", used: "2021-03-14T07:30:00.000Z", offset: "-04:00" };
+    assert.deepEqual(kundliJson(gap), { ...kundliJson(real), name: gap.name, birthTimeNote: note });
   });
 });
 

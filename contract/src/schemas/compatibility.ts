@@ -1,8 +1,12 @@
 import { Type, type Static, type TSchema } from "typebox";
 import { BirthDetailsSchema } from "./birth";
+import { ChartPlaceSchema } from "./kundli";
 
 /** The groom's ("boy") and the bride's ("girl") birth details; the app sends the user as "boy". */
 export const CompatibilityBodySchema = Type.Object({ boy: BirthDetailsSchema, girl: BirthDetailsSchema });
+
+/** The language of the verdict and the koota names; English when none is named. */
+export const CompatibilityQuerySchema = Type.Object({ language: Type.Optional(Type.String()) });
 
 export const KootaSchema = Type.Object({
   name: Type.String(),
@@ -33,6 +37,8 @@ export const CompatibilitySchema = Type.Object({
   doshas: Type.Object({ nadi: Type.Boolean(), bhakoot: Type.Boolean() }),
   /** Manglik dosha stands in each chart: Mars in a Manglik house and no rule of that chart cancels it. */
   manglik: Type.Object({ boy: Type.Boolean(), girl: Type.Boolean() }),
+  /** The place each chart was cast for. */
+  places: Type.Object({ boy: ChartPlaceSchema, girl: ChartPlaceSchema }),
   /** The doshas that stand after every cancellation; the verdict and the advice warn of these only. */
   activeDoshas: Type.Array(
     Type.Union([Type.Literal("nadi"), Type.Literal("bhakoot"), Type.Literal("manglik")]),

@@ -1,3 +1,4 @@
+import type { BirthTimeNote } from "./birthTime";
 import type { GrahaName, NakshatraName, SignName } from "./tables";
 
 export type PlaceSource = "coordinates" | "gazetteer" | "default";
@@ -7,6 +8,9 @@ export interface ResolvedPlace {
   latitude: number;
   longitude: number;
   source: PlaceSource;
+  /** State or province, when known. */
+  region?: string | null;
+  country?: string | null;
 }
 
 /** A sidereal point split into sign, degree and nakshatra. */
@@ -54,6 +58,8 @@ export interface DashaSpan {
 
 export interface Chart {
   name: string;
+  /** The person's gender when given: Hindi wording about them agrees with it. */
+  gender?: "male" | "female";
   /** Birth instant. */
   utc: Date;
   /** Julian day (UT) of the birth instant. */
@@ -67,6 +73,10 @@ export interface Chart {
   utcOffset: string;
   /** Offset in seconds east of UTC. */
   utcOffsetSeconds: number;
+  /** True when the offset is the one the birth details gave by hand. */
+  utcOffsetGiven: boolean;
+  /** Set when the clock time of birth was skipped or shown twice by a clock change. */
+  birthTimeNote: BirthTimeNote | null;
   /** Lahiri ayanamsa of date (true, i.e. including nutation), degrees. */
   ayanamsa: number;
   lagna: Lagna;

@@ -8,9 +8,9 @@ import type { Chart, ResolvedPlace } from "../astro/types";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { manglikActive, manglikOf, type ManglikRule } from "../astro/cancellations";
 import type { Language, ReportId } from "@grahika/contract";
-import type { InsightsJson } from "@grahika/contract/schemas";
+import type { ChartPlaceJson, InsightsJson } from "@grahika/contract/schemas";
 import { insightsFor } from "../prose/readings";
-import { kundliJson } from "./kundliJson";
+import { chartPlace, kundliJson } from "./kundliJson";
 import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
 import { reportModel, type ReportModel } from "../reports/model";
 
@@ -23,6 +23,7 @@ export interface MatchSide {
   manglik: boolean;
   /** The chart's own rule that cancels it, when Mars is in a Manglik house. */
   manglikCancelledBy: ManglikRule | null;
+  place: ChartPlaceJson;
 }
 
 export const chartJobs = {
@@ -43,6 +44,7 @@ export const chartJobs = {
       moon: moonPlaceOf(chart),
       manglik: manglikActive(manglik),
       manglikCancelledBy: manglik.cancelledBy,
+      place: chartPlace(chart),
     };
   },
   /** The astrologer's answer to one question, with the facts it rests on. */

@@ -40,7 +40,7 @@ export const rashifalHinglish: RashifalWords = {
     Saturn:
       "aapke {ordinal} bhaav ({topic}) mein {graha} ka gochar sabse shubh gocharon mein se hai: lagataar mehnat ka tikau phal milega.",
     Rahu: "aapke {ordinal} bhaav ({topic}) mein {graha} himmat bhare aur naye tarah ke kadamon mein saath dete hain.",
-    Ketu: "aapke {ordinal} bhaav ({topic}) mein {graha} jo ab kaam ka nahin, use chhodne mein madad karte hain.",
+    Ketu: "aapke {ordinal} bhaav ({topic}) mein {graha} jo ab kaam ka nahi, use chhodne mein madad karte hain.",
   },
   hard: {
     Sun: "aapke {ordinal} bhaav ({topic}) mein {graha} adhikariyon se takraav la sakte hain; ahankaar ko beech mein na aane dein.",
@@ -110,7 +110,7 @@ export const rashifalHinglish: RashifalWords = {
     dayClose: "{whenOpening} {weekday} hai, aur {when} ke shubh graha {lucky} hain.",
     spanStart: "{when} aapki raashi se {list} hain.",
     spanMoves: "Is dauraan {list}.",
-    spanNoMoves: "{when} koi graha raashi nahin badlega, isliye haalaat sthir rahenge.",
+    spanNoMoves: "{when} koi graha raashi nahi badlega, isliye haalaat sthir rahenge.",
     moveIngress: "{date} ko {graha} {sign} raashi mein, yaani aapke {ordinal} bhaav mein aayenge",
     moveRetrograde: "{date} se {graha} {sign} raashi mein vakri honge",
     moveDirect: "{date} ko {graha} {sign} raashi mein margi honge",
@@ -124,11 +124,11 @@ export const rashifalHinglish: RashifalWords = {
     retroSpans: "{graha} {list} vakri rahenge",
     yearRetrogrades: "Tez chalne wale grahon mein {list}.",
     yearNoMoves:
-      "Saal {year} mein inmein se koi graha raashi nahin badlega, isliye saal ka ek hi sthir vishay rahega.",
+      "Saal {year} mein inmein se koi graha raashi nahi badlega, isliye saal ka ek hi sthir vishay rahega.",
     moveNodes:
       "{date} ko Rahu {rahuSign} raashi mein (aapke {rahuOrdinal} bhaav mein) aur Ketu {ketuSign} raashi mein (aapke {ketuOrdinal} bhaav mein) jaayenge",
     yearEclipses: "Is saal {list}.",
-    yearNoEclipses: "Is saal koi grahan nahin hai.",
+    yearNoEclipses: "Is saal koi grahan nahi hai.",
     eclipseItem: "{date} ko {sign} raashi mein, yaani aapke {ordinal} bhaav mein {eclipse} lagega",
   },
 };

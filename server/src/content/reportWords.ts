@@ -33,6 +33,17 @@ export interface ReportWords {
     rashi: string;
     nakshatra: string;
     ayanamsa: string;
+    clockChange: string;
+  };
+  /** What the chart says of its clock: an offset given by hand, a time the clocks skipped or repeated. */
+  moment: {
+    /** {zone} {offset} */
+    zoneGiven: string;
+    /** {used} {offset}: the clock time and offset charted */
+    skipped: string;
+    /** {offset} */
+    repeatedFirst: string;
+    repeatedSecond: string;
   };
   /** {degrees}° N/S etc.: "{lat} N, {lon} E". */
   north: string;

@@ -93,6 +93,15 @@ export const reportsEn: ReportWords = {
     rashi: "Moon sign (rashi)",
     nakshatra: "Nakshatra",
     ayanamsa: "Ayanamsa (Lahiri)",
+    clockChange: "Clock change",
+  },
+  moment: {
+    zoneGiven: "{zone} (UTC {offset}, given by hand)",
+    skipped: "The clocks moved forward and skipped the time given; charted for {used}, UTC {offset}",
+    repeatedFirst:
+      "The clocks were turned back and showed the time given twice; charted for the first, UTC {offset}",
+    repeatedSecond:
+      "The clocks were turned back and showed the time given twice; charted for the second, UTC {offset}",
   },
   north: "{deg}° N",
   south: "{deg}° S",

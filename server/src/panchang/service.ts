@@ -24,7 +24,7 @@ const MAX_MUHURAT_DAYS = 366;
 const DAY_MS = 86_400_000;
 
 function dateParam(name: string, value: string): string {
-  if (!isCalendarDate(value)) {
+  if (!isCalendarDate(value, PANCHANG_MIN_YEAR, PANCHANG_MAX_YEAR)) {
     throw new HttpError(
       400,
       `${name}: must be a real date between ${PANCHANG_MIN_YEAR} and ${PANCHANG_MAX_YEAR}`,

@@ -1,5 +1,5 @@
 // Chart → everything a report's pages show, worded in one language. Pure: the PDF is drawn from this.
-import type { Language, ReportId } from "@grahika/contract";
+import { chartPlaceLabel, type Language, type ReportId } from "@grahika/contract";
 import { dignityOf, houseOf, housesRuledBy, placementsOf, signOf } from "../astro/aspects";
 import { indiaDate } from "../astro/indiaDate";
 import { skyOverDates, type SkyOverTime } from "../astro/transit";
@@ -143,6 +143,23 @@ class Words {
 /** The birth's local clock, "YYYY-MM-DDTHH:MM", as it was entered. */
 function birthClock(chart: Chart): string {
   return new Date(chart.utc.getTime() + chart.utcOffsetSeconds * 1000).toISOString().slice(0, 16);
+}
+
+function zoneText(w: Words, chart: Chart): string {
+  if (chart.utcOffsetGiven) return fill(w.r.moment.zoneGiven, { zone: chart.zone, offset: chart.utcOffset });
+  return `${chart.timeZone} (UTC ${chart.utcOffset})`;
+}
+
+/** A row saying what a clock change did to the birth time, when it did anything. */
+function clockChange(w: Words, chart: Chart): [string, string][] {
+  const note = chart.birthTimeNote;
+  if (!note) return [];
+  const m = w.r.moment;
+  const text =
+    note.kind === "skipped"
+      ? fill(m.skipped, { used: birthClock(chart).slice(11, 16), offset: note.offset })
+      : fill(note.occurrence === "earlier" ? m.repeatedFirst : m.repeatedSecond, { offset: note.offset });
+  return [[w.r.labels.clockChange, text]];
 }
 
 function degrees(x: number): string {
@@ -406,9 +423,10 @@ export function reportModel(
     details: [
       [r.labels.dateOfBirth, w.date(birthClock(chart).slice(0, 10))],
       [r.labels.timeOfBirth, birthClock(chart).slice(11, 16)],
-      [r.labels.birthPlace, chart.place.name],
+      [r.labels.birthPlace, chartPlaceLabel(chart.place)],
       [r.labels.coordinates, coordinates(w, chart.place.latitude, chart.place.longitude)],
-      [r.labels.timeZone, `${chart.timeZone} (UTC ${chart.utcOffset})`],
+      [r.labels.timeZone, zoneText(w, chart)],
+      ...clockChange(w, chart),
       [r.labels.lagna, `${w.sign(lagnaSign)} ${degrees(chart.lagna.degree)}`],
       [r.labels.rashi, w.sign(moonSign)],
       [r.labels.nakshatra, `${w.w.nakshatras[chart.moon.nakshatraIndex - 1]!} (${chart.moon.pada})`],

@@ -23,7 +23,7 @@ function periodOf(value: string | undefined): RashifalPeriod {
 /** The day whose period is read: India's today unless the query names one. */
 function dateOf(value: string | undefined): string {
   if (value === undefined) return indiaDate(Date.now());
-  if (!isCalendarDate(value))
+  if (!isCalendarDate(value, MIN_BIRTH_YEAR, MAX_BIRTH_YEAR))
     throw new HttpError(
       400,
       `date: must be a real date YYYY-MM-DD between ${MIN_BIRTH_YEAR} and ${MAX_BIRTH_YEAR}`,

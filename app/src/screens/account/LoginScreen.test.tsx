@@ -12,9 +12,6 @@ import { WelcomeScreen } from "./WelcomeScreen";
 import { withFreshApp } from "../../../test/freshApp";
 
 const app = withFreshApp();
-// The inputs show their placeholders a moment after they appear: on the test's clock, not the wall's.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 const MSG = {
   email: "Please enter a valid email address",

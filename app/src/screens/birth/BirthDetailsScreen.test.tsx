@@ -149,3 +149,99 @@ test.each([
     expect(screen.getByTestId("birth-generate")).not.toBeDisabled();
   },
 );
+
+describe("a place the server offers candidates for", () => {
+  const gurugram = { name: "Gurugram, Haryana, India", lat: 28.4601, lon: 77.02635 };
+  const unclear = () =>
+    new ApiError("Kundli API", 400, {
+      serverMessage: "birthPlace: no place is named exactly so; pick one of the candidates",
+      candidates: [gurugram, { name: "Gurgaon, Ranchi, Jharkhand, India", lat: 23.3, lon: 85.3 }],
+    });
+
+  async function submitTyped(text: string) {
+    open();
+    await pickDate(1990, 3, 5);
+    fireEvent.press(screen.getByTestId("birth-approx"));
+    fireEvent.changeText(screen.getByTestId("birth-place"), text);
+    await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  }
+
+  test("charts the candidate picked, with its name and coordinates, and stores it", async () => {
+    generate.mockRejectedValueOnce(unclear()).mockResolvedValueOnce(makeKundli({ name: "Friend" }));
+    await submitTyped("Gurgaon Sector 14");
+    expect(await screen.findByText("Which place did you mean?")).toBeTruthy();
+    expect(screen.getAllByTestId("place-pick-option")).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText("Gurugram, Haryana, India")));
+    expect(generate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ birthPlace: gurugram.name, latitude: gurugram.lat, longitude: gurugram.lon }),
+    );
+    expect(AppState.instance.birth?.birthPlace).toBe(gurugram.name);
+    expect(replaceSpy).toHaveBeenCalledWith("/main", 1);
+  });
+
+  test("or takes coordinates instead, keeping the typed name, and refuses ones off the globe", async () => {
+    generate.mockRejectedValueOnce(unclear()).mockResolvedValueOnce(makeKundli({ name: "Friend" }));
+    await submitTyped("Chak 123 Xyzzy");
+    fireEvent.press(await screen.findByTestId("place-pick-coordinates"));
+    fireEvent.changeText(await screen.findByTestId("coordinates-lat"), "31.5");
+    fireEvent.changeText(screen.getByTestId("coordinates-lon"), "200");
+    fireEvent.press(screen.getByTestId("coordinates-use"));
+    expect(
+      await screen.findByText("Enter a latitude from −90 to 90 and a longitude from −180 to 180"),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("coordinates-lon"), "74,35");
+    await act(async () => fireEvent.press(screen.getByTestId("coordinates-use")));
+    expect(generate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ birthPlace: "Chak 123 Xyzzy", latitude: 31.5, longitude: 74.35 }),
+    );
+  });
+
+  test("dismissing the choice charts nothing and keeps the form", async () => {
+    generate.mockRejectedValueOnce(unclear());
+    await submitTyped("Gurgaon Sector 14");
+    expect(await screen.findByText("Which place did you mean?")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText("Cancel")));
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(replaceSpy).not.toHaveBeenCalled();
+    expect(AppState.instance.birth).toBeUndefined();
+  });
+});
+
+test("a UTC offset given by hand is sent in the backend's form and shown", async () => {
+  generate.mockResolvedValue(makeKundli({ name: "Friend" }));
+  open();
+  await pickDate(1944, 6, 1);
+  fireEvent.press(screen.getByTestId("birth-approx"));
+  fireEvent.press(screen.getByTestId("birth-set-offset"));
+  fireEvent.changeText(await screen.findByTestId("utc-offset-input"), "6:30");
+  fireEvent.press(screen.getByTestId("utc-offset-use"));
+  expect(
+    await screen.findByText("Write the offset like +05:30 or -04:00, from -12:00 to +14:00"),
+  ).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId("utc-offset-input"), "+6:30");
+  await act(async () => fireEvent.press(screen.getByTestId("utc-offset-use")));
+  expect(screen.getByTestId("birth-utc-offset")).toHaveTextContent("UTC offset +06:30, given by hand");
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate).toHaveBeenCalledWith(expect.objectContaining({ utcOffset: "+06:30" }));
+});
+
+test("the optional gender is sent when chosen, cleared by a second tap, and shown again on reopening", async () => {
+  generate.mockRejectedValue(new Error("Kundli API failed: 500"));
+  open();
+  expect(screen.getByText("Gender (optional)")).toBeTruthy();
+  await pickDate(1990, 3, 5);
+  fireEvent.press(screen.getByTestId("birth-approx"));
+  fireEvent.press(screen.getByTestId("birth-gender-male"));
+  fireEvent.press(screen.getByTestId("birth-gender-male"));
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate).toHaveBeenLastCalledWith(expect.not.objectContaining({ gender: expect.anything() }));
+
+  fireEvent.press(screen.getByTestId("birth-gender-female"));
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate.mock.lastCall[0].toJson()).toMatchObject({ name: "Friend", gender: "female" });
+  screen.unmount();
+
+  open();
+  expect(screen.getByTestId("birth-gender-female")).toBeChecked();
+  expect(screen.getByTestId("birth-gender-male")).not.toBeChecked();
+});

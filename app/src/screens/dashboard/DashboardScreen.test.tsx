@@ -83,7 +83,7 @@ describe("DashboardScreen", () => {
     serve({ catalog: [] });
     show();
     await waitFor(() => expect(paths()).toHaveLength(2));
-    expect(paths().sort()).toEqual(["/api/reports/catalog", "/api/stats"]);
+    expect(paths().sort()).toEqual(["/api/reports/catalog?language=en", "/api/stats"]);
     expect(screen.getByTestId("horoscope-card-title")).toHaveTextContent("Today's Horoscope", {
       exact: true,
     });
@@ -156,9 +156,6 @@ describe("DashboardScreen", () => {
 });
 
 describe("the reports carousel", () => {
-  // The slide and the dots move on the test's clock, so no frame lands after the test has looked.
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
-  afterEach(() => jest.useRealTimers());
   const currentTitle = () => screen.getByTestId("carousel-current-title").props.children as string;
   const activeDot = () =>
     screen.getAllByTestId(/^carousel-dot-/).findIndex((d) => d.props["aria-current"] === true);

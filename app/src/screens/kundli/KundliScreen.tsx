@@ -11,6 +11,9 @@ import { NorthIndianChart } from "../../widgets/NorthIndianChart";
 import { showMessage } from "../../widgets/ui/overlays";
 import { kundliShareText, kundliSubtitle } from "../../services/l10n/fixedTexts";
 import { chartFor, DEMO_PLACEMENTS, planetColour, signGlyph, type ChartTab } from "./kundliChart";
+import { ChartStatement } from "../../widgets/ChartStatement";
+import { otherReading } from "../../widgets/chartStatement";
+import { rechartWith } from "../../state/rechart";
 import { TabChips } from "../../widgets/TabChips";
 
 const TAB_KEYS: readonly StringKey[] = ["lagnaChart", "navamsa", "moonChart"];
@@ -60,6 +63,7 @@ export function KundliScreen() {
       <Text style={styles.subtitle} testID="kundli-subtitle">
         {kundli ? kundliSubtitle(kundli) : t("demoChart")}
       </Text>
+      {kundli ? <KundliStatement kundli={kundli} /> : null}
 
       <TabChips
         labels={TAB_KEYS.map((key) => t(key))}
@@ -77,6 +81,33 @@ export function KundliScreen() {
 
       {kundli ? <PlanetGrid kundli={kundli} /> : <Text style={styles.demoNote}>{t("demoChart")}</Text>}
     </ScrollView>
+  );
+}
+
+/** The place and clock of the chart; for a repeated birth time, the other reading to choose. */
+function KundliStatement({ kundli }: { kundli: Kundli }) {
+  const alive = useMounted();
+  const [busy, setBusy] = useState(false);
+  const birth = AppState.instance.birth;
+  const note = kundli.birthTimeNote;
+  const other = note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
+
+  const chooseOther = async () => {
+    if (!birth || !other) return;
+    setBusy(true);
+    const ok = await rechartWith(birth.with({ repeatedTime: other.repeatedTime }));
+    if (!alive()) return;
+    setBusy(false);
+    if (!ok) showMessage(t("serverTrouble"));
+  };
+
+  return (
+    <ChartStatement
+      chart={kundli}
+      typedTime={birth?.timeOfBirth}
+      other={other && { label: other.label, onPress: () => void chooseOther(), busy }}
+      testID="kundli-statement"
+    />
   );
 }
 

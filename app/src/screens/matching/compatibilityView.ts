@@ -1,3 +1,4 @@
+import type { ChartPlace } from "../../services/api/records/chartMoment";
 import { ACCEPTABLE_MATCH_MIN, GOOD_MATCH_MIN } from "@grahika/contract";
 import type { CompatibilityResult } from "../../services/api/compatibility";
 import { BirthDetails } from "../../services/api/records/birth";
@@ -81,6 +82,9 @@ export interface MatchPeople {
   partnerRashi: string;
   groomName: string;
   brideName: string;
+  /** Where each chart was cast, when the answer says. */
+  ownPlace?: ChartPlace;
+  partnerPlace?: ChartPlace;
 }
 
 /** Reads the result's "boy"/"girl" rashis back onto the user and the partner. */
@@ -92,6 +96,8 @@ export function matchPeople(result: CompatibilityResult, sides: MatchSides, role
     partnerRashi: ownIsGroom ? result.girlRashi : result.boyRashi,
     groomName: sides.boy.name,
     brideName: sides.girl.name,
+    ownPlace: ownIsGroom ? result.boyPlace : result.girlPlace,
+    partnerPlace: ownIsGroom ? result.girlPlace : result.boyPlace,
   };
 }
 

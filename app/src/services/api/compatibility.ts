@@ -1,6 +1,8 @@
 import type { CompatibilityJson, KootaJson } from "@grahika/contract/schemas";
-import { int, list, num, obj, optList, str } from "./json";
+import { int, list, num, obj, optList, optObj, str } from "./json";
+import { ChartPlace } from "./records/chartMoment";
 import type { BirthDetails } from "./records/birth";
+import { requestLanguage } from "./conventions";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
 
@@ -27,6 +29,9 @@ export interface CompatibilityResultFields extends Pick<
   "total" | "maxTotal" | "verdict" | "boyRashi" | "girlRashi"
 > {
   kootas: readonly Koota[];
+  /** The place each chart was cast for (absent from older answers). */
+  boyPlace?: ChartPlace;
+  girlPlace?: ChartPlace;
   /** Doshas that stand after their cancellations ("nadi", "bhakoot", "manglik"); none when not sent. */
   activeDoshas?: readonly string[];
 }
@@ -39,6 +44,8 @@ export class CompatibilityResult implements CompatibilityResultFields {
   readonly boyRashi: CompatibilityJson["boyRashi"];
   readonly girlRashi: CompatibilityJson["girlRashi"];
   readonly kootas: readonly Koota[];
+  readonly boyPlace?: ChartPlace;
+  readonly girlPlace?: ChartPlace;
   readonly activeDoshas: readonly string[];
 
   constructor(fields: CompatibilityResultFields) {
@@ -48,6 +55,8 @@ export class CompatibilityResult implements CompatibilityResultFields {
     this.boyRashi = fields.boyRashi;
     this.girlRashi = fields.girlRashi;
     this.kootas = Object.freeze([...fields.kootas]);
+    if (fields.boyPlace) this.boyPlace = fields.boyPlace;
+    if (fields.girlPlace) this.girlPlace = fields.girlPlace;
     this.activeDoshas = Object.freeze([...(fields.activeDoshas ?? [])]);
     Object.freeze(this);
   }
@@ -61,16 +70,25 @@ export class CompatibilityResult implements CompatibilityResultFields {
       boyRashi: str(o, "boyRashi"),
       girlRashi: str(o, "girlRashi"),
       kootas: list(o, "kootas", Koota.fromJson),
+      ...placesOf(optObj(o, "places")),
       activeDoshas: optList(o, "activeDoshas").filter((d): d is string => typeof d === "string"),
     });
   }
 }
 
-/** Guna milan of the user ("boy") with the partner ("girl"), whatever their sexes. */
+function placesOf(
+  places: ReturnType<typeof optObj>,
+): Pick<CompatibilityResultFields, "boyPlace" | "girlPlace"> {
+  if (!places) return {};
+  return { boyPlace: ChartPlace.fromJson(places.boy), girlPlace: ChartPlace.fromJson(places.girl) };
+}
+
+/** Guna milan of the groom ("boy") with the bride ("girl"), its words in the current language. */
 export async function compatibility(boy: BirthDetails, girl: BirthDetails): Promise<CompatibilityResult> {
   const response = await request({
     method: "POST",
     path: "/api/compatibility",
+    query: { language: requestLanguage() },
     headers: JSON_ONLY,
     body: { boy: boy.toJson(), girl: girl.toJson() },
     timeoutMs: TIMEOUT_MS.standard,

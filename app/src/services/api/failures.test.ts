@@ -56,6 +56,25 @@ describe("classifyFailure over a real server", () => {
       "Kundli API failed: 400",
     ],
     [
+      "400 with places to pick from (a malformed one offers none)",
+      () =>
+        server.handle((_req, res) =>
+          json(res, 400, {
+            error: "birthPlace: no place is named exactly so; pick one of the candidates",
+            candidates: [{ name: "Gurugram, Haryana, India", region: "Haryana", lat: 28.46, lon: 77.03 }],
+          }),
+        ),
+      () => api.generateKundli(birth),
+      {
+        kind: "refused",
+        status: 400,
+        serverMessage: "birthPlace: no place is named exactly so; pick one of the candidates",
+        retryAfterSeconds: undefined,
+        candidates: [{ name: "Gurugram, Haryana, India", lat: 28.46, lon: 77.03 }],
+      },
+      "Kundli API failed: 400",
+    ],
+    [
       "409 of a taken e-mail",
       () => server.handle((_req, res) => json(res, 409, { error: "email already registered" })),
       () => api.signup("Asha", "a@b.co", "secret1"),

@@ -89,7 +89,7 @@ export const hinglish: Strings = {
   navamsa: "Navamsa",
   moonChart: "Chandra Kundli",
   demoChart: "Demo chart — apni asli kundli dekhne ke liye janm ki jaankari bharein",
-  house: "bhav",
+  house: "bhaav",
   gurujiName: "Grahika ✨",
   chatServerFail: "Server se connect nahi ho saka. Kripya baad mein koshish karein.",
   voiceSoon: "Bolkar poochne ki suvidha jald aa rahi hai",
@@ -121,7 +121,7 @@ export const hinglish: Strings = {
   chooseLang: "Bhasha chunein",
   yourRashifal: "Aapka Rashifal",
   rashifalLoadFail: "Rashifal load nahi ho saka",
-  allTwelveCta: "Sabhi 12 rashiyan dekhein",
+  allTwelveCta: "Sabhi 12 raashiyan dekhein",
   rashifalCopied: "Rashifal clipboard par copy ho gaya",
   allRashifalTitle: "Sabhi Rashifal",
   panchangLoadFail: "Panchang load nahi ho saka",
@@ -129,7 +129,7 @@ export const hinglish: Strings = {
   retry: "Dobara",
   panchangCopied: "Panchang clipboard par copy ho gaya",
   calendarLoadFail: "Calendar load nahi ho saka",
-  pickAnotherMonth: "Koi aur mahina chunein, ya filter badlein",
+  pickAnotherMonth: "Koi aur maheena chunein, ya filter badlein",
   avoidAuspicious: "Is samay koi bhi shubh kaam shuru na karein",
   dateTo: "se",
   reportLanguage: "Report ki bhasha",
@@ -150,6 +150,9 @@ export const hinglish: Strings = {
   deleteAccountConfirm: "Hamesha ke liye delete karein",
   deleteAccountDone: "Aapka account delete ho gaya hai",
   deleteAccountFailed: "Account delete nahi ho saka. Kripya dobara koshish karein.",
+  downloadMyData: "Mera data download karein",
+  myDataSaved: "Aapka data grahika-my-data.json mein taiyaar hai",
+  myDataFailed: "Aapka data download nahi ho saka. Kripya dobara koshish karein.",
   cancel: "Rehne dein",
   // Account screen messages
   invalidEmail: "Kripya sahi email address likhein",
@@ -164,6 +167,33 @@ export const hinglish: Strings = {
   serverTrouble: "Server mein kuch gadbad hui — thodi der baad dobara try karein",
   // Birth form
   placeNotFound: "Jagah nahi mili — kripya suggestions mein se apna janm sthan chunein",
+  // Place and moment of a birth
+  placePickTitle: "Aapka matlab kaunsi jagah?",
+  placePickNote: "Theek is naam ki koi jagah nahi mili. Apni jagah chunein, ya uske coordinates daalein.",
+  enterCoordinates: "Jagah list mein nahi? Latitude aur longitude daalein",
+  coordinatesTitle: "Coordinates se janm sthan",
+  latitudeLabel: "Latitude (−90 se 90, uttar +)",
+  longitudeLabel: "Longitude (−180 se 180, poorab +)",
+  coordinatesInvalid: "Latitude −90 se 90 ke beech aur longitude −180 se 180 ke beech daalein",
+  coordinatesPlace: "{lat}, {lon}",
+  useThese: "Lagaayein",
+  utcOffsetLink: "Ghadi ka UTC offset behtar pata hai? Khud set karein",
+  utcOffsetTitle: "Janm ke samay UTC offset",
+  utcOffsetHelp:
+    "War time, local riwaaz ya purane certificate ke liye, jaise +06:30. Time zone se lene ke liye khaali chhodein.",
+  utcOffsetInvalid: "Offset aise likhein: +05:30 ya -04:00, -12:00 se +14:00 tak",
+  utcOffsetChosen: "UTC offset {offset}, aapka diya hua",
+  utcOffsetRemove: "Hatayein",
+  chartCastFor: "{place} ki kundli",
+  chartZone: "Time zone {zone} · UTC {offset}",
+  chartZoneByHand: "Time zone {zone} · UTC {offset}, aapka diya hua",
+  timeSkipped:
+    "Us din ghadiyan aage ki gayi thi, {time} aaya hi nahi; isliye yeh kundli {used} ki hai, UTC {offset}.",
+  timeRepeatedFirst:
+    "Us din ghadiyan peeche ki gayi thi, {time} do baar aaya; yeh kundli pehle {time} ki hai, UTC {offset}.",
+  timeRepeatedSecond:
+    "Us din ghadiyan peeche ki gayi thi, {time} do baar aaya; yeh kundli doosre {time} ki hai, UTC {offset}.",
+  useOtherTime: "Doosra {time} lein (UTC {offset})",
   // Career screen
   careerOutlook: "Samagra Career Drishtikon",
   careerEnterBirth: "Apna janm vivaran bharein",
@@ -191,6 +221,9 @@ export const hinglish: Strings = {
   compatAdviceLow: "Gun milan kam hai. Anubhavi jyotishi se vistrit paramarsh ki salah di jaati hai.",
   compatAdviceDosha:
     "Gun kaafi hain, par ek dosh bana hua hai jiska parihaar nahi hota — faisle se pehle kisi anubhavi jyotishi se upaay poochhein.",
+  genderOptional: "Gender (zaroori nahi)",
+  genderMale: "Purush",
+  genderFemale: "Mahila",
   compatIAmGroom: "Main dulha hoon",
   compatIAmBride: "Main dulhan hoon",
   compatGroom: "Dulha",
@@ -233,10 +266,10 @@ export const hinglish: Strings = {
   // Panchang and festivals
   previousDay: "Pichhla din",
   nextDay: "Agla din",
-  pickPanchangDate: "Tareekh chunein",
+  pickPanchangDate: "Taarikh chunein",
   previousPeriod: "Pichhla",
   nextPeriod: "Agla",
-  pickMonth: "Mahina chunein",
+  pickMonth: "Maheena chunein",
   // Reports, library and profile
   reportsLoadFail: "Reports load nahi ho saki",
   reportsTryAgain: "Dobara koshish karein",
@@ -249,6 +282,10 @@ export const hinglish: Strings = {
   reportSubMarriage: "Rishte aur vivah ki jaankari",
   reportTitleMoney: "Dhan Report",
   reportSubMoney: "Dhan aur vittiya vishleshan",
+  reportTitleHealth: "Sehat aur Wellness Report",
+  reportSubHealth: "Sehat, dekhbhaal aur saavdhaani ke samay",
+  reportTitleDasha: "Dasha aur Jeevan Kaal Report",
+  reportSubDasha: "Jeevan ki har mahadasha, taarikhon ke saath",
   reportTitleYearly: "Varshik Bhavishyavani Report",
   reportSubYearly: "Vistrit varshik anuman",
   reportTitlePremium: "Premium Jeevan Report",
@@ -268,7 +305,7 @@ export const hinglish: Strings = {
   privacyText:
     "Grahika aapke janm vivaran aur chat history ko sirf aapki kundli aur personal guidance banane ke liye save karta hai. Aapka data kabhi becha ya kisi teesre paksh se share nahi kiya jaata.\n\nIs app ki jyotishiya samagri sirf guidance aur jaankari ke liye hai. Yeh medical, financial ya legal salah ka vikalp nahi hai.\n\nPoori policy: {address}",
   helpText:
-    "Koi samasya ya sawaal hai?\n\n• Jaanch lein ki janm vivaran sahi hain — kundli sateek samay aur sthaan par nirbhar karti hai.\n\nSupport email launch par uplabdh hoga.",
+    "Koi samasya ya sawaal hai?\n\n• Jaanch lein ki janm vivaran sahi hain — kundli sateek samay aur sthan par nirbhar karti hai.\n\nSupport email launch par uplabdh hoga.",
   editName: "Naam badlein",
   editNameCancel: "Cancel",
   editNameSave: "Save karein",

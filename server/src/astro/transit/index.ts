@@ -18,6 +18,9 @@
  * - `signsAt(instant, grahas)`: just the signs at one instant, when no span is wanted.
  * - `sky.for(reference)`: the same sky with houses counted from another sign, computed no further.
  *
+ * A question past the period ("when does my next Sade Sati begin?") asks a longer span for Saturn alone:
+ * thirty years of it take a few tens of milliseconds.
+ *
  * Pure: no clock, no I/O. Dates are instants; the reader's calendar date is the caller's to write.
  */
 import { normDeg } from "../ephemeris";
