@@ -21,8 +21,10 @@ function members<T>(
     try {
       out[member] = read(inner, member);
     } catch (e) {
-      if (e instanceof FormatError) throw new FormatError(`${key}.${e.key}`, e.problem);
-      throw e;
+      if (!(e instanceof FormatError)) throw e;
+      // A reader of the member itself names it; a reader of something inside it names only that.
+      const path = e.key === member || e.key.startsWith(`${member}.`) ? e.key : `${member}.${e.key}`;
+      throw new FormatError(`${key}.${path}`, e.problem);
     }
   }
   return Object.freeze(out);
