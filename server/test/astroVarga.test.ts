@@ -198,8 +198,8 @@ describe("ashtakavarga", () => {
       Saturn: 0,
       Lagna: 0,
     });
-    assert.equal(moved.grahas.Sun[3], aries.grahas.Sun[3] + 1 - 0, "the 3rd from Taurus is Cancer");
-    assert.equal(moved.grahas.Sun[2], aries.grahas.Sun[2] - 1, "the 3rd from Aries is Gemini");
+    assert.equal(moved.grahas.Sun[3], aries.grahas.Sun[3]! + 1, "the 3rd from Taurus is Cancer");
+    assert.equal(moved.grahas.Sun[2], aries.grahas.Sun[2]! - 1, "the 3rd from Aries is Gemini");
   });
 });
 

@@ -297,6 +297,8 @@ export const en = {
     "Grahika stores your birth details and chat history only to generate your kundli and personalized guidance. Your data is never sold or shared with third parties.\n\nAstrological content in this app is for guidance and informational purposes only. It is not a substitute for professional medical, financial, or legal advice.\n\nThe full policy is at {address}",
   helpText:
     "Facing an issue or have a question?\n\n• Check that your birth details are accurate — kundli depends on exact time and place.\n\nSupport email will be available at launch.",
+  creditsText:
+    "Pictures: Twemoji by Twitter, Inc and other contributors, licensed under CC-BY 4.0 (creativecommons.org/licenses/by/4.0). Places: GeoNames, CC BY 4.0.",
   editName: "Edit name",
   editNameCancel: "Cancel",
   editNameSave: "Save",

@@ -301,6 +301,8 @@ export const hinglish: Strings = {
     "Grahika aapke janm vivaran aur chat history ko sirf aapki kundli aur personal guidance banane ke liye save karta hai. Aapka data kabhi becha ya kisi teesre paksh se share nahi kiya jaata.\n\nIs app ki jyotishiya samagri sirf guidance aur jaankari ke liye hai. Yeh medical, financial ya legal salah ka vikalp nahi hai.\n\nPoori policy: {address}",
   helpText:
     "Koi samasya ya sawaal hai?\n\n• Jaanch lein ki janm vivaran sahi hain — kundli sateek samay aur sthaan par nirbhar karti hai.\n\nSupport email launch par uplabdh hoga.",
+  creditsText:
+    "Tasveerein: Twemoji (Twitter, Inc aur doosre yogdankarta), CC-BY 4.0 licence ke tahat (creativecommons.org/licenses/by/4.0). Jagahon ki jaankari: GeoNames, CC BY 4.0.",
   editName: "Naam badlein",
   editNameCancel: "Cancel",
   editNameSave: "Save karein",
