@@ -51,7 +51,10 @@ describe("POST /api/kundli", () => {
       assert.equal(k.vargas.D1.planets[p.planet], p.sign, p.planet);
       assert.equal(k.vargas.D9.planets[p.planet], p.navamsaSign, p.planet);
     }
-    assert.equal(Object.values(k.ashtakavarga.sarva as Record<string, number>).reduce((a, b) => a + b), 337);
+    assert.equal(
+      Object.values(k.ashtakavarga.sarva as Record<string, number>).reduce((a, b) => a + b),
+      337,
+    );
     assert.equal(k.pratyantardashas.length, 9);
     assert.ok(k.yoginiDashas.length >= 8);
     assert.equal(k.lagna, "Virgo");
