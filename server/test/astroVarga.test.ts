@@ -263,3 +263,28 @@ describe("pratyantardashas in the chart", () => {
     assert.equal(SIGN_NAMES.includes(chart.vargas.D10.lagna), true);
   });
 });
+
+describe("the premium report's divisional charts", () => {
+  it("lists the sixteen charts by sign number in the premium report only", async () => {
+    const { reportModel } = await import("../src/reports/model");
+    const chart = computeChart(refs[0]!.input, new Date("2026-12-20T00:00:00Z"));
+    const model = reportModel(chart, "report_premium", "hi", new Date("2026-12-20T00:00:00Z"));
+    const table = model.vargas!;
+    assert.deepEqual(
+      table.rows.map((r) => r[0]),
+      [...VARGA_NAMES],
+    );
+    const number = (sign: string) => String(SIGN_NAMES.indexOf(sign as (typeof SIGN_NAMES)[number]) + 1);
+    assert.deepEqual(table.rows[0], [
+      "D1",
+      number(chart.lagna.sign),
+      ...chart.grahas.map((g) => number(g.sign)),
+    ]);
+    assert.deepEqual(table.rows[5], [
+      "D9",
+      number(chart.navamsaLagna),
+      ...chart.grahas.map((g) => number(g.navamsaSign)),
+    ]);
+    assert.equal(reportModel(chart, "report_basic", "en").vargas, undefined);
+  });
+});
