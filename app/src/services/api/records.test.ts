@@ -196,6 +196,21 @@ describe("BirthDetails", () => {
     );
   });
 
+  test("keeps a known gender through writing, reading back, a change and the login reply; any other reads as none", () => {
+    const asha = new BirthDetails({ ...base, gender: "female" });
+    expect(asha.toJson().gender).toBe("female");
+    expect(BirthDetails.fromJson(parseJson(JSON.stringify(asha.toJson())))).toEqual(asha);
+    expect(asha.with({ birthPlace: "Pune" }).gender).toBe("female");
+    expect(BirthDetails.fromJson({ ...base, gender: "other" }).gender).toBeUndefined();
+    const login = AuthResult.fromJson({
+      token: "t",
+      name: "Asha",
+      email: "a@b.c",
+      birth: { ...base, gender: "female" },
+    });
+    expect(login.birth?.gender).toBe("female");
+  });
+
   test("reads back what it wrote; four texts are required", () => {
     const placed = new BirthDetails({ ...base, latitude: 19, longitude: 72.8777 });
     expect(BirthDetails.fromJson(parseJson(JSON.stringify(placed.toJson())))).toEqual(placed);

@@ -1,6 +1,6 @@
 import type { AuthResultJson } from "@grahika/contract/schemas";
 import { obj, optNum, optObj, optStr, str } from "../json";
-import { BirthDetails } from "./birth";
+import { BirthDetails, genderOf } from "./birth";
 
 /** The answer of login and sign-up. */
 export class AuthResult {
@@ -29,6 +29,7 @@ export class AuthResult {
         birthPlace: optStr(b, "birthPlace") ?? "Delhi",
         latitude: optNum(b, "latitude"),
         longitude: optNum(b, "longitude"),
+        gender: genderOf(optStr(b, "gender")),
       });
     return new AuthResult(str(o, "token"), name, str(o, "email"), birth, optStr(o, "deviceToken"));
   }

@@ -5,6 +5,7 @@ import { obj, optNum, optStr, str } from "../json";
 function occurrence(v: string | undefined): "earlier" | "later" | undefined {
   return v === "earlier" || v === "later" ? v : undefined;
 }
+
 /** "male" or "female"; optional, so Hindi texts can agree with the person. */
 export type Gender = NonNullable<BirthDetailsJson["gender"]>;
 
@@ -44,8 +45,28 @@ export class BirthDetails implements BirthDetailsFields {
   }
 
   private fields(): BirthDetailsFields {
-    const { name, dateOfBirth, timeOfBirth, birthPlace, latitude, longitude, utcOffset, repeatedTime } = this;
-    return { name, dateOfBirth, timeOfBirth, birthPlace, latitude, longitude, utcOffset, repeatedTime };
+    const {
+      name,
+      dateOfBirth,
+      timeOfBirth,
+      birthPlace,
+      latitude,
+      longitude,
+      utcOffset,
+      repeatedTime,
+      gender,
+    } = this;
+    return {
+      name,
+      dateOfBirth,
+      timeOfBirth,
+      birthPlace,
+      latitude,
+      longitude,
+      utcOffset,
+      repeatedTime,
+      gender,
+    };
   }
 
   /** Keys in this order; coordinates, offset and repeated-time choice left out (not null) when unknown. */
@@ -81,6 +102,6 @@ export class BirthDetails implements BirthDetailsFields {
 }
 
 /** A stored or answered gender other than the two known reads as none given. */
-function genderOf(value: string | undefined): Gender | undefined {
+export function genderOf(value: string | undefined): Gender | undefined {
   return value === "male" || value === "female" ? value : undefined;
 }
