@@ -58,7 +58,11 @@ function foldHindi(word: string): string {
     .replace(/(.)यी$/, "$1ई");
 }
 
-/** Keys the fold joins that are different words: kaam/kam (work/less), maa/ma, man/maan (mind/honour), kaal/kal (time/tomorrow), chaal/chal (gait/walk), samaaj/samaj (society/understanding), Puri/poori (the city/full), aa/a. */
+/**
+ * Keys the fold joins that are different words: kaam/kam (work/less), maa/ma, man/maan (mind/honour),
+ * kaal/kal (time/tomorrow), chaal/chal (gait/walk), samaaj/samaj (society/understanding), Puri/poori
+ * (the city/full), aa/a.
+ */
 const DIFFERENT: Record<Script, ReadonlySet<string>> = {
   hinglish: new Set(["kam", "ma", "man", "kal", "a", "chal", "samaj", "puri"]),
   hi: new Set([]),
