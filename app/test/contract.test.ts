@@ -316,7 +316,11 @@ describe("the app's backend client against the real server", () => {
       latitude: 18.5196,
       longitude: 73.8553,
     });
-    const match = await unlessMissing("POST /api/compatibility", () => api.compatibility(birth, partner));
+    // In English the Moon signs read as the kundli names them; the app's language words them.
+    lang.value = "en";
+    const match = await unlessMissing("POST /api/compatibility", () =>
+      api.compatibility(birth, partner),
+    ).finally(() => (lang.value = DEFAULT_LANG));
     if (!match) return;
     expect(match.kootas.length).toBeGreaterThan(0);
     for (const k of match.kootas) {
