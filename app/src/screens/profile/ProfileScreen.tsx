@@ -115,7 +115,7 @@ export function ProfileScreen() {
           t("privacyText", { address: addressWithoutScheme(privacyUrl) }),
         );
       case "help":
-        return infoDialog(t("helpSupport"), t("helpText"));
+        return infoDialog(t("helpSupport"), `${t("helpText")}\n\n${t("creditsText")}`);
       case "myData":
         return void downloadMyData();
       case "delete":
