@@ -35,6 +35,10 @@ export interface Settings {
   llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number };
   /** A report job claimed longer ago than this is taken to be abandoned (its process died) and written again. */
   reportStaleSeconds: number;
+  /** Report jobs one account may have waiting or being written; more answer 429. */
+  reportQueuePerAccount: number;
+  /** On SIGTERM, how long running work may take to finish before the process exits anyway. */
+  drainSeconds: number;
   /** `postgres://…`, or empty for the SQLite file in dataDir. */
   databaseUrl: string;
   databasePool: number;
@@ -127,6 +131,8 @@ export function loadSettings(env: Env = process.env): Settings {
       timeoutMs: integer(env, "LLM_TIMEOUT_MS", 45_000, 100, 600_000),
     },
     reportStaleSeconds: integer(env, "REPORT_STALE_SECONDS", 30, 1, 3600),
+    reportQueuePerAccount: integer(env, "REPORT_QUEUE_PER_ACCOUNT", 3, 1, 1000),
+    drainSeconds: integer(env, "DRAIN_SECONDS", 10, 0, 3600),
     databaseUrl: url,
     databasePool: integer(env, "DATABASE_POOL", 10, 1, 1000),
     workers,

@@ -10,7 +10,7 @@ import { tablesQuery } from "../src/db/dialect";
 import { migrate, readMigrations, type Migration } from "../src/db/migrate";
 import { openDatabase } from "../src/db/open";
 import { PostgresDb } from "../src/db/postgres";
-import { claimReportJob, ensureReportJob } from "../src/db/reportJobs";
+import { claimReportJob, insertReportJob } from "../src/db/reportJobs";
 import { SqliteDb } from "../src/db/sqlite";
 import { OUTER_DB_IN_TRANSACTION } from "../src/db/transactionScope";
 import type { Db } from "../src/db/types";
@@ -262,20 +262,28 @@ describe("the query layer", () => {
   it("claims a report job for one claimer only", async () => {
     const user = (await createUser(db, "claims@example.com", "C", "x"))!;
     for (let i = 0; i < 5; i++) {
-      await ensureReportJob(db, {
-        userId: user.id,
-        reportId: `r${i}`,
-        language: "en",
-        birthKey: "k",
-        birthJson: "{}",
-        file: `claim-${i}.pdf`,
-      });
+      await insertReportJob(db, { userId: user.id, reportId: `r${i}`, language: "en", birthKey: "k", birthJson: "{}" });
     }
     const now = Date.now();
     const claims = await Promise.all(Array.from({ length: 12 }, () => claimReportJob(db, now, now - 60_000)));
     const ids = claims.filter((c) => c !== null).map((c) => c!.id);
     assert.equal(ids.length, 5);
     assert.equal(new Set(ids).size, 5);
+  });
+
+  it("claims report jobs account by account, not in the order one account queued them", async () => {
+    const flood = (await createUser(db, "flood@example.com", "F", "x"))!;
+    const quiet = (await createUser(db, "quiet@example.com", "Q", "x"))!;
+    const add = (userId: number, reportId: string) =>
+      insertReportJob(db, { userId, reportId, language: "en", birthKey: "k", birthJson: "{}" });
+    for (const r of ["f1", "f2", "f3"]) await add(flood.id, r);
+    await add(quiet.id, "q1");
+    const order: string[] = [];
+    for (let t = 1; t <= 4; t++) {
+      const job = (await claimReportJob(db, Date.now() + t, 0))!;
+      order.push(job.reportId);
+    }
+    assert.deepEqual(order, ["f1", "q1", "f2", "f3"]);
   });
 });
 
@@ -399,6 +407,12 @@ describe("start-up bundle", () => {
       assert.equal((await fetch(`${url}/api/calendar?year=2025`)).status, 200);
       // The PDF thread starts with the first report, likewise from its own module.
       const { token: login } = (await signup.json()) as { token: string };
+      const saved = await fetch(`${url}/api/me/birth`, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${login}` },
+        body: JSON.stringify(sampleBirth),
+      });
+      assert.equal(saved.status, 200);
       const tokenRes = await fetch(`${url}/api/me/report-token`, {
         headers: { authorization: `Bearer ${login}` },
       });
