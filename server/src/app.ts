@@ -33,6 +33,8 @@ import { askRoutes } from "./routes/ask";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
 import { streakRoutes } from "./routes/streak";
+import { healthRoutes } from "./routes/health";
+import { HealthState } from "./health/state";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -82,6 +84,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const db = options.db ?? (await openDatabase(settings));
   app.decorate("db", db);
   app.decorate("settings", settings);
+  app.decorate("health", new HealthState(db));
   app.addHook("onClose", async () => {
     await db.close();
   });
@@ -112,6 +115,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(reportsPlugin);
   await app.register(panchangPlugin);
   await app.register(askPlugin);
+  await app.register(healthRoutes);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);

@@ -262,7 +262,13 @@ describe("the query layer", () => {
   it("claims a report job for one claimer only", async () => {
     const user = (await createUser(db, "claims@example.com", "C", "x"))!;
     for (let i = 0; i < 5; i++) {
-      await insertReportJob(db, { userId: user.id, reportId: `r${i}`, language: "en", birthKey: "k", birthJson: "{}" });
+      await insertReportJob(db, {
+        userId: user.id,
+        reportId: `r${i}`,
+        language: "en",
+        birthKey: "k",
+        birthJson: "{}",
+      });
     }
     const now = Date.now();
     const claims = await Promise.all(Array.from({ length: 12 }, () => claimReportJob(db, now, now - 60_000)));
@@ -368,6 +374,57 @@ describe("durability", () => {
     assert.equal(code, 0);
     // A clean close checkpoints the write-ahead log away.
     assert.equal(fs.existsSync(path.join(dir, "grahika.db-wal")), false);
+  });
+
+  it("on SIGTERM finishes the report it is writing, then exits 0", async () => {
+    const own = tempDir();
+    const { child, url } = await runServer(own);
+    try {
+      for (;;) {
+        const ready = await fetch(`${url}/readyz`);
+        if (ready.status === 200) break;
+        assert.match(((await ready.json()) as { error: string }).error, /^not ready: gazetteer/);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      const send = (route: string, body: object, token?: string) =>
+        fetch(`${url}${route}`, {
+          method: "POST",
+          headers: {
+            "content-type": "application/json",
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
+          body: JSON.stringify(body),
+        });
+      const signup = await send("/api/auth/signup", {
+        name: "D",
+        email: "drain@example.com",
+        password: "secret-pass",
+      });
+      const { token } = (await signup.json()) as { token: string };
+      const { latitude: _lat, longitude: _lon, ...texts } = sampleBirth;
+      assert.equal((await send("/api/reports/report_premium/prepare?language=hi", texts, token)).status, 200);
+      const db = await openDatabase({ dataDir: own });
+      try {
+        while ((await scalar(db, "SELECT status FROM report_jobs")) !== "running") {
+          await new Promise((r) => setTimeout(r, 20));
+        }
+      } finally {
+        await db.close();
+      }
+      child.kill("SIGTERM");
+      const [code] = await once(child, "exit");
+      assert.equal(code, 0);
+      const after = await openDatabase({ dataDir: own });
+      try {
+        assert.equal(await scalar(after, "SELECT status FROM report_jobs"), "done");
+        assert.ok(Number(await scalar(after, "SELECT length(pdf) FROM report_jobs")) > 10_000);
+      } finally {
+        await after.close();
+      }
+    } finally {
+      if (child.exitCode === null) child.kill("SIGKILL");
+      fs.rmSync(own, { recursive: true, force: true });
+    }
   });
 });
 

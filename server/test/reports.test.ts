@@ -45,7 +45,12 @@ async function reportToken(app: AppInstance, login: string): Promise<string> {
 
 /** Keeps `birth` as the account's own details: its reports open from a link without a prepare first. */
 async function saveBirth(app: AppInstance, login: string): Promise<void> {
-  const res = await app.inject({ method: "POST", url: "/api/me/birth", headers: bearer(login), payload: birth });
+  const res = await app.inject({
+    method: "POST",
+    url: "/api/me/birth",
+    headers: bearer(login),
+    payload: birth,
+  });
   assert.equal(res.statusCode, 200, res.body);
 }
 
@@ -308,7 +313,10 @@ describe("reports", () => {
 
       // Prepared details open, and so do the account's own once saved; the same PDF row serves again.
       await step(srv.app, login, "prepare", "report_career", "en");
-      const prepared = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_career", rt) });
+      const prepared = await srv.app.inject({
+        method: "GET",
+        url: reportUrl(birth, "en", "report_career", rt),
+      });
       assert.equal(prepared.statusCode, 200, prepared.body);
       await saveBirth(srv.app, login);
       const own = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_basic", rt) });

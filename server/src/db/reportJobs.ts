@@ -45,11 +45,17 @@ const keyParams = (k: ReportJobKey) => [k.userId, k.reportId, k.language, k.birt
 
 /** The job of (account, report, language, birth), or null. */
 export async function findReportJobByKey(db: Queryable, key: ReportJobKey): Promise<ReportJobRow | null> {
-  return row(await db.get<ReportJobRow>(`SELECT ${COLUMNS} FROM report_jobs WHERE ${BY_KEY}`, keyParams(key)));
+  return row(
+    await db.get<ReportJobRow>(`SELECT ${COLUMNS} FROM report_jobs WHERE ${BY_KEY}`, keyParams(key)),
+  );
 }
 
 /** The job created pending, or the one that was there already. */
-export async function insertReportJob(db: Queryable, job: NewReportJob, now = Date.now()): Promise<ReportJobRow> {
+export async function insertReportJob(
+  db: Queryable,
+  job: NewReportJob,
+  now = Date.now(),
+): Promise<ReportJobRow> {
   await db.run(
     `INSERT INTO report_jobs (user_id, report_id, language, birth_key, birth_json, status, created_at)
      VALUES (?, ?, ?, ?, ?, 'pending', ?)
@@ -114,7 +120,8 @@ export async function finishReportJob(
   claimedAt: number | null,
   now = Date.now(),
 ): Promise<boolean> {
-  const done = "UPDATE report_jobs SET status = 'done', pdf = ?, written_at = ?, claimed_at = NULL WHERE id = ?";
+  const done =
+    "UPDATE report_jobs SET status = 'done', pdf = ?, written_at = ?, claimed_at = NULL WHERE id = ?";
   const result =
     claimedAt === null
       ? await db.run(done, [pdf, now, id])

@@ -99,12 +99,18 @@ export class ReportService {
    */
   async pdf(req: ReportRequest): Promise<Buffer> {
     const birth = cleanBirthDetails(req.birth);
-    const key = { userId: req.userId, reportId: req.reportId, language: req.language, birthKey: birthKey(birth) };
+    const key = {
+      userId: req.userId,
+      reportId: req.reportId,
+      language: req.language,
+      birthKey: birthKey(birth),
+    };
     let job = await findReportJobByKey(this.db, key);
     if (!job) {
       const saved = await findBirth(this.db, req.userId);
       const own = saved !== null && birthKey(textsOf(saved)) === key.birthKey;
-      if (!own) throw new HttpError(404, "report: not prepared for these birth details; prepare it in the app");
+      if (!own)
+        throw new HttpError(404, "report: not prepared for these birth details; prepare it in the app");
       job = await insertReportJob(this.db, { ...key, birthJson: JSON.stringify(birth) });
     }
     if (job.status === "done") {
@@ -157,7 +163,9 @@ export class ReportService {
         const now = Date.now();
         const job = await claimReportJob(this.db, now, now - this.settings.staleMs);
         if (!job) break;
-        const written = this.write(job).then((bytes) => finishReportJob(this.db, job.id, bytes, job.claimedAt));
+        const written = this.write(job).then((bytes) =>
+          finishReportJob(this.db, job.id, bytes, job.claimedAt),
+        );
         this.writing = written.catch(() => {});
         try {
           await written;
@@ -173,7 +181,12 @@ export class ReportService {
   private async job(req: ReportRequest): Promise<ReportJobRow> {
     const birth = cleanBirthDetails(req.birth);
     await this.charts.place(birth);
-    const key = { userId: req.userId, reportId: req.reportId, language: req.language, birthKey: birthKey(birth) };
+    const key = {
+      userId: req.userId,
+      reportId: req.reportId,
+      language: req.language,
+      birthKey: birthKey(birth),
+    };
     const found = await findReportJobByKey(this.db, key);
     if (found) return found;
     return this.db.transaction(async (tx) => {
