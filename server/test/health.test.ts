@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { startTestServer } from "./helpers";
+import { signUp, startTestServer } from "./helpers";
 
 test("/healthz answers while the process lives; /readyz only while places, the database and the node are all there", async () => {
   const srv = await startTestServer();
@@ -20,6 +20,18 @@ test("/healthz answers while the process lives; /readyz only while places, the d
     await srv.app.db.close();
     assert.deepEqual((await get("/readyz")).json(), { error: "not ready: database unreachable" });
     assert.equal((await get("/healthz")).statusCode, 200);
+  } finally {
+    await srv.close();
+  }
+});
+
+test("/api/stats counts the members once per STATS_CACHE_SECONDS", async () => {
+  const srv = await startTestServer({ STATS_CACHE_SECONDS: "3600" });
+  try {
+    const members = async () => (await srv.app.inject({ method: "GET", url: "/api/stats" })).json();
+    assert.deepEqual(await members(), { members: 0 });
+    await signUp(srv.app);
+    assert.deepEqual(await members(), { members: 0 });
   } finally {
     await srv.close();
   }

@@ -108,7 +108,7 @@ export class ReportService {
     let job = await findReportJobByKey(this.db, key);
     if (!job) {
       const saved = await findBirth(this.db, req.userId);
-      const own = saved !== null && birthKey(textsOf(saved)) === key.birthKey;
+      const own = saved !== null && birthKey(saved) === key.birthKey;
       if (!own)
         throw new HttpError(404, "report: not prepared for these birth details; prepare it in the app");
       job = await insertReportJob(this.db, { ...key, birthJson: JSON.stringify(birth) });
@@ -212,9 +212,4 @@ export class ReportService {
     });
     return this.pdfs.render(model);
   }
-}
-
-/** The four texts a report is asked with: saved details carry coordinates besides. */
-function textsOf(b: BirthDetailsJson): BirthDetailsJson {
-  return { name: b.name, dateOfBirth: b.dateOfBirth, timeOfBirth: b.timeOfBirth, birthPlace: b.birthPlace };
 }
