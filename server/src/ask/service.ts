@@ -6,7 +6,7 @@ import { HttpError } from "../errors";
 import { AttemptLimiter } from "../auth/rateLimit";
 import { perProcess } from "../workers";
 import type { ChartService } from "../charts/service";
-import { addChat, deleteChat, listChats } from "../db/chats";
+import { addChat, deleteChat, chatPage, listChats } from "../db/chats";
 import type { Db } from "../db/types";
 import type { Settings } from "../settings";
 import { modelAnswer } from "./model";
@@ -52,9 +52,15 @@ export class AskService {
     return answer;
   }
 
-  /** The account's questions and answers, oldest first. */
-  async history(userId: number): Promise<ChatEntryJson[]> {
-    return (await listChats(this.db, userId)).map((c) => ({
+  /**
+   * The account's questions and answers, oldest first: all of them, or with `page` the newest `limit`
+   * asked before the entry `before`.
+   */
+  async history(userId: number, page?: { limit: number; before: number | null }): Promise<ChatEntryJson[]> {
+    const rows = page
+      ? await chatPage(this.db, userId, page.limit, page.before)
+      : await listChats(this.db, userId);
+    return rows.map((c) => ({
       id: c.id,
       question: c.question,
       answer: c.answer,

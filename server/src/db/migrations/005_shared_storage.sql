@@ -2,7 +2,7 @@
 -- and a node can be replaced without losing one. Jobs written before keep their place in the library
 -- and are written again, into the row, the next time they are asked for.
 -- The library is read per account (user_id, status, written_at); a report token now also names the login
--- it was issued under, and dies with it.
+-- it was issued under, and dies with it. Chat history is read a page at a time, newest first, by id.
 
 CREATE TABLE report_jobs_new (
   id         INTEGER PRIMARY KEY,
@@ -46,3 +46,5 @@ CREATE TABLE report_tokens (
 CREATE INDEX report_tokens_by_user ON report_tokens(user_id);
 CREATE INDEX report_tokens_by_session ON report_tokens(session_hash);
 CREATE INDEX report_tokens_by_expiry ON report_tokens(expires_at);
+
+CREATE INDEX chat_messages_by_user_id ON chat_messages(user_id, id);
