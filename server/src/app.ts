@@ -12,6 +12,7 @@ import { HttpError } from "./errors";
 import { tooDeep } from "./jsonDepth";
 import { clientErrorHandler, frameworkErrors, refuseExpectations } from "./protocolErrors";
 import { securityHeaders } from "./securityHeaders";
+import { compression } from "./compression";
 import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
@@ -107,6 +108,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "DELETE"] });
   }
 
+  await compression(app);
   await app.register(securityHeaders);
   await app.register(accountsPlugin);
   await app.register(authPlugin);

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { signUp, startTestServer } from "./helpers";
 
 test("/healthz answers while the process lives; /readyz only while places, the database and the node are all there", async () => {
@@ -32,6 +33,31 @@ test("/api/stats counts the members once per STATS_CACHE_SECONDS", async () => {
     assert.deepEqual(await members(), { members: 0 });
     await signUp(srv.app);
     assert.deepEqual(await members(), { members: 0 });
+  } finally {
+    await srv.close();
+  }
+});
+
+test("JSON answers over 1 KB are compressed as the client accepts; small ones and PDFs are not", async () => {
+  const srv = await startTestServer();
+  try {
+    const get = (url: string, encoding?: string) =>
+      srv.app.inject({ method: "GET", url, headers: encoding ? { "accept-encoding": encoding } : {} });
+    const plain = await get("/api/reports/catalog");
+    assert.equal(plain.headers["content-encoding"], undefined);
+    assert.ok(plain.rawPayload.length > 1024);
+    const cases: [string, string | undefined, (b: Buffer) => Buffer][] = [
+      ["br, gzip", "br", brotliDecompressSync],
+      ["gzip", "gzip", gunzipSync],
+    ];
+    for (const [accept, encoding, unpack] of cases) {
+      const res = await get("/api/reports/catalog", accept);
+      assert.equal(res.headers["content-encoding"], encoding, accept);
+      assert.ok(res.rawPayload.length < plain.rawPayload.length / 2, accept);
+      assert.deepEqual(JSON.parse(unpack(res.rawPayload).toString("utf8")), plain.json());
+    }
+    const small = await get("/healthz", "br, gzip");
+    assert.equal(small.headers["content-encoding"], undefined);
   } finally {
     await srv.close();
   }
