@@ -8,6 +8,10 @@ import type { AppInstance } from "./http";
  * levels cost more processor time per answer than the bytes are worth.
  */
 export async function compression(app: AppInstance): Promise<void> {
+  // The web build and the pictures are served as they lie (with their own compressed twins): API only.
+  app.addHook("onRoute", (route) => {
+    if (!route.url.startsWith("/api/")) route.compress = false;
+  });
   await app.register(compress, {
     encodings: ["br", "gzip"],
     threshold: 1024,
