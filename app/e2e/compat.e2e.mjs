@@ -182,4 +182,30 @@ export const journeys = [
       }
     },
   },
+  {
+    name: "a dosha that no rule cancels: the advice card asks about remedies as the verdict does, in each language",
+    async run({ browser, baseUrl, strings }) {
+      for (const lang of ["en", "hinglish", "hi"]) {
+        const { context, page, errors } = await openWithBirth(browser, baseUrl, lang);
+        try {
+          await page.getByTestId("menu-button").click();
+          await page.getByTestId("drawer-item-compatibility").click();
+          await page.getByTestId("partner-name").fill("Rohan");
+          // With Asha as the groom, this partner scores 22 with a Bhakoot dosha their Moon signs do not cancel.
+          await pickDate(page, "partner-date", { year: 1991, month: 1, day: 19 });
+          await pickTime(page, "partner-time", { noon: false });
+          const { match } = await checkAgain(page);
+          assert.ok(match.total >= 18, `total ${match.total}`);
+          assert.deepEqual(match.activeDoshas, ["bhakoot"]);
+          assert.match(match.verdict, /bhakoot dosha is present: ask an astrologer about remedies/);
+          assert.equal(await page.getByTestId("compat-advice").innerText(), strings[lang].compatAdviceDosha);
+          await page.getByTestId("compat-advice").scrollIntoViewIfNeeded();
+          await shot(page, `compat-dosha-advice-${lang}`);
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  },
 ];

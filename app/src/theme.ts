@@ -25,6 +25,16 @@ export const palette = {
  * Poppins family names as expo-font registers them. Each weight is its own family, so styles pick
  * the family and leave fontWeight alone (a weight on a single-face family makes browsers fake bold).
  */
+/** "#RRGGBB" at an opacity from 0 to 1, as "#RRGGBBAA". */
+export function withAlpha(hex: string, opacity: number): string {
+  return (
+    hex +
+    Math.round(opacity * 255)
+      .toString(16)
+      .padStart(2, "0")
+  );
+}
+
 export const fonts = {
   light: "Poppins_300Light",
   regular: "Poppins_400Regular",

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { GrahikaApp } from "../src/main";
-import { MemoryPrefs, setPrefsStore } from "../src/services/device/prefs";
 import { L10n } from "../src/services/l10n";
-import { closeAllOverlays } from "../src/widgets/ui/overlays";
+import { withFreshApp } from "./freshApp";
 import { stackNames } from "./renderScreen";
 
-beforeEach(() => {
-  setPrefsStore(new MemoryPrefs());
-  L10n.lang.value = "hinglish";
-});
-
-afterEach(() => act(() => closeAllOverlays()));
+withFreshApp("hinglish");
 
 describe("GrahikaApp", () => {
   it("a language change relabels the open screen and keeps the navigation stack", async () => {

@@ -8,3 +8,4 @@ export * from "./ask";
 export * from "./reports";
 export * from "./rashifal";
 export * from "./askCatalogue";
+export * from "./placeLabel";

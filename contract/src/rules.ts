@@ -19,6 +19,21 @@ export const NAME_MAX = 60;
 export const BIRTH_NAME_MAX = 100;
 export const BIRTH_PLACE_MAX = 200;
 
+/** The birth years the ephemeris is checked for against the reference; others are refused. */
+export const BIRTH_YEAR_MIN = 1900;
+export const BIRTH_YEAR_MAX = 2100;
+
+/** A UTC offset given by hand, "+05:30" or "-04:00", from −12:00 to +14:00 (checked in full by `parseUtcOffset`). */
+export const UTC_OFFSET_PATTERN_SOURCE = "^[+-]\\d{2}:[0-5]\\d$";
+
+/** Seconds east of UTC of an offset such as "+06:30", or undefined when it is not one a clock has shown. */
+export function parseUtcOffset(text: string): number | undefined {
+  const m = /^([+-])(\d{2}):([0-5]\d)$/.exec(text);
+  if (!m) return undefined;
+  const seconds = (Number(m[2]) * 3600 + Number(m[3]) * 60) * (m[1] === "-" ? -1 : 1);
+  return seconds >= -12 * 3600 && seconds <= 14 * 3600 ? seconds : undefined;
+}
+
 /** An address is checked after trimming surrounding white space. */
 export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);

@@ -7,7 +7,13 @@ import { monitorEventLoopDelay } from "node:perf_hooks";
 import { setTimeout } from "node:timers/promises";
 import v8 from "node:v8";
 import vm from "node:vm";
-import { gazetteerStats, loadGazetteer, searchPlaces } from "../src/places/index";
+import {
+  gazetteerStats,
+  loadGazetteer,
+  placeCandidatesFor,
+  resolvePlaceName,
+  searchPlaces,
+} from "../src/places/index";
 import { cacheFile } from "../src/places/indexCache";
 import { loadPlaceIndex } from "../src/places/load";
 
@@ -46,6 +52,22 @@ const QUERIES = [
   "मुंबई",
   "rio de ja",
   "st peters",
+  "andheri",
+  "koraman",
+];
+
+/** Birth places typed without picking a suggestion: resolved, or answered with candidates. */
+const TYPED_BIRTH_PLACES = [
+  "Mumbai",
+  "Sec 14 Gurgaon",
+  "Flat 4, Sector 14, Gurgaon, Haryana",
+  "Andheri East, Mumbai",
+  "Koramangala",
+  "Chennai Tamil Nadu India",
+  "London, UK",
+  "Chak 123 Xyzzy",
+  "Gurgaon Sector 14",
+  "Mumb",
 ];
 
 /** One way of getting the index ready. */
@@ -68,6 +90,10 @@ export interface PlacesBench {
   cacheFileMb: number;
   /** A two-letter query the first time (later ones come from memory), the slowest kind. */
   firstShortQueryUs: number;
+  /** A typed birth place resolved, or its candidates found when it names none exactly. */
+  usPerTypedPlace: number;
+  places: number;
+  suburbs: number;
 }
 
 function timeUs(run: () => void): number {
@@ -144,7 +170,16 @@ export async function benchPlaces(rounds = 300): Promise<PlacesBench> {
     for (let i = 0; i < rounds; i++) for (const q of QUERIES) sink += searchPlaces(q).length;
     const usPerSearch = Number(process.hrtime.bigint() - started) / 1000 / (rounds * QUERIES.length);
     if (sink === 0) throw new Error("no place found");
-    return { usPerSearch, build, cache, cacheFileMb, firstShortQueryUs };
+    const typedStarted = process.hrtime.bigint();
+    const typedRounds = Math.max(1, Math.floor(rounds / 10));
+    for (let i = 0; i < typedRounds; i++) {
+      for (const text of TYPED_BIRTH_PLACES)
+        sink += resolvePlaceName(text) ? 1 : placeCandidatesFor(text).length;
+    }
+    const usPerTypedPlace =
+      Number(process.hrtime.bigint() - typedStarted) / 1000 / (typedRounds * TYPED_BIRTH_PLACES.length);
+    const { places, suburbs } = gazetteerStats();
+    return { usPerSearch, build, cache, cacheFileMb, firstShortQueryUs, usPerTypedPlace, places, suburbs };
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
@@ -162,7 +197,8 @@ export function describeLoad(f: LoadFigures): string {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const r = await benchPlaces();
   console.log(
-    `place search: ${r.usPerSearch.toFixed(1)} µs per search, first two-letter query ${r.firstShortQueryUs.toFixed(0)} µs\n` +
+    `place search: ${r.usPerSearch.toFixed(1)} µs per search, first two-letter query ${r.firstShortQueryUs.toFixed(0)} µs, ` +
+      `${r.usPerTypedPlace.toFixed(0)} µs per typed birth place resolved or offered (${r.places} places, ${r.suburbs} of them suburbs)\n` +
       `gazetteer built: ${describeLoad(r.build)}\n` +
       `gazetteer from its cache (${r.cacheFileMb.toFixed(0)} MB file): ${describeLoad(r.cache)}`,
   );

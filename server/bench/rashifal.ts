@@ -1,8 +1,9 @@
 // Rashifal figures: each period's twelve cards, cold (a fresh process, nothing cached) and from the cache.
 import { RASHIFAL_PERIODS, type RashifalPeriod } from "@grahika/contract";
+import { skyOverDates } from "../src/astro/transit";
 import { RashifalCards } from "../src/horoscopes/cards";
 
-const NOW = new Date("2026-06-15T03:00:00Z");
+const NOW = "2026-06-15";
 
 function ms(started: bigint): number {
   return Number(process.hrtime.bigint() - started) / 1e6;
@@ -29,6 +30,22 @@ export async function benchRashifal(): Promise<void> {
   cards.period("yearly", "en", NOW);
   const started = process.hrtime.bigint();
   for (let i = 0; i < 1000; i++) cards.period(RASHIFAL_PERIODS[i % 5]!, "en", NOW);
+  // The sky over a year for one sign: all nine grahas (the Moon's ~160 sign changes included), and the
+  // eight a yearly card names; warm, the median of a few runs.
+  const yearSky = (
+    grahas?: readonly ("Sun" | "Mercury" | "Venus" | "Mars" | "Jupiter" | "Saturn" | "Rahu" | "Ketu")[],
+  ) => {
+    const times: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const t = process.hrtime.bigint();
+      skyOverDates(`${2025 + i}-01-01`, `${2025 + i}-12-31`, i, grahas);
+      times.push(ms(t));
+    }
+    return times.sort((a, b) => a - b)[2]!.toFixed(0);
+  };
+  console.log(
+    `sky over a year for one sign: all nine grahas ${yearSky()} ms, without the Moon ${yearSky(["Sun", "Mercury", "Venus", "Mars", "Jupiter", "Saturn", "Rahu", "Ketu"])} ms`,
+  );
   console.log(
     `rashifal, twelve cards cold: ${figures.join(", ")} (target < 50 ms); cached ${((ms(started) / 1000) * 1000).toFixed(1)} µs`,
   );

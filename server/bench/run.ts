@@ -1,4 +1,5 @@
-// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation, the ask engine, the charting
+// `npm run bench`: panchang and year calendar, rashifal cards, kundli computation and its ephemeris beside
+// the Swiss Ephemeris', the ask engine, the charting
 // endpoints under load, place search, report writing and the abuse figures (limiter, sign-up flood).
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
@@ -13,7 +14,8 @@ import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { benchHttp, type HttpBenchResult } from "./http";
 import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
-import { benchAsk } from "./ask";
+import { benchAsk, benchTypedAsk } from "./ask";
+import { benchEphemeris } from "./ephemeris";
 import { benchReports } from "./reports";
 import { benchRashifal } from "./rashifal";
 import { benchLimiter, benchSignupFlood } from "./abuse";
@@ -203,14 +205,21 @@ benchPanchang();
 await benchPanchangRoutes();
 await benchRashifal();
 const kundliUs = benchKundli(5000);
-// 113 µs with astronomy-engine's shorter planetary series (10–20″ off); the arcsecond series may take up to 250.
+console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs)`);
+const ephemeris = benchEphemeris();
 console.log(
-  `kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs; 113 µs before the arcsecond series)`,
+  `ephemeris part of a chart (nine grahas, lagna, ayanamsa): ours ${ephemeris.oursUs.toFixed(1)} µs, ` +
+    `the Swiss Ephemeris' own calls ${ephemeris.theirsUs.toFixed(1)} µs (${ephemeris.theirSource}; target: ours no more)`,
 );
 const ask = benchAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 7)));
 console.log(
   `ask answer beside the chart: ${ask.meanMs.toFixed(2)} ms mean, ${ask.maxMs.toFixed(2)} ms worst ` +
     `(target < 20 ms; the chart itself ${ask.chartMs.toFixed(2)} ms)`,
+);
+const typed = benchTypedAsk(Array.from({ length: 40 }, (_, i) => sampleBirth(i * 11)));
+console.log(
+  `typed question answered (understanding, periods and transits over the time asked): ` +
+    `${typed.medianMs.toFixed(2)} ms median, ${typed.maxMs.toFixed(2)} ms worst over ${typed.n}`,
 );
 const http = await benchChartEndpoints();
 console.log(`POST /api/kundli, 50 connections: ${describeHttp(http.kundli)} (target p99 < 25 ms)`);
@@ -224,6 +233,8 @@ console.log(
 const places = await benchPlaces();
 console.log(
   `place search: ${places.usPerSearch.toFixed(1)} µs per search (target < 1000 µs); ` +
+    `${places.usPerTypedPlace.toFixed(0)} µs per typed birth place resolved or offered; ` +
+    `${places.places} places, ${places.suburbs} of them suburbs; ` +
     `gazetteer built in ${describeLoad(places.build)}; ` +
     `loaded from its cache in ${describeLoad(places.cache)}`,
 );

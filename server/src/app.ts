@@ -33,6 +33,7 @@ import { calendarRoutes } from "./routes/calendar";
 import { askRoutes } from "./routes/ask";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
+import rashifalPlugin from "./horoscopes/plugin";
 import { streakRoutes } from "./routes/streak";
 import { healthRoutes } from "./routes/health";
 import { HealthState } from "./health/state";
@@ -117,6 +118,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(reportsPlugin);
   await app.register(panchangPlugin);
   await app.register(askPlugin);
+  await app.register(rashifalPlugin);
   await app.register(healthRoutes);
   await app.register(authRoutes);
   await app.register(meRoutes);

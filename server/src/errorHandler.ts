@@ -13,6 +13,8 @@ const FASTIFY_MESSAGES: Record<string, string> = {
 interface Answer {
   status: number;
   message: string;
+  /** Members sent beside "error". */
+  body?: Readonly<Record<string, unknown>>;
 }
 
 /** SQLite's and PostgreSQL's codes for storage that cannot take the write; the write was rolled back. */
@@ -36,7 +38,7 @@ export const STORAGE_FULL_MESSAGE = "the server's storage is full; nothing was s
 
 /** The status and message to answer; anything unexpected becomes a detail-free 500. */
 export function answerFor(err: unknown): Answer {
-  if (err instanceof HttpError) return { status: err.status, message: err.message };
+  if (err instanceof HttpError) return { status: err.status, message: err.message, body: err.body };
   if (STORAGE_FULL.has(String((err as { code?: unknown }).code))) {
     return { status: 507, message: STORAGE_FULL_MESSAGE };
   }
@@ -60,10 +62,10 @@ export async function errorHandler(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<void> {
-  const { status, message } = answerFor(err);
+  const { status, message, body } = answerFor(err);
   if (err instanceof HttpError) reply.headers(err.headers);
   if (status === 507) request.log.error({ err }, "write not saved: database or disk is full");
   else if (status >= 500) request.log.error({ err }, "request failed");
   else request.log.info({ status, error: message }, "request refused");
-  await reply.code(status).send({ error: message });
+  await reply.code(status).send({ ...body, error: message });
 }

@@ -43,5 +43,7 @@ declare module "fastify" {
     health: import("./health/state").HealthState;
     /** Report jobs, their PDFs and the library (src/reports). */
     reports: import("./reports/service").ReportService;
+    /** The rashifal cards of every period (src/horoscopes). */
+    rashifal: import("./horoscopes/cards").RashifalCards;
   }
 }

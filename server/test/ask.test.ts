@@ -1,117 +1,28 @@
 import assert from "node:assert/strict";
-import fs from "node:fs";
 import { describe, it } from "node:test";
 import { ASK_CATALOGUE, LANGUAGES, type AskTopicId, type Language } from "@grahika/contract";
 import { computeChart } from "../src/astro/chart";
 import { GRAHAS, type GrahaName } from "../src/astro/tables";
 import { askAnswer } from "../src/ask/engine";
 import { askedIntent } from "../src/ask/intent";
-
-interface RefChart {
-  id: string;
-  input: {
-    name: string;
-    dateOfBirth: string;
-    timeOfBirth: string;
-    birthPlace: string;
-    latitude: number;
-    longitude: number;
-  };
-  expected: {
-    lagna: { sign: string };
-    planets: Record<string, { house: number }>;
-    vimshottari: { mahadashas: { lord: GrahaName; years: number; fromUtc: string; toUtc: string }[] };
-  };
-}
-const REFERENCE = JSON.parse(
-  fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"),
-) as RefChart[];
+import { REFERENCE, SIGN_LORDS, SIGN_ORDER, manglikCancelled, referenceDasha } from "./askReference";
 
 const NOW = new Date("2026-06-01T00:00:00Z");
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;
-const SIGN_ORDER = [
-  "Aries",
-  "Taurus",
-  "Gemini",
-  "Cancer",
-  "Leo",
-  "Virgo",
-  "Libra",
-  "Scorpio",
-  "Sagittarius",
-  "Capricorn",
-  "Aquarius",
-  "Pisces",
-];
-const SIGN_LORDS: GrahaName[] = [
-  "Mars",
-  "Venus",
-  "Mercury",
-  "Moon",
-  "Sun",
-  "Mercury",
-  "Venus",
-  "Mars",
-  "Jupiter",
-  "Saturn",
-  "Saturn",
-  "Jupiter",
-];
-const DASHA_ORDER: GrahaName[] = [
-  "Ketu",
-  "Venus",
-  "Sun",
-  "Moon",
-  "Mars",
-  "Rahu",
-  "Jupiter",
-  "Saturn",
-  "Mercury",
-];
-const YEARS: Record<GrahaName, number> = {
-  Ketu: 7,
-  Venus: 20,
-  Sun: 6,
-  Moon: 10,
-  Mars: 7,
-  Rahu: 18,
-  Jupiter: 16,
-  Saturn: 19,
-  Mercury: 17,
-};
-
 const name = (g: GrahaName, language: Language) => GRAHAS[g][language];
 const question = (code: string, language: Language) => ASK_CATALOGUE.find((c) => c.code === code)![language];
 const sentences = (text: string) => text.split(/(?<=[.!?।])\s+/).filter((s) => s.trim() !== "");
-
-/** The mahadasha and antardasha running at NOW, from the reference dates and the Vimshottari rule alone. */
-function referenceDasha(ref: RefChart): { maha: GrahaName; antar: GrahaName } {
-  const t = NOW.getTime();
-  const md = ref.expected.vimshottari.mahadashas.find(
-    (m) => Date.parse(m.fromUtc) <= t && t < Date.parse(m.toUtc),
-  )!;
-  let start = Date.parse(md.fromUtc);
-  const span = Date.parse(md.toUtc) - start;
-  const first = DASHA_ORDER.indexOf(md.lord);
-  for (let k = 0; k < 9; k++) {
-    const lord = DASHA_ORDER[(first + k) % 9]!;
-    const end = start + (span * YEARS[lord]) / 120;
-    if (t < end) return { maha: md.lord, antar: lord };
-    start = end;
-  }
-  throw new Error("no antardasha");
-}
 
 const RUNNING: Record<Language, (maha: string, antar: string) => string[]> = {
   en: (m, a) => [`running ${m} mahadasha`, `with ${a} antardasha`],
   hinglish: (m, a) => [`${m} ki mahadasha chal`, `usmein ${a} ki antardasha`],
   hi: (m, a) => [`${m} की महादशा चल`, `उसमें ${a} की अंतर्दशा`],
 };
-const MANGLIK: Record<Language, [yes: string, no: string]> = {
-  en: ["Manglik dosha is present", "there is no Manglik dosha"],
-  hinglish: ["Manglik dosh hai", "Manglik dosh nahi hai"],
-  hi: ["मांगलिक दोष है", "मांगलिक दोष नहीं है"],
+const MANGLIK: Record<Language, [yes: string, no: string, cancelled: string]> = {
+  en: ["Manglik dosha is present", "there is no Manglik dosha", "the dosha is cancelled"],
+  hinglish: ["Manglik dosh hai", "Manglik dosh nahi hai", "radd ho jaata hai"],
+  hi: ["मांगलिक दोष है", "मांगलिक दोष नहीं है", "निरस्त हो जाता है"],
 };
 
 describe("what a question asks", () => {
@@ -191,9 +102,10 @@ describe("the engine's answers", () => {
 
   it("name the running dasha, the 10th lord and the Manglik verdict of each reference chart, in every language", () => {
     for (const { ref, chart } of charts) {
-      const { maha, antar } = referenceDasha(ref);
+      const { maha, antar } = referenceDasha(ref, NOW);
       const tenthLord = SIGN_LORDS[(SIGN_ORDER.indexOf(ref.expected.lagna.sign) + 9) % 12]!;
-      const manglik = [1, 2, 4, 7, 8, 12].includes(ref.expected.planets.Mars!.house);
+      const formed = [1, 2, 4, 7, 8, 12].includes(ref.expected.planets.Mars!.house);
+      const cancelled = formed && manglikCancelled(ref);
       for (const language of LANGUAGES) {
         const ask = (code: string, topic: string) =>
           askAnswer(chart, NOW, { question: question(code, language), language, topic }).answer;
@@ -203,9 +115,11 @@ describe("the engine's answers", () => {
         const careerFirst = sentences(ask("CAREER_SUCCESS", "career"))[0]!;
         assert.ok(careerFirst.includes(name(tenthLord, language)), `${ref.id} ${language}: ${careerFirst}`);
         const marriage = ask("MARRIAGE_MANGLIK", "marriage");
-        const [yes, no] = MANGLIK[language];
-        assert.ok(marriage.includes(manglik ? yes : no), `${ref.id} ${language}: ${marriage}`);
-        assert.ok(!marriage.includes(manglik ? no : yes));
+        const [yes, no, cancel] = MANGLIK[language];
+        const said = cancelled ? cancel : formed ? yes : no;
+        assert.ok(marriage.includes(said), `${ref.id} ${language}: ${marriage}`);
+        for (const other of [yes, no, cancel].filter((t) => t !== said))
+          assert.ok(!marriage.includes(other), marriage);
       }
     }
   });

@@ -128,6 +128,32 @@ describe("Vimshottari", () => {
     const unborn = computeChart(birth("2090-01-01", "12:00:00"), now);
     assert.equal(unborn.antardashas[0]!.mahadasha, unborn.mahadashas[0]!.mahadasha);
   });
+
+  it("continues the mahadashas past 120 years, so a 1905 birth has a running period today", () => {
+    const now = new Date("2026-12-20T00:00:00Z");
+    for (const date of ["1905-03-10", "1880-11-02"]) {
+      const chart = computeChart(birth(date, "06:00:00"), now);
+      const m = chart.mahadashas;
+      const running = m.findIndex((p) => p.start <= now && now < p.end);
+      assert.ok(running >= 0 && running < m.length - 1, `${date}: running ${running} of ${m.length}`);
+      for (let i = 1; i < m.length; i++) {
+        assert.equal(m[i]!.start.getTime(), m[i - 1]!.end.getTime());
+        if (i >= 9) assert.equal(m[i]!.mahadasha, m[i - 9]!.mahadasha);
+      }
+      // The antardashas are the running mahadasha's, and today falls in one of them.
+      assert.equal(chart.antardashas[0]!.mahadasha, m[running]!.mahadasha);
+      assert.ok(chart.antardashas.some((a) => a.start <= now && now < a.end));
+      // Its row in the app's terms: the first with from ≤ today < to, compared as dates.
+      const rows = kundliJson(chart).dashaPeriods;
+      const today = "2026-12-20";
+      assert.equal(
+        rows.findIndex((r) => r.from <= today && today < r.to),
+        running,
+      );
+    }
+    // An ordinary life keeps its nine.
+    assert.equal(computeChart(birth("1990-08-15", "10:30:00"), now).mahadashas.length, 9);
+  });
 });
 
 /** The first instant (ms) in [lo, hi] at which `changed` turns true, to a second. */
@@ -205,7 +231,8 @@ describe("charts from 1900 to 2100", () => {
     const real = computeChart(birth("2021-03-14", "03:30:00", ny));
     assert.equal(gap.utc.toISOString(), "2021-03-14T07:30:00.000Z");
     assert.equal(gap.utcOffset, "-04:00");
-    assert.deepEqual(kundliJson(gap), { ...kundliJson(real), name: gap.name });
+    const note = { kind: "skipped", used: "2021-03-14T07:30:00.000Z", offset: "-04:00" };
+    assert.deepEqual(kundliJson(gap), { ...kundliJson(real), name: gap.name, birthTimeNote: note });
   });
 });
 

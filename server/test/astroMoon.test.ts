@@ -1,60 +1,64 @@
-// The Moon's longitude correction: the generator's fit, and what it does at instants it was not fitted to.
+// The cut ELP/MPP02 series against the full one it was cut from (the astronomia package's).
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
-import { fitMoonCorrection, heldOut, moonResiduals, remaining } from "../scripts/moonCorrection";
-import { KEEP_ABOVE, fullRate, rateTerms } from "../scripts/moonSpeedSeries";
-import { moonCorrection } from "../src/astro/moonCorrection";
-import { moonSpeed } from "../src/astro/moonSpeed";
-import { RATE_TERMS } from "../src/astro/moonSpeedSeries";
-import { MOON_CORRECTION } from "../src/astro/moonCorrectionFit";
+import { FULL_MOON, KEEP_ABOVE, truncate } from "../scripts/moonSeries";
+import { moonState, type MoonState } from "../src/astro/moonPosition";
+import { MOON } from "../src/astro/moonSeries";
 
-const samples = moonResiduals();
-const mean = (xs: number[]): number => xs.reduce((a, b) => a + Math.abs(b), 0) / xs.length;
-const worst = (xs: number[]): number => Math.max(...xs.map(Math.abs));
+const ARCSEC_PER_RADIAN = (180 / Math.PI) * 3600;
+const KM_PER_AU = 149_597_870.7;
+const full = truncate(FULL_MOON, { L: 0, B: 0, R: 0 });
 
-describe("Moon longitude correction", () => {
-  it("is the generator's fit to the reference", () => {
-    const fit = fitMoonCorrection(samples);
-    assert.ok(Math.abs(fit.constant - MOON_CORRECTION.constant) < 1e-4, `constant ${fit.constant}`);
-    fit.terms.forEach(([s, c], i) => {
-      const [ks, kc] = MOON_CORRECTION.terms[i]!;
-      assert.ok(Math.abs(s - ks) < 1e-4 && Math.abs(c - kc) < 1e-4, `term ${i}: ${s}, ${c}`);
-    });
-    const left = samples.map((s) => remaining(fit, s));
-    assert.ok(worst(left) < 2, `worst ${worst(left)}″`);
-  });
+const longitude = (s: MoonState): number => Math.atan2(s.y, s.x);
+const latitude = (s: MoonState): number => Math.asin(s.z / Math.hypot(s.x, s.y, s.z));
+const folded = (d: number): number => Math.abs(Math.atan2(Math.sin(d), Math.cos(d)));
 
-  it("holds within 2″ at instants left out of the fit, better than without it", () => {
-    const before = samples.map((s) => s.residual);
-    const held = heldOut(samples);
-    console.log(
-      `Moon uncorrected: mean ${mean(before).toFixed(3)}″, worst ${worst(before).toFixed(3)}″; ` +
-        `held out of the fit: mean ${mean(held).toFixed(3)}″, worst ${worst(held).toFixed(3)}″`,
-    );
-    assert.ok(worst(held) < 2, `held-out worst ${worst(held)}″`);
-    assert.ok(mean(held) < mean(before) - 0.1, `held-out mean ${mean(held)}″`);
-  });
+/** 1900–2100 in days TT from J2000, with an odd step so the samples meet every phase. */
+const instants = Array.from({ length: 601 }, (_, i) => -36525 + (73050 * i) / 600 + 0.37 * (i % 97));
 
-  it("corrects the speed by the rate of the longitude correction", () => {
-    for (const tt of [-36525, -9000, 0, 1234.5, 30000]) {
-      const h = 0.01;
-      const numeric = (moonCorrection(tt + h).longitude - moonCorrection(tt - h).longitude) / (2 * h);
-      assert.ok(Math.abs(numeric - moonCorrection(tt).speed) < 1e-9, `at ${tt}`);
-    }
-  });
-});
-
-describe("Moon speed series", () => {
+describe("cut ELP/MPP02 series", () => {
   it("is the generator's output, term for term", () => {
-    assert.deepEqual(RATE_TERMS, rateTerms(KEEP_ABOVE));
+    assert.deepEqual(MOON, truncate(FULL_MOON, KEEP_ABOVE), "run scripts/moonSeries.ts again");
   });
 
-  it("keeps within 0.0002°/day of the full ELP/MPP02 rate over 1900–2100", () => {
-    let worstGap = 0;
-    for (let tt = -36525; tt <= 36525; tt += 37.3) {
-      worstGap = Math.max(worstGap, Math.abs(moonSpeed(tt) - fullRate(tt / 36525) / 3600 / 36525));
+  it("keeps within 0.3″ of the full series in place and within a kilometre in distance over 1900–2100", () => {
+    const worst = { ra: 0, dec: 0, km: 0 };
+    let sum = 0;
+    for (const tt of instants) {
+      const a = moonState(tt);
+      const b = moonState(tt, full);
+      const ra = folded(longitude(a) - longitude(b)) * ARCSEC_PER_RADIAN;
+      sum += ra;
+      worst.ra = Math.max(worst.ra, ra);
+      worst.dec = Math.max(worst.dec, Math.abs(latitude(a) - latitude(b)) * ARCSEC_PER_RADIAN);
+      worst.km = Math.max(
+        worst.km,
+        Math.abs(Math.hypot(a.x, a.y, a.z) - Math.hypot(b.x, b.y, b.z)) * KM_PER_AU,
+      );
     }
-    console.log(`Moon speed: cut series against the full one, worst ${worstGap.toExponential(2)}°/day`);
-    assert.ok(worstGap < 2e-4, `off by ${worstGap}°/day`);
+    console.log(
+      `Moon, cut against full ELP/MPP02: right ascension mean ${(sum / instants.length).toFixed(3)}″, ` +
+        `largest ${worst.ra.toFixed(3)}″; declination largest ${worst.dec.toFixed(3)}″; ` +
+        `distance largest ${worst.km.toFixed(2)} km`,
+    );
+    assert.ok(worst.ra <= 0.3, `right ascension off by ${worst.ra}″`);
+    assert.ok(worst.dec <= 0.3, `declination off by ${worst.dec}″`);
+    assert.ok(worst.km < 1, `distance off by ${worst.km} km`);
+  });
+
+  it("moves as the full series' place does, within 0.00005°/day", () => {
+    let worst = 0;
+    const h = 0.01;
+    for (const tt of instants.slice(0, 200)) {
+      const s = moonState(tt);
+      const rate = (s.x * s.vy - s.y * s.vx) / (s.x * s.x + s.y * s.y);
+      const step = longitude(moonState(tt + h, full)) - longitude(moonState(tt - h, full));
+      const numeric = Math.atan2(Math.sin(step), Math.cos(step)) / (2 * h);
+      worst = Math.max(worst, (Math.abs(rate - numeric) * 180) / Math.PI);
+    }
+    console.log(
+      `Moon speed: cut rate series against the full series' motion, largest ${worst.toExponential(2)}°/day`,
+    );
+    assert.ok(worst < 5e-5, `off by ${worst}°/day`);
   });
 });

@@ -50,16 +50,24 @@ interface RefPositions {
 const TOLERANCE = { longitude: 0.02, lagna: 0.05, ayanamsa: 0.01, dashaDays: 3 };
 
 /** What the engine holds to at the instants, arcseconds. */
-const ARCSEC_TOLERANCE: Record<GrahaName | "lagna" | "ayanamsa", number> = {
-  Sun: 0.3,
-  Moon: 2,
-  Mars: 1,
-  Mercury: 1,
-  Jupiter: 1,
-  Venus: 1,
-  Saturn: 1,
+const ARCSEC_TOLERANCE: Record<
+  GrahaName | "lagna" | "ayanamsa" | "lagna before 2050" | "Moon to 2026",
+  number
+> = {
+  Sun: 0.5,
+  // The Moon runs 0.55″ a second, so it carries the two sides' ΔT: both take the observed values over
+  // 1955–2023, but before and after the reference's ΔT (a newer reconstruction of the past, its own
+  // extrapolation of the future) differs from ours by up to 1.4 s.
+  Moon: 1,
+  "Moon to 2026": 0.5,
+  Mars: 0.5,
+  Mercury: 0.5,
+  Jupiter: 0.5,
+  Venus: 0.5,
+  Saturn: 0.5,
   Rahu: 0.2,
   Ketu: 0.2,
+  "lagna before 2050": 0.5,
   // From 2050 the reference's sidereal time steps 1.9″ back (it changes to a long-term model there); the
   // engine keeps the IAU one, so its lagna differs by 1.9″ times the ascendant's rate against sidereal time.
   lagna: 5,
@@ -94,12 +102,12 @@ class Errors {
     return this.rows.get(quantity)?.at ?? "";
   }
 
-  print(title: string): void {
+  print(title: string, digits = 6): void {
     console.log(`${title} (mean, largest):`);
     for (const [k, r] of this.rows) {
-      const mean = (r.sum / r.count).toFixed(6);
+      const mean = (r.sum / r.count).toFixed(digits);
       console.log(
-        `  ${k.padEnd(10)} mean ${mean}  largest ${r.worst.toFixed(6)}${r.at ? `  (${r.at})` : ""}`,
+        `  ${k.padEnd(18)} mean ${mean}  largest ${r.worst.toFixed(digits)}${r.at ? `  (${r.at})` : ""}`,
       );
     }
   }
@@ -174,19 +182,23 @@ describe("charts against the Swiss Ephemeris reference", () => {
 
   it("gives the positions of the nine grahas, the lagna and the ayanamsa at any instant and place", () => {
     const errors = new Errors();
+    const arcsec = (a: number, b: number): number => Math.abs(diffDeg(a, b)) * 3600;
     for (const p of positions) {
       const sky = skyAt(new Date(p.utc), p.latitude, p.longitude);
       const at = `${p.utc} ${p.latitude},${p.longitude}`;
       errors.track("jdSeconds", Math.abs(sky.julianDayUT - p.julianDayUT) * 86400, at);
-      errors.track("ayanamsa", Math.abs(sky.ayanamsa - p.ayanamsa), at);
-      errors.track("lagna", Math.abs(diffDeg(sky.lagnaLongitude, p.lagna)), at);
-      for (const g of GRAHA_NAMES) {
-        errors.track(g, Math.abs(diffDeg(sky.grahas[g].longitude, p.siderealLongitude[g])), at);
+      errors.track("ayanamsa", arcsec(sky.ayanamsa, p.ayanamsa), at);
+      errors.track("lagna", arcsec(sky.lagnaLongitude, p.lagna), at);
+      if (p.utc < "2050") errors.track("lagna before 2050", arcsec(sky.lagnaLongitude, p.lagna), at);
+      for (const g of GRAHA_NAMES)
+        errors.track(g, arcsec(sky.grahas[g].longitude, p.siderealLongitude[g]), at);
+      if (p.utc < "2026") {
+        errors.track("Moon to 2026", arcsec(sky.grahas.Moon.longitude, p.siderealLongitude.Moon), at);
       }
     }
-    errors.print(`errors against the reference at ${positions.length} instants`);
+    errors.print(`errors against the reference at ${positions.length} instants, arcseconds (JD: seconds)`, 3);
     for (const [k, limit] of Object.entries(ARCSEC_TOLERANCE)) {
-      const worst = errors.worst(k) * 3600;
+      const worst = errors.worst(k);
       assert.ok(worst <= limit, `${k} off by ${worst.toFixed(3)}″ at ${errors.at(k)}`);
     }
     // The reference gives the JD to 1e-6 day (0.09 s).

@@ -75,7 +75,7 @@ describe("ΔT", () => {
       );
     }
     // No jumps where one source hands over to the next.
-    for (const year of [2005, 2023]) {
+    for (const year of [1948, 2005, 2025]) {
       assert.ok(
         Math.abs(deltaTSeconds(utOfYear(year) - 1) - deltaTSeconds(utOfYear(year) + 1)) < 0.05,
         `${year}`,

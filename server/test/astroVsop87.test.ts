@@ -28,7 +28,7 @@ describe("truncated VSOP87B series", () => {
     }
   });
 
-  it("move no geocentric longitude by more than 1″ from the full series over 1900–2100", () => {
+  it("move no geocentric longitude by more than 0.15″ from the full series over 1900–2100", () => {
     const earthFull = full("earth");
     const samples = 800;
     console.log("truncated against full VSOP87B, geocentric longitude (mean, largest):");
@@ -48,7 +48,7 @@ describe("truncated VSOP87B series", () => {
       console.log(
         `  ${name.padEnd(8)} mean ${(sum / (samples + 1)).toFixed(3)}″  largest ${worst.toFixed(3)}″`,
       );
-      assert.ok(worst < 1, `${name} off by ${worst}″`);
+      assert.ok(worst < 0.15, `${name} off by ${worst}″`);
     }
   });
 });

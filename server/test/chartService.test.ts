@@ -68,8 +68,21 @@ describe("charting routes", () => {
       const a = empty.json();
       const b = coordinates.json();
       if (route === "kundli") {
-        assert.deepEqual(a.place, { name: "Delhi", latitude: 28.6139, longitude: 77.209, source: "default" });
+        assert.deepEqual(a.place, {
+          name: "Delhi",
+          region: "Delhi",
+          country: "India",
+          timeZone: "Asia/Kolkata",
+          latitude: 28.6139,
+          longitude: 77.209,
+          source: "default",
+        });
         assert.deepEqual({ ...a, place: b.place }, b);
+      } else if (route.startsWith("compatibility")) {
+        // The same match; only the source of the place differs.
+        const who = route.includes("boy") ? "boy" : "girl";
+        assert.equal(a.places[who].source, "default");
+        assert.deepEqual({ ...a, places: b.places }, b, route);
       } else assert.deepEqual(a, b, route);
     }
   });

@@ -54,7 +54,17 @@ describe("POST /api/compatibility", () => {
       assert.equal(r[`${who}Rashi`], k.rashi);
       assert.equal(r[`${who}Nakshatra`], k.nakshatra);
       const mars = k.planets.find((p: { planet: string }) => p.planet === "Mars");
-      assert.equal(r.manglik[who], [1, 2, 4, 7, 8, 12].includes(mars.house), `${who} manglik`);
+      // Manglik stands when Mars is in a Manglik house and no rule of the chart cancels it.
+      const placed = [1, 2, 4, 7, 8, 12].includes(mars.house);
+      const rule = r.cancellations[`${who}Manglik`];
+      assert.ok(placed || rule === null, `${who} manglik rule`);
+      assert.equal(r.manglik[who], placed && rule === null, `${who} manglik`);
+    }
+    // The verdict warns of exactly the doshas that stand.
+    assert.equal(/is present|is Manglik:/.test(r.verdict), r.activeDoshas.length > 0, r.verdict);
+    for (const d of ["nadi", "bhakoot"] as const) {
+      assert.equal(r.activeDoshas.includes(d), r.doshas[d] && r.cancellations[d] === null);
+      if (r.cancellations[d]) assert.match(r.verdict, new RegExp(`${d} dosha is cancelled`, "i"));
     }
   });
 

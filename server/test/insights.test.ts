@@ -147,7 +147,7 @@ describe("readings", () => {
         links: [{ houses: [2, 11], lords: ["Venus", "Saturn"], how: "exchange" }],
       },
       { id: "kemadruma", present: true },
-      { id: "manglik", present: true, house: 7 },
+      { id: "manglik", present: true, house: 7, sign: "Leo", cancelledBy: null },
       { id: "kaalSarp", present: true, side: "rahuToKetu" },
       { id: "sadeSati", present: true, phase: 2, saturnSign: "Pisces" },
     ];

@@ -186,3 +186,107 @@ describe("verdict", () => {
     }
   });
 });
+
+describe("dosha cancellations", () => {
+  it("lifts Nadi and Bhakoot by the classical rules, leaving the points as counted", () => {
+    const cases: {
+      what: string;
+      boy: MoonPlace;
+      girl: MoonPlace;
+      nadi: string | null;
+      bhakoot: string | null;
+    }[] = [
+      {
+        what: "Krittika and Rohini, both Taurus",
+        boy: moon(3, "Taurus", 5),
+        girl: moon(4, "Taurus", 15),
+        nadi: "sameSign",
+        bhakoot: null,
+      },
+      {
+        what: "Rohini in two padas",
+        boy: moon(4, "Taurus", 11),
+        girl: moon(4, "Taurus", 15),
+        nadi: "sameNakshatra",
+        bhakoot: null,
+      },
+      {
+        what: "Krittika across Aries and Taurus",
+        boy: moon(3, "Aries", 28),
+        girl: moon(3, "Taurus", 5),
+        nadi: "sameNakshatra",
+        bhakoot: null,
+      },
+      {
+        what: "one nakshatra, one pada",
+        boy: moon(4, "Taurus", 15),
+        girl: moon(4, "Taurus", 15),
+        nadi: null,
+        bhakoot: null,
+      },
+      {
+        what: "Ashwini and Ardra, both Adi",
+        boy: moon(1, "Aries", 5),
+        girl: moon(6, "Gemini", 10),
+        nadi: null,
+        bhakoot: null,
+      },
+      {
+        what: "Aries–Scorpio, one lord",
+        boy: moon(1, "Aries", 5),
+        girl: moon(17, "Scorpio", 5),
+        nadi: null,
+        bhakoot: "sameLord",
+      },
+      {
+        what: "Leo–Sagittarius, Sun and Jupiter friends",
+        boy: moon(10, "Leo", 5),
+        girl: moon(19, "Sagittarius", 5),
+        nadi: null,
+        bhakoot: "friendlyLords",
+      },
+      {
+        what: "Aries–Virgo, Mars and Mercury not friends",
+        boy: moon(1, "Aries", 5),
+        girl: moon(13, "Virgo", 15),
+        nadi: null,
+        bhakoot: null,
+      },
+      {
+        what: "Gemini–Cancer, Mercury does not befriend the Moon",
+        boy: moon(7, "Gemini", 25),
+        girl: moon(8, "Cancer", 10),
+        nadi: null,
+        bhakoot: null,
+      },
+    ];
+    for (const c of cases) {
+      const m = gunaMilan(c.boy, c.girl);
+      assert.deepEqual(m.cancelled, { nadi: c.nadi, bhakoot: c.bhakoot }, c.what);
+      // A rule cancels only a dosha that is there, and the points stay at 0.
+      if (c.nadi) assert.equal(m.kootas.find((k) => k.name === "Nadi")!.score, 0, c.what);
+      if (c.bhakoot) assert.equal(m.kootas.find((k) => k.name === "Bhakoot")!.score, 0, c.what);
+    }
+  });
+
+  it("names each cancelling rule in the verdict and warns only of what stands", () => {
+    const lifted = verdictFor(
+      20,
+      { nadi: false, bhakoot: false },
+      { bhakoot: "friendlyLords", nadi: "sameSign" },
+    );
+    assert.match(lifted, /^Acceptable match — 20 of 36 gunas, workable with mutual understanding\. /);
+    assert.match(lifted, /Nadi dosha is cancelled: the Moons share a sign but not a nakshatra\./);
+    assert.match(lifted, /Bhakoot dosha is cancelled: the lords of the two Moon signs are natural friends\./);
+    assert.doesNotMatch(lifted, /remedies|is present/);
+    const standing = verdictFor(26, { nadi: true, bhakoot: false, manglik: true }, { manglik: null });
+    assert.match(
+      standing,
+      /but nadi dosha is present and only one of the two charts is Manglik: ask an astrologer/,
+    );
+    assert.match(
+      verdictFor(30, { nadi: false, bhakoot: false }, { manglik: "bothManglik" }),
+      /Manglik dosha is cancelled: both charts are Manglik\./,
+    );
+  });
+});

@@ -143,7 +143,16 @@ describe("saving birth details", () => {
   const bad: [string, object, RegExp][] = [
     ["impossible date", { dateOfBirth: "1990-02-30" }, /^dateOfBirth: must be a real date/],
     ["29 February of a common year", { dateOfBirth: "1900-02-29" }, /^dateOfBirth: must be a real date/],
-    ["year before 1800", { dateOfBirth: "1799-12-31" }, /^dateOfBirth: must be a real date/],
+    [
+      "year before 1900",
+      { dateOfBirth: "1899-12-31" },
+      /^dateOfBirth: must be a real date between 1900 and 2100/,
+    ],
+    [
+      "year after 2100",
+      { dateOfBirth: "2101-01-01" },
+      /^dateOfBirth: must be a real date between 1900 and 2100/,
+    ],
     ["date in another form", { dateOfBirth: "05/03/1990" }, /^dateOfBirth: must be a date YYYY-MM-DD/],
     ["hour 24", { timeOfBirth: "24:00:00" }, /^timeOfBirth: must be a real time/],
     ["time without padding", { timeOfBirth: "7:04" }, /^timeOfBirth: must be a time/],
@@ -189,8 +198,8 @@ describe("saving birth details", () => {
   it("accepts the edges of the supported range", async () => {
     const acc = await signUp(s.app);
     for (const change of [
-      { dateOfBirth: "1800-01-01", timeOfBirth: "00:00:00", latitude: -90, longitude: -180 },
-      { dateOfBirth: "2200-12-31", timeOfBirth: "23:59:59", latitude: 90, longitude: 180 },
+      { dateOfBirth: "1900-01-01", timeOfBirth: "00:00:00", latitude: -90, longitude: -180 },
+      { dateOfBirth: "2100-12-31", timeOfBirth: "23:59:59", latitude: 90, longitude: 180 },
       { dateOfBirth: "2000-02-29", birthPlace: "" },
     ]) {
       const res = await s.app.inject({

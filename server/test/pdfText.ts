@@ -101,12 +101,15 @@ export function pdfText(pdf: Buffer): string {
   return parts.join("").replace(/\s+/g, " ");
 }
 
+/** The fonts draw ो and ौ as ा followed by े or ै: compare them so. */
+const splitVowels = (w: string) => w.replace(/\s+/g, "").replace(/ो/g, "ाे").replace(/ौ/g, "ाै");
+
 /** True when `word` stands in `text` as one run, whatever order its vowel signs were drawn in. */
 export function holdsWord(text: string, word: string): boolean {
   const key = (w: string) => [...w].sort().join("");
-  const want = key(word.replace(/\s+/g, ""));
-  const n = [...word.replace(/\s+/g, "")].length;
-  const chars = [...text.replace(/\s+/g, "")];
+  const want = key(splitVowels(word));
+  const n = [...splitVowels(word)].length;
+  const chars = [...splitVowels(text)];
   for (let i = 0; i + n <= chars.length; i++) if (key(chars.slice(i, i + n).join("")) === want) return true;
   return false;
 }

@@ -276,6 +276,7 @@ describe("the gazetteer from its cache", () => {
     lon: p.lon,
     timeZone: p.timeZone,
     population: p.population,
+    region: p.state,
     country: p.country,
   });
 

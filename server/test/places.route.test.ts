@@ -36,6 +36,7 @@ describe("GET /api/places", () => {
       lat: 19.07283,
       lon: 72.88261,
       timeZone: "Asia/Kolkata",
+      region: "Maharashtra",
       country: "India",
     });
     for (const p of body) {

@@ -78,10 +78,15 @@ describe("place search on the GeoNames data", () => {
     assert.ok(england >= 0 && ontario > england, list.join(" | "));
   });
 
-  it("lists towns whose own name begins with a partial query first, India's before those abroad", () => {
+  it("lists towns whose own name begins with a partial query first, India's before those abroad, suburbs last", () => {
     for (const q of ["kolk", "lond", "bomb"]) {
-      const hits = searchPlaces(q);
-      const list = hits.map((h) => h.name).join(" | ");
+      const all = searchPlaces(q);
+      const list = all.map((h) => h.name).join(" | ");
+      // A suburb ("Kolkata Mint, Kolkata, West Bengal, India") comes after every town.
+      const suburb = all.map((h) => h.name.split(", ").length === 4);
+      const firstSuburb = suburb.indexOf(true);
+      assert.ok(firstSuburb === -1 || suburb.lastIndexOf(false) < firstSuburb, `${q}: ${list}`);
+      const hits = all.filter((_, i) => !suburb[i]);
       const own = hits.map((h) => townOf(h).startsWith(q));
       const firstOther = own.indexOf(false);
       assert.ok(firstOther === -1 || own.lastIndexOf(true) < firstOther, `${q}: ${list}`);

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 import { displayName, townLabel } from "../src/places/display";
 import { mergeListedTowns, similarNames, type Town } from "../src/places/merge";
 import { normalizeName } from "../src/places/normalize";
-import { resolvePlace } from "../src/places/resolve";
+import { placeCandidates, resolvePlace } from "../src/places/resolve";
 import { IndexBuilder, type PlaceIndex, type PlaceRecord } from "../src/places/searchIndex";
 
 describe("normalizeName", () => {
@@ -292,15 +292,23 @@ describe("resolvePlace", () => {
     ["Springfield, Canada", "Springfield, Ontario, CA"],
     ["springfield ,  ontario", "Springfield, Ontario, CA"],
     ["Springfield, CA", "Springfield, Ontario, CA"],
-    ["Springfield, Narnia", "Springfield, Illinois, US"],
+    // A qualifier that names nothing known, or words after the name that say nothing of it: asked.
+    ["Springfield, Narnia", undefined],
     ["Springs, UK", "Springs, GB"],
     ["Bombay", "Mumbai"],
     ["Mumbai (Bombay)", "Mumbai"],
     ["Springfield Canada", "Springfield, Ontario, CA"],
     ["Springfield Ontario Canada", "Springfield, Ontario, CA"],
-    ["Springfield Atlantis", "Springfield, Illinois, US"],
+    ["Springfield Atlantis", undefined],
     ["Sprin Canada", undefined],
-    ["Spri", "Springs, GB"],
+    // A partial name is offered, never charted unasked.
+    ["Spri", undefined],
+    // A town named whole after a street or sector.
+    ["Sec 14 Springfield", "Springfield, Illinois, US"],
+    ["Flat 2, Sec 14, Springfield, Ontario", "Springfield, Ontario, CA"],
+    // Never a town in another country than the one the text names.
+    ["Springs, India", undefined],
+    ["Bombay Town, UK", undefined],
     ["Spr", undefined],
     ["Atlantis", undefined],
     ["", undefined],
@@ -310,6 +318,24 @@ describe("resolvePlace", () => {
     it(`${JSON.stringify(text)} → ${expected ?? "nothing"}`, async () => {
       const index = await fixtureIndex(places);
       assert.equal(resolvePlace(index, text)?.display, expected);
+    });
+  }
+
+  const offered: [string, string[]][] = [
+    // The partial name's matches, as the search ranks them.
+    ["Spri", ["Springs, GB", "Springfield, Illinois, US", "Springfield, Ontario, CA"]],
+    // Places named whole inside the text come first, only in the country it names.
+    ["Springfield Xyzzy, Canada", ["Springfield, Ontario, CA"]],
+    ["Springs, India", []],
+    ["Atlantis", []],
+  ];
+  for (const [text, expected] of offered) {
+    it(`offers ${JSON.stringify(text)} → ${expected.join(" | ") || "nothing"}`, async () => {
+      const index = await fixtureIndex(places);
+      assert.deepEqual(
+        placeCandidates(index, text).map((p) => p.display),
+        expected,
+      );
     });
   }
 });

@@ -4,11 +4,16 @@ import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { LANGUAGES, RASHIFAL_PERIODS } from "@grahika/contract";
 import { RashifalCards } from "../src/horoscopes/cards";
+import { indiaDate } from "../src/astro/indiaDate";
 import { SIGNS } from "../src/astro/tables";
+import { insightsEn } from "../src/content/insights.en";
+import { daySky } from "../src/astro/gochar/day";
+import { addDays } from "../src/astro/indiaDate";
 import { startTestServer, type TestServer } from "./helpers";
+import { saturnPhasesSampled, type PhaseKind } from "./independentSky";
 
 // A Monday in India: the week runs 12–18 January 2026 and holds Makar Sankranti on the 14th.
-const MONDAY = new Date("2026-01-12T06:00:00Z");
+const MONDAY = "2026-01-12";
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;
 
@@ -19,7 +24,7 @@ function sentenceCount(text: string): number {
 describe("rashifal cards", () => {
   const cards = new RashifalCards();
 
-  it("give twelve different summaries of three to five sentences, in the script of each language", () => {
+  it("give twelve different summaries of a few sentences, in the script of each language", () => {
     for (const language of LANGUAGES) {
       for (const period of RASHIFAL_PERIODS) {
         const twelve = cards.period(period, language, MONDAY);
@@ -30,7 +35,9 @@ describe("rashifal cards", () => {
         assert.equal(new Set(twelve.map((c) => c.summary)).size, 12, `${language} ${period}`);
         for (const c of twelve) {
           const n = sentenceCount(c.summary);
-          assert.ok(n >= 3 && n <= 5, `${language} ${period} ${c.rashi}: ${n} sentences`);
+          // A year tells each of Saturn's and Jupiter's stays with its dates.
+          const most = period === "yearly" ? 16 : 5;
+          assert.ok(n >= 3 && n <= most, `${language} ${period} ${c.rashi}: ${n} sentences`);
           assert.doesNotMatch(c.summary, /[{}]/);
           if (language === "hi")
             assert.doesNotMatch(c.summary + c.luckyColor + c.dateRange, LATIN, c.summary);
@@ -48,11 +55,10 @@ describe("rashifal cards", () => {
   });
 
   it("are the same for the same period, date and language, and change with the day", () => {
-    const later = new Date(MONDAY.getTime() + 10 * 3_600_000);
-    assert.deepEqual(new RashifalCards().period("today", "en", MONDAY), cards.period("today", "en", later));
+    assert.deepEqual(new RashifalCards().period("today", "en", MONDAY), cards.period("today", "en", MONDAY));
     const today = cards.period("today", "hi", MONDAY);
     const tomorrow = cards.period("tomorrow", "hi", MONDAY);
-    const nextDay = cards.period("today", "hi", new Date(MONDAY.getTime() + 86_400_000));
+    const nextDay = cards.period("today", "hi", "2026-01-13");
     // Tomorrow is the next day's sky, told as tomorrow ("कल"), not as today ("आज").
     const asToday = (text: string) =>
       text.replace(/(^|। )कल /g, "$1आज ").replace(" है, और कल के ", " है, और आज के ");
@@ -79,7 +85,7 @@ describe("rashifal cards", () => {
 
   it("write each period's dates in the language", () => {
     const range = (period: (typeof RASHIFAL_PERIODS)[number], language: (typeof LANGUAGES)[number]) =>
-      cards.period(period, language, new Date("2026-12-31T12:00:00Z"))[0]!.dateRange;
+      cards.period(period, language, "2026-12-31")[0]!.dateRange;
     assert.equal(range("tomorrow", "en"), "1 January 2027");
     assert.equal(range("weekly", "en"), "28 December 2026 – 3 January 2027");
     assert.equal(range("monthly", "hi"), "दिसंबर 2026");
@@ -100,7 +106,7 @@ describe("rashifal cards", () => {
     assert.ok(near.length >= 5, `only ${near.length} reference instants near sunrise`);
     for (const r of near) {
       const moonSign = Math.floor(r.siderealLongitude.Moon / 30);
-      const twelve = new RashifalCards().period("today", "en", new Date(r.utc));
+      const twelve = new RashifalCards().period("today", "en", indiaDate(Date.parse(r.utc)));
       assert.match(twelve[0]!.summary, new RegExp(`^The Moon is in ${SIGNS[moonSign]!.en} `), r.utc);
       // Counted from the reader's sign: the Moon's own sign is the 1st house.
       assert.match(twelve[moonSign]!.summary, /the 1st house from your sign/, r.utc);
@@ -132,6 +138,115 @@ describe("rashifal cards", () => {
     assert.match(
       cards.period("yearly", "hi", MONDAY)[4]!.summary,
       /इस साल 17 फ़रवरी को कुंभ राशि में, यानी आपके सप्तम भाव में वलयाकार सूर्य ग्रहण लगेगा, फिर 3 मार्च को .+ और आख़िर में 28 अगस्त को/,
+    );
+  });
+
+  it("name every sign change and station of the month, Saturn's too, and read each house by its dates", () => {
+    const march = cards.period("monthly", "en", "2025-03-10")[0]!.summary;
+    for (const move of [
+      "on 2 March Venus turns retrograde in Pisces",
+      "on 14 March the Sun enters Pisces, your 12th house",
+      "on 15 March Mercury turns retrograde in Pisces",
+      "on 29 March Saturn enters Pisces, your 12th house",
+    ])
+      assert.ok(march.includes(move), `${move}: ${march}`);
+    assert.match(
+      march,
+      /Until 14 March, the Sun in your 11th house .* From 14 March, the Sun in your 12th house/,
+    );
+    assert.match(
+      cards.period("monthly", "hinglish", "2025-03-10")[0]!.summary,
+      /29 March ko Shani Meen raashi mein/,
+    );
+    assert.match(cards.period("monthly", "hi", "2025-03-10")[0]!.summary, /29 मार्च को शनि मीन राशि में/);
+    // May 2025 moves Jupiter and the nodes; the week of 29 March holds Saturn's ingress and the Moon's.
+    const may = cards.period("monthly", "en", "2025-05-01")[0]!.summary;
+    assert.match(may, /on 14 May Jupiter enters Gemini, your 3rd house/);
+    assert.match(may, /on 18 May Rahu moves into Aquarius, your 11th house, and Ketu into Leo, your 5th/);
+    const week = cards.period("weekly", "en", "2025-03-26")[0]!.summary;
+    assert.match(week, /on 29 March Saturn enters Pisces/);
+    assert.match(week, /on 30 March the Moon enters Aries, your 1st house/);
+  });
+
+  it("date the Moon's change of sign after midnight to the next day, in every language", () => {
+    let date = "2026-01-01";
+    while (!(
+      daySky(date).moonIngress &&
+      daySky(date).moonIngress!.at >= Date.parse(`${addDays(date, 1)}T00:00:00+05:30`)
+    ))
+      date = addDays(date, 1);
+    const next = Number(addDays(date, 1).slice(8));
+    const [en, hinglish, hi] = (["en", "hinglish", "hi"] as const).map(
+      (l) => cards.period("today", l, date)[0]!.summary,
+    );
+    const month = { en: /January|February/, hinglish: /January|February/, hi: /जनवरी|फ़रवरी/ };
+    assert.match(
+      cards.period("today", "en", date)[0]!.summary,
+      new RegExp(`At \\d+:\\d\\d AM on ${next} (${month.en.source}) it moves on into`),
+    );
+    for (const text of [en, hinglish, hi]) assert.ok(text!.includes(`${next} `), text);
+    assert.match(
+      hinglish!,
+      new RegExp(`${next} (${month.hinglish.source}) ko (raat|subah) \\d+:\\d\\d baje ke baad Chandra`),
+    );
+    assert.match(hi!, new RegExp(`${next} (${month.hi.source}) को (रात|सुबह) \\d+:\\d\\d बजे के बाद चंद्रमा`));
+  });
+
+  it("give Sade Sati and dhaiya phases with their dates for all twelve signs over 2025–2028", () => {
+    const PHRASE: Record<PhaseKind, RegExp> = {
+      rising: /Sade Sati runs for your sign in its rising phase/,
+      peak: /Sade Sati is at its peak for your sign/,
+      setting: /Sade Sati runs for your sign in its setting phase/,
+      dhaiya4: /dhaiya \(small panoti\) runs from your 4th house/,
+      dhaiya8: /dhaiya \(small panoti\) runs from your 8th house/,
+    };
+    const dayOf = (year: number, text: string) => {
+      const [d, m] = text.split(" ");
+      return Date.UTC(year, insightsEn.months.indexOf(m!), Number(d));
+    };
+    const near = (a: number, b: string) => Math.abs(a - Date.parse(b)) <= 86_400_000;
+    for (const year of [2025, 2026, 2027, 2028]) {
+      const twelve = cards.period("yearly", "en", `${year}-06-01`);
+      for (let sign = 0; sign < 12; sign++) {
+        const text = twelve[sign]!.summary;
+        const expected = saturnPhasesSampled(sign, `${year}-01-01`, `${year}-12-31`);
+        const told = text
+          .split(/(?<=\.)\s+/)
+          .map((sentence) => ({
+            sentence,
+            kind: (Object.keys(PHRASE) as PhaseKind[]).find((k) => PHRASE[k].test(sentence)),
+          }))
+          .filter((x) => x.kind);
+        const where = `${year} ${SIGNS[sign]!.en}: ${text}`;
+        assert.deepEqual(
+          told.map((x) => x.kind),
+          expected.map((e) => e.kind),
+          where,
+        );
+        told.forEach(({ sentence }, i) => {
+          const e = expected[i]!;
+          const starts = e.first !== `${year}-01-01`;
+          const ends = e.last !== `${year}-12-31`;
+          const m = /^(All year|Until (\d+ \w+)|From (\d+ \w+)(?: to (\d+ \w+))?),/.exec(sentence);
+          assert.ok(m, where);
+          if (!starts && !ends) assert.equal(m[1], "All year", where);
+          if (starts) assert.ok(m[3] && near(dayOf(year, m[3]), e.first), `${where} starts ${e.first}`);
+          // The card names the day Saturn leaves; the sampling the last day it was seen.
+          if (ends)
+            assert.ok(near(dayOf(year, m[2] ?? m[4]!), addDays(e.last, 1)), `${where} ends ${e.last}`);
+        });
+        assert.equal(
+          text.includes("Sade Sati"),
+          expected.some((e) => ["rising", "peak", "setting"].includes(e.kind)),
+          where,
+        );
+      }
+    }
+    // The card that started it: Aries in 2025 hears of its 11th house only until Sade Sati begins.
+    const aries = cards.period("yearly", "en", "2025-01-01")[0]!.summary;
+    assert.match(
+      aries,
+      /Until 29 March, Saturn in your 11th house .* From 29 March, Sade Sati runs for your sign in its rising phase/,
     );
   });
 
@@ -168,6 +283,27 @@ describe("rashifal and horoscope routes", () => {
     const today = await server.app.inject({ url: "/api/rashifal/Pisces?period=today&language=en" });
     const text = await server.app.inject({ url: "/api/horoscope/Pisces?language=en" });
     assert.deepEqual(text.json(), { horoscope: today.json().summary });
+  });
+
+  it("read the period that holds the asked date, and refuse a malformed date naming it", async () => {
+    const year = await server.app.inject({ url: "/api/rashifal?period=yearly&language=en&date=2027-01-01" });
+    assert.equal(year.statusCode, 200);
+    assert.equal(year.json()[0].dateRange, "2027");
+    assert.match(year.json()[0].summary, /^2027 opens with/);
+    const week = await server.app.inject({
+      url: "/api/rashifal/Leo?period=weekly&language=en&date=2025-03-26",
+    });
+    assert.equal(week.json().dateRange, "24 – 30 March 2025");
+    for (const bad of ["2027-13-01", "2027-02-30", "27-01-01", "today", ""]) {
+      for (const url of [
+        `/api/rashifal?period=monthly&language=en&date=${bad}`,
+        `/api/horoscope/Leo?language=en&date=${bad}`,
+      ]) {
+        const res = await server.app.inject({ url });
+        assert.equal(res.statusCode, 400, url);
+        assert.match(res.json().error, /^date: must be a real date YYYY-MM-DD/, url);
+      }
+    }
   });
 
   it("refuse an unknown sign with 404 and an unknown period or language with 400", async () => {

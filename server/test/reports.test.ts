@@ -2,7 +2,10 @@ import assert from "node:assert/strict";
 import fs from "node:fs";
 import { describe, test } from "node:test";
 import { LANGUAGES, REPORT_IDS } from "@grahika/contract";
-import { SIGNS } from "../src/astro/tables";
+import { GRAHAS, SIGNS } from "../src/astro/tables";
+import { REPORT_WORDS } from "../src/content/reports";
+import { fill } from "../src/prose/template";
+import { COVER_SECTIONS } from "../src/reports/model";
 import { computeChart } from "../src/astro/chart";
 import type { ReportJobRow } from "../src/db/reportJobs";
 import { libraryNames } from "../src/reports/library";
@@ -202,7 +205,7 @@ describe("reports", () => {
     }
   });
 
-  test("every report in every language is a PDF of four pages or more holding the lagna and Moon sign", async () => {
+  test("every report in every language is a PDF of four pages or more holding the lagna, the Moon sign and a section for each item it covers", async () => {
     const srv = await startTestServer();
     try {
       const { token: login } = await signUp(srv.app);
@@ -222,6 +225,23 @@ describe("reports", () => {
           const names = language === "en" ? [lagna.en, moon.en] : [lagna[language], moon[language]];
           for (const name of names) assert.ok(holdsWord(text, name), `${reportId} ${language} lacks ${name}`);
           if (language === "hi") assert.ok(holdsWord(text, "लग्न"), `${reportId} hi lacks लग्न`);
+          // Each item the report lists under "covers" has its section, by heading.
+          const r = REPORT_WORDS[language];
+          assert.equal(COVER_SECTIONS[reportId].length, r.covers[reportId].length, reportId);
+          const slots = {
+            year: new Date().getUTCFullYear(),
+            maha: GRAHAS[chart.antardashas[0]!.mahadasha][language],
+          };
+          COVER_SECTIONS[reportId].forEach((sections, i) => {
+            for (const section of sections) {
+              const heading =
+                section === "dashaNow" ? r.readingHeads.dasha : fill(r.headings[section], slots);
+              assert.ok(
+                holdsWord(text, heading),
+                `${reportId} ${language} "${r.covers[reportId][i]}" lacks ${heading}`,
+              );
+            }
+          });
         }
       }
     } finally {

@@ -4,6 +4,8 @@ import { describe, it } from "node:test";
 import { countFrom, type Placements } from "../src/astro/aspects";
 import { computeChart } from "../src/astro/chart";
 import { GRAHAS, GRAHA_NAMES, SIGNS, SIGN_NAMES, type GrahaName, type SignName } from "../src/astro/tables";
+import { manglikOf } from "../src/astro/cancellations";
+import { yogaLines } from "../src/prose/readings";
 import {
   findYogas,
   isManglik,
@@ -196,9 +198,56 @@ describe("yogas on hand-built charts", () => {
 
   it("finds Manglik dosha for Mars in houses 1, 2, 4, 7, 8 and 12 only", () => {
     const manglik = [];
-    for (let h = 1; h <= 12; h++) if (isManglik(sky({ Mars: `${SIGN_NAMES[h - 1]} 10` }))) manglik.push(h);
+    for (let h = 1; h <= 12; h++)
+      if (manglikOf(sky({ Mars: `${SIGN_NAMES[h - 1]} 10` })).present) manglik.push(h);
     assert.deepEqual(manglik, [1, 2, 4, 7, 8, 12]);
-    assert.deepEqual(find(sky({ Mars: "Libra 3" }), "manglik"), { id: "manglik", present: true, house: 7 });
+    assert.deepEqual(find(sky({ Mars: "Libra 3" }), "manglik"), {
+      id: "manglik",
+      present: true,
+      house: 7,
+      sign: "Libra",
+      cancelledBy: null,
+    });
+    assert.equal(isManglik(sky({ Mars: "Libra 3" })), true);
+  });
+
+  it("names the rule that cancels a Manglik placement, and never calls it active", () => {
+    // Jupiter in Virgo (the 6th from an Aries lagna) aspects Capricorn, Pisces and Taurus.
+    const cases: [string, Partial<Record<GrahaName, string>>, SignName, string | null][] = [
+      ["Mars in Libra, nothing cancels", { Mars: "Libra 3" }, "Aries", null],
+      ["Mars in its own Aries", { Mars: "Aries 10" }, "Aries", "marsOwnSign"],
+      ["Mars in its own Scorpio, the 8th", { Mars: "Scorpio 10" }, "Aries", "marsOwnSign"],
+      ["Mars exalted in Capricorn, the 1st", { Mars: "Capricorn 10" }, "Capricorn", "marsExalted"],
+      [
+        "Jupiter with Mars in Cancer",
+        { Mars: "Cancer 10", Jupiter: "Cancer 20" },
+        "Aries",
+        "jupiterWithMars",
+      ],
+      ["Jupiter's 9th aspect on Mars in Taurus", { Mars: "Taurus 10" }, "Aries", "jupiterAspectsMars"],
+    ];
+    for (const [what, at, lagna, rule] of cases) {
+      const p = sky(at, lagna);
+      assert.equal(manglikOf(p).cancelledBy, rule, what);
+      assert.equal(isManglik(p), rule === null, what);
+      const y = find(p, "manglik");
+      assert.ok(y && y.id === "manglik" && y.cancelledBy === rule, what);
+    }
+    // Outside the Manglik houses there is nothing to cancel.
+    assert.deepEqual(manglikOf(sky({ Mars: "Gemini 10" })), {
+      present: false,
+      marsHouse: 3,
+      cancelledBy: null,
+    });
+    const lines = {
+      en: /Mars in the 1st house from the lagna, but Mars is in its own sign Aries: the Manglik dosha is cancelled\./,
+      hinglish: /Mangal apni hi raashi Mesh mein hain, isliye Manglik dosh bhang ho jaata hai/,
+      hi: /मंगल अपनी ही राशि मेष में हैं, इसलिए मांगलिक दोष भंग हो जाता है/,
+    };
+    for (const [language, re] of Object.entries(lines)) {
+      const line = yogaLines([find(sky({ Mars: "Aries 10" }), "manglik")!], language as "en").join();
+      assert.match(line, re, line);
+    }
   });
 
   it("finds Kaal Sarp only with all seven grahas strictly on one side of the nodes", () => {

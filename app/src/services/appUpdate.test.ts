@@ -1,25 +1,18 @@
 /** @jest-environment node */
-import { setApiBaseUrlForTests } from "../config";
-import { setFetchForTests } from "./api/request";
-import { json, serveApi, type LocalServer } from "../../test/localServer";
+import { json } from "../../test/localServer";
 import { AppUpdate } from "./appUpdate";
 import { setInstalledBuild } from "./device/appBuild";
 import { setOpenUrl } from "./device/openUrl";
 import { MemoryPrefs, setPrefsStore } from "./device/prefs";
+import { withApiServer } from "../../test/apiServer";
 
-let server: LocalServer;
 let prefs: MemoryPrefs;
 let opened: string[];
 let prompts: { required: boolean; latestVersion: string }[];
 let answer: boolean | undefined;
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  await server.close();
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
+const server = withApiServer();
+afterAll(() => {
   setInstalledBuild(undefined);
   setOpenUrl(undefined);
 });

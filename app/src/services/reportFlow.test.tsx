@@ -1,42 +1,24 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { View } from "react-native";
-import { setApiBaseUrlForTests } from "../config";
 import { AppState } from "../state/appState";
 import { closeAllOverlays } from "../widgets/ui/overlays";
 import { BirthDetails } from "./api/records/birth";
-import { setFetchForTests } from "./api/request";
-import { setOpenUrl } from "./device/openUrl";
 import { lang } from "./l10n/core";
 import { ReportFlow } from "./reportFlow";
-import { json, serveApi, type LocalServer } from "../../test/localServer";
+import { json } from "../../test/localServer";
 import { renderWithOverlays } from "../../test/renderScreen";
+import { withApiServer } from "../../test/apiServer";
+import { withFreshApp } from "../../test/freshApp";
+import { recordOpenedUrls } from "../../test/deviceLogs";
 
-let server: LocalServer;
-let opened: string[];
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  setOpenUrl(undefined);
-  await server.close();
-});
+const server = withApiServer();
+withFreshApp();
+const opened = recordOpenedUrls();
 beforeEach(() => {
-  server.received.length = 0;
-  opened = [];
-  setOpenUrl(async (url) => {
-    opened.push(url);
-    return true;
-  });
-  lang.value = "en";
   renderWithOverlays(<View />);
 });
 afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
   jest.useRealTimers();
 });
 
@@ -79,8 +61,12 @@ function loggedInWithBirth() {
 /** Starts ReportFlow.open and picks `code` in the language dialog. */
 async function start(code: "en" | "hi" | "hinglish", reportId = "report_career") {
   let finished = false;
-  const flow = ReportFlow.open(reportId).then(() => {
-    finished = true;
+  let flow!: Promise<void>;
+  // The language dialog opens within the call.
+  act(() => {
+    flow = ReportFlow.open(reportId).then(() => {
+      finished = true;
+    });
   });
   await until(() => screen.queryByTestId(`report-lang-${code}`) !== null, "the language dialog");
   fireEvent.press(screen.getByTestId(`report-lang-${code}`));
@@ -107,7 +93,10 @@ describe("ReportFlow.open: preconditions", () => {
   test("the dialog offers Hinglish, English, हिंदी with the interface language checked; dismissing it does nothing", async () => {
     loggedInWithBirth();
     lang.value = "hi";
-    const flow = ReportFlow.open("report_basic");
+    let flow!: Promise<void>;
+    act(() => {
+      flow = ReportFlow.open("report_basic");
+    });
     await until(() => screen.queryByTestId("report-language-dialog") !== null, "the dialog");
     expect(screen.getByText("रिपोर्ट की भाषा")).toBeTruthy();
     const options = screen.getAllByTestId(/^report-lang-(en|hi|hinglish)$/);
@@ -222,7 +211,10 @@ describe("ReportFlow: preparing, waiting and opening", () => {
     };
 
     backend({ readyAt: 0 });
-    let flow = ReportFlow.download("report_money", () => shown);
+    let flow!: Promise<void>;
+    act(() => {
+      flow = ReportFlow.download("report_money", () => shown);
+    });
     await pick(true);
     await act(() => flow);
     expect(server.received).toHaveLength(0);
@@ -232,7 +224,9 @@ describe("ReportFlow: preparing, waiting and opening", () => {
     server.handle((req, res) => {
       answerPrepare = () => json(res, 200, { ready: true });
     });
-    flow = ReportFlow.download("report_money", () => shown);
+    act(() => {
+      flow = ReportFlow.download("report_money", () => shown);
+    });
     await pick();
     await until(() => server.received.length === 1, "the prepare call");
     shown = false;

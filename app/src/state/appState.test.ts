@@ -2,33 +2,24 @@
 import { setApiBaseUrlForTests } from "../config";
 import { BirthDetails } from "../services/api/records/birth";
 import { Kundli } from "../services/api/records/kundli";
-import { setFetchForTests } from "../services/api/request";
 import { birthJson, kundliJson } from "../../test/fixtures/apiJson";
-import { json, serveApi, type LocalServer } from "../../test/localServer";
+import { json } from "../../test/localServer";
 import { MemoryPrefs, setPrefsStore } from "../services/device/prefs";
 import { MemorySecureStore, setSecureStore } from "../services/device/secureStore";
 import { Push, setPushClientForTests, type PushClient } from "../services/push";
 import { AppState } from "./appState";
+import { withApiServer } from "../../test/apiServer";
 
-let server: LocalServer;
 let prefs: MemoryPrefs;
 let secure: MemorySecureStore;
 let state: AppState;
 
-beforeAll(async () => {
-  server = await serveApi((_req, res) => json(res, 200, kundliJson()));
-});
-afterAll(async () => {
-  await server.close();
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-});
+const server = withApiServer((_req, res) => json(res, 200, kundliJson()));
 beforeEach(() => {
   prefs = new MemoryPrefs();
   secure = new MemorySecureStore();
   setPrefsStore(prefs);
   setSecureStore(secure);
-  server.received.length = 0;
   server.handle((_req, res) => json(res, 200, kundliJson()));
   // A fresh state for each test: the singleton's fields are plain values.
   state = AppState.instance;

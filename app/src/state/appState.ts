@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from "react";
 import { endSession } from "../services/api/account";
 import { generateKundli } from "../services/api/chart";
+import { setRequestContext } from "../services/api/conventions";
 import { parseJson } from "../services/api/jsonText";
 import { BirthDetails } from "../services/api/records/birth";
 import type { Kundli } from "../services/api/records/kundli";
 import { prefs } from "../services/device/prefs";
 import { secureStore } from "../services/device/secureStore";
+import { lang } from "../services/l10n/core";
 import { Push } from "../services/push";
 
 const TOKEN = "token";
@@ -43,6 +45,16 @@ export class AppState {
   private fields: Fields = {};
   private listeners = new Set<() => void>();
   private changes = 0;
+
+  private constructor() {
+    // Requests read the login, the birth place and the language from here when they are built.
+    setRequestContext({
+      token: () => this.token,
+      birthPlace: () => this.birth,
+      language: () => lang.value,
+      accountDeleted: () => this.logout({ endSession: false }),
+    });
+  }
 
   get birth(): BirthDetails | undefined {
     return this.fields.birth;

@@ -1,8 +1,8 @@
-import React, { useId, useRef, useState, type ReactNode } from "react";
+import React, { useRef, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { t, useLang } from "../services/l10n";
 import { font, palette } from "../theme";
+import { DiagonalGradient } from "./DiagonalGradient";
 import {
   daysInMonth,
   initialYearScroll,
@@ -237,7 +237,6 @@ function CellGrid({
 }
 
 function Cell({ cell, height, small }: { cell: CellSpec; height: number; small?: boolean }) {
-  const gradientId = "g" + useId().replace(/[^a-zA-Z0-9]/g, "");
   const disabled = !cell.onPress;
   return (
     <Pressable
@@ -248,17 +247,7 @@ function Cell({ cell, height, small }: { cell: CellSpec; height: number; small?:
       testID={cell.testID}
       style={[styles.cellSlot, styles.cell, { height }, cell.selected && styles.cellSelected]}
     >
-      {cell.selected ? (
-        <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={palette.brand} />
-              <Stop offset="1" stopColor={palette.lightViolet} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      ) : null}
+      {cell.selected ? <DiagonalGradient from={palette.brand} to={palette.lightViolet} /> : null}
       <Text
         numberOfLines={1}
         style={[

@@ -1,17 +1,8 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
+import { withAlpha } from "../theme";
 import { ArtImage } from "./ArtImage";
 import { artFor } from "./festivalArt";
-
-/** "#RRGGBB" at an opacity, as "#RRGGBBAA". */
-function withAlpha(colour: string, opacity: number): string {
-  return (
-    colour +
-    Math.round(opacity * 255)
-      .toString(16)
-      .padStart(2, "0")
-  );
-}
 
 /** The round badge of a calendar event: its picture over a tinted circle, the emoji until it loads. */
 export function FestivalArt({

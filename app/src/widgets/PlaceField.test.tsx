@@ -3,7 +3,7 @@ import React from "react";
 import { PaperProvider } from "react-native-paper";
 import { ApiService } from "../services/api/apiService";
 import { Place } from "../services/api/places";
-import { PlaceField } from "./PlaceField";
+import { PlaceField, SEARCH_DELAY_MS } from "./PlaceField";
 
 interface Pending {
   query: string;
@@ -15,6 +15,7 @@ let pending: Pending[];
 let changes: [string, number | undefined, number | undefined][];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   pending = [];
   changes = [];
   jest.spyOn(ApiService.instance, "searchPlaces").mockImplementation(
@@ -34,24 +35,42 @@ beforeEach(() => {
   fireEvent(screen.getByTestId("place-field"), "focus");
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId("place-field"), text);
+const pause = (ms = SEARCH_DELAY_MS) => act(() => jest.advanceTimersByTime(ms));
+/** Types and waits out the search delay. */
+const typeAndWait = (text: string) => {
+  type(text);
+  pause();
+};
 const mumbai = new Place("Mumbai, Maharashtra, India", 19.076, 72.8777);
 
-test("searches from the third trimmed letter, once per edit and without delay", () => {
-  type("M");
-  type("Mu");
-  type("  Mu ");
+test("searches from the third trimmed letter, a quarter second after the last key", () => {
+  for (const text of ["M", "Mu", "  Mu "]) typeAndWait(text);
   expect(pending).toHaveLength(0);
-  type(" Mum ");
+  typeAndWait(" Mum ");
   type("Mumb");
-  expect(pending.map((p) => p.query)).toEqual(["Mum", "Mumb"]);
+  type("Mumba");
+  pause(SEARCH_DELAY_MS - 1);
+  expect(pending.map((p) => p.query)).toEqual(["Mum"]);
+  pause(1);
+  expect(pending.map((p) => p.query)).toEqual(["Mum", "Mumba"]);
+});
+
+test("a text grown too short cancels the search still waiting", () => {
+  type("Mumb");
+  type("Mu");
+  pause();
+  expect(pending).toHaveLength(0);
 });
 
 test("shows only the reply to the latest text, however late an older reply arrives", async () => {
-  type("Mum");
-  type("Mumb");
+  typeAndWait("Mum");
+  typeAndWait("Mumb");
   await act(async () => pending[1]!.resolve([mumbai]));
   await act(async () => pending[0]!.resolve([new Place("Mumtaz Nagar", 25.1, 82.9)]));
   expect(screen.getByText("Mumbai, Maharashtra, India")).toBeTruthy();
@@ -59,14 +78,14 @@ test("shows only the reply to the latest text, however late an older reply arriv
 });
 
 test("a reply that comes after the text got too short is dropped", async () => {
-  type("Mum");
-  type("Mu");
+  typeAndWait("Mum");
+  typeAndWait("Mu");
   await act(async () => pending[0]!.resolve([mumbai]));
   expect(screen.queryByTestId("place-field-suggestions")).toBeNull();
 });
 
 test("every edit reports the text without coordinates; a pick reports the place with them", async () => {
-  type("Mumb");
+  typeAndWait("Mumb");
   await act(async () => pending[0]!.resolve([mumbai]));
   fireEvent.press(screen.getByText("Mumbai, Maharashtra, India"));
   expect(screen.queryByTestId("place-field-suggestions")).toBeNull();
@@ -83,13 +102,13 @@ test.each([
   ["an empty answer", (p: Pending) => p.resolve([])],
   ["a failed request", (p: Pending) => p.reject(new Error("offline"))],
 ])("%s shows no panel", async (_, settle) => {
-  type("Pune");
+  typeAndWait("Pune");
   await act(async () => settle(pending[0]!));
   expect(screen.queryByTestId("place-field-suggestions")).toBeNull();
 });
 
 test("the panel shows only while the field has focus", async () => {
-  type("Mumb");
+  typeAndWait("Mumb");
   await act(async () => pending[0]!.resolve([mumbai]));
   expect(screen.getByTestId("place-field-suggestions")).toBeTruthy();
   fireEvent(screen.getByTestId("place-field"), "blur");

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import React, { useRef, useState } from "react";
+import React, { useEffect, useRef, useState } from "react";
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import { ApiService } from "../services/api/apiService";
@@ -20,6 +20,8 @@ export interface PlaceFieldProps {
 
 /** Shortest trimmed text that is searched. */
 const MIN_QUERY = 3;
+/** The search waits this long after the last key, rather than asking at every key. */
+export const SEARCH_DELAY_MS = 250;
 
 // On the web a mouse press on a row would blur the input first and close the panel before the
 // click lands; keeping the mousedown from moving focus lets the tap through.
@@ -39,27 +41,33 @@ export function PlaceField({
   const [focused, setFocused] = useState(false);
   // Each edit takes a new number; only the reply to the latest one is shown.
   const latest = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   const onChangeText = (value: string) => {
     setText(value);
     onPlaceChanged(value, undefined, undefined);
     const ticket = ++latest.current;
+    clearTimeout(pending.current);
     const query = value.trim();
     if (query.length < MIN_QUERY) {
       setSuggestions([]);
       return;
     }
-    ApiService.instance.searchPlaces(query).then(
-      (places) => {
-        if (alive() && ticket === latest.current) setSuggestions(places);
-      },
-      () => {
-        if (alive() && ticket === latest.current) setSuggestions([]);
-      },
-    );
+    pending.current = setTimeout(() => {
+      ApiService.instance.searchPlaces(query).then(
+        (places) => {
+          if (alive() && ticket === latest.current) setSuggestions(places);
+        },
+        () => {
+          if (alive() && ticket === latest.current) setSuggestions([]);
+        },
+      );
+    }, SEARCH_DELAY_MS);
   };
 
   const select = (place: Place) => {
+    clearTimeout(pending.current);
     latest.current++; // a reply still on its way belongs to the old text
     setText(place.name);
     setSuggestions([]);

@@ -1,12 +1,10 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
-import React, { type ComponentProps } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import React from "react";
+import { StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { goBack } from "../navigation";
 import { t } from "../services/l10n";
 import { font, palette } from "../theme";
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+import { ICON_BUTTON_SIZE, IconButton, type IconName } from "./ui/IconButton";
 
 export interface TitleBarAction {
   icon: IconName;
@@ -20,32 +18,20 @@ export function TitleBar({ title, action }: { title: string; action?: TitleBarAc
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 6 }]}>
-      <Pressable
-        onPress={goBack}
-        accessibilityRole="button"
-        accessibilityLabel={t("back")}
-        hitSlop={8}
-        style={styles.button}
-        testID="title-back"
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
-      </Pressable>
+      <IconButton icon="arrow-left" label={t("back")} onPress={goBack} testID="title-back" />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
       {action ? (
-        <Pressable
+        <IconButton
+          icon={action.icon}
+          label={action.label}
           onPress={action.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          hitSlop={8}
-          style={styles.button}
+          size={22}
           testID={action.testID}
-        >
-          <MaterialCommunityIcons name={action.icon} size={22} color={palette.text} />
-        </Pressable>
+        />
       ) : (
-        <View style={styles.button} />
+        <View style={styles.spacer} />
       )}
     </View>
   );
@@ -53,6 +39,6 @@ export function TitleBar({ title, action }: { title: string; action?: TitleBarAc
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8, paddingBottom: 6 },
-  button: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  spacer: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE },
   title: { ...font("semiBold", 18), color: palette.text, flex: 1, textAlign: "center" },
 });

@@ -1,8 +1,9 @@
+import { BIRTH_YEAR_MAX, BIRTH_YEAR_MIN } from "@grahika/contract";
 import type { LangCode } from "../services/l10n";
 import { MONTHS } from "../services/l10n/tables";
 
-/** The earliest year the date-of-birth picker offers. */
-export const FIRST_YEAR = 1900;
+/** The earliest year the date-of-birth picker offers: the first the backend charts. */
+export const FIRST_YEAR = BIRTH_YEAR_MIN;
 
 /** Height of one year row plus the spacing below it, in logical pixels. */
 export const YEAR_ROW_STRIDE = 44 + 8;
@@ -15,10 +16,10 @@ export function daysInMonth(year: number, month: number): number {
   return d.getDate();
 }
 
-/** The years offered, newest first: this year down to 1900. */
+/** The years offered, newest first: this year (or the last the backend charts) down to 1900. */
 export function yearList(today: Date): number[] {
   const years: number[] = [];
-  for (let y = today.getFullYear(); y >= FIRST_YEAR; y--) years.push(y);
+  for (let y = Math.min(today.getFullYear(), BIRTH_YEAR_MAX); y >= FIRST_YEAR; y--) years.push(y);
   return years;
 }
 

@@ -1,5 +1,5 @@
 import { Type, type Static } from "typebox";
-import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX, cleanName } from "../rules";
+import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX, cleanName, UTC_OFFSET_PATTERN_SOURCE } from "../rules";
 
 /** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
 export const BirthDetailsSchema = Type.Object({
@@ -13,6 +13,12 @@ export const BirthDetailsSchema = Type.Object({
   latitude: Type.Optional(Type.Number({ minimum: -90, maximum: 90 })),
   /** Degrees, east positive; only together with latitude. */
   longitude: Type.Optional(Type.Number({ minimum: -180, maximum: 180 })),
+  /** The clock's offset from UTC as the user knows it ("+06:30"), instead of the time-zone database's. */
+  utcOffset: Type.Optional(
+    Type.String({ pattern: UTC_OFFSET_PATTERN_SOURCE, description: "an offset ±HH:MM" }),
+  ),
+  /** Which of the two readings of a clock time shown twice (the hour repeated when clocks go back). */
+  repeatedTime: Type.Optional(Type.Union([Type.Literal("earlier"), Type.Literal("later")])),
 });
 /** The one shape of a set of birth details: sent, charted, saved and answered. */
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
@@ -29,5 +35,7 @@ export function cleanBirthDetails(b: BirthDetailsJson): BirthDetailsJson {
     birthPlace: cleanName(b.birthPlace).trim(),
     ...(b.latitude !== undefined ? { latitude: b.latitude } : {}),
     ...(b.longitude !== undefined ? { longitude: b.longitude } : {}),
+    ...(b.utcOffset !== undefined ? { utcOffset: b.utcOffset } : {}),
+    ...(b.repeatedTime !== undefined ? { repeatedTime: b.repeatedTime } : {}),
   };
 }

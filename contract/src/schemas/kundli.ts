@@ -31,6 +31,44 @@ export const DashaPeriodSchema = Type.Object({
 });
 export type DashaPeriodJson = Static<typeof DashaPeriodSchema>;
 
+/** The place a chart was cast for. */
+export const ChartPlaceSchema = Type.Object({
+  name: Type.String(),
+  /** State or province; null when not known (coordinates far from any listed town). */
+  region: Type.Union([Type.String(), Type.Null()]),
+  country: Type.Union([Type.String(), Type.Null()]),
+  /** IANA zone of the coordinates. */
+  timeZone: Type.String(),
+  latitude: Real,
+  longitude: Real,
+  source: Type.Union([Type.Literal("coordinates"), Type.Literal("gazetteer"), Type.Literal("default")]),
+});
+export type ChartPlaceJson = Static<typeof ChartPlaceSchema>;
+
+const InstantSchema = Type.Object({
+  /** ISO instant, "2021-11-07T05:30:00.000Z". */
+  used: Type.String(),
+  /** The clock's offset then, "-04:00". */
+  offset: Type.String(),
+});
+
+/**
+ * A clock time that did not exist ("skipped": read with the offset before the change, so it moved
+ * forward by the gap) or that the clock showed twice ("repeated": `occurrence` says which was used,
+ * `other` is the one not used).
+ */
+export const BirthTimeNoteSchema = Type.Union([
+  Type.Object({ kind: Type.Literal("skipped"), used: Type.String(), offset: Type.String() }),
+  Type.Object({
+    kind: Type.Literal("repeated"),
+    used: Type.String(),
+    offset: Type.String(),
+    occurrence: Type.Union([Type.Literal("earlier"), Type.Literal("later")]),
+    other: InstantSchema,
+  }),
+]);
+export type BirthTimeNoteJson = Static<typeof BirthTimeNoteSchema>;
+
 export const KundliSchema = Type.Object({
   name: Type.String(),
   lagna: SignName,
@@ -45,14 +83,13 @@ export const KundliSchema = Type.Object({
   lagnaDegree: Real,
   lagnaLongitude: Real,
   ayanamsa: Real,
-  place: Type.Object({
-    name: Type.String(),
-    latitude: Real,
-    longitude: Real,
-    source: Type.Union([Type.Literal("coordinates"), Type.Literal("gazetteer"), Type.Literal("default")]),
-  }),
+  place: ChartPlaceSchema,
   timeZone: Type.String(),
   utcOffset: Type.String(),
+  /** True when the offset is the one the birth details gave by hand. */
+  utcOffsetGiven: Type.Boolean(),
+  /** Set when the clock time of birth was skipped or shown twice by a clock change. */
+  birthTimeNote: Type.Union([BirthTimeNoteSchema, Type.Null()]),
   utc: Type.String(),
 });
 export type KundliJson = Static<typeof KundliSchema>;

@@ -1,12 +1,19 @@
 import { Type, type Static } from "typebox";
 
-/** Period and language are checked by the route, so a wrong one is refused naming the choices. */
+/**
+ * Period, language and date are checked by the route, so a wrong one is refused naming the choices.
+ * `date` (YYYY-MM-DD, India's today when absent) names a day inside the period to read.
+ */
 export const RashifalQuerySchema = Type.Object({
   period: Type.Optional(Type.String()),
   language: Type.Optional(Type.String()),
+  date: Type.Optional(Type.String()),
 });
 
-export const HoroscopeQuerySchema = Type.Object({ language: Type.Optional(Type.String()) });
+export const HoroscopeQuerySchema = Type.Object({
+  language: Type.Optional(Type.String()),
+  date: Type.Optional(Type.String()),
+});
 
 /** The sign in the path, as a kundli names it ("Aries" … "Pisces"). */
 export const SignParamsSchema = Type.Object({ sign: Type.String() });

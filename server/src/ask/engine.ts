@@ -1,23 +1,34 @@
-// The astrologer's own answer to a question, worked out from the asker's chart: what is asked
-// (intent.ts), the chart's facts (facts.ts), then three to six sentences in the asker's language.
+// The astrologer's own answer to a question, worked out from the asker's chart: what is asked (the
+// catalogue's question, else what the words say, else the topic chip), the chart's facts (facts.ts),
+// then a few sentences in the asker's language over the time the question asks about.
 import { isAskTopicId, type Language } from "@grahika/contract";
-import { dignityOf, housesRuledBy, signOf } from "../astro/aspects";
-import type { Dignity } from "../astro/aspects";
-import { LUCKY_NUMBERS } from "../astro/lucky";
+import { dignityOf, signOf } from "../astro/aspects";
 import type { GrahaName } from "../astro/tables";
 import type { Chart } from "../astro/types";
-import { yogaLines, INSIGHTS, Speaker, sentenceCase } from "../prose/readings";
+import { yogaLines } from "../prose/readings";
 import { fill } from "../prose/template";
-import type { AskWords } from "../content/askWords";
-import { askEn } from "../content/ask.en";
-import { askHinglish } from "../content/ask.hinglish";
-import { askHi } from "../content/ask.hi";
 import { yogasEn } from "../content/yogas.en";
 import { yogasHi } from "../content/yogas.hi";
 import { yogasHinglish } from "../content/yogas.hinglish";
 import type { YogaWords } from "../content/words";
-import { chartFacts, factsForModel, type ChartFacts, type PeriodFacts } from "./facts";
-import { askedIntent, type AskIntent } from "./intent";
+import { Answer, YOGAKARAKA, ruledBy } from "./answer";
+import { LUCKY_NUMBERS } from "../astro/lucky";
+import { chartFacts, factsForModel } from "./facts";
+import { catalogueIntent, topicIntent, type AskIntent } from "./intent";
+import {
+  gemLine,
+  manglikLine,
+  readGem,
+  readGraha,
+  readHouse,
+  readLord,
+  readSpell,
+  readTopicKey,
+  readYear,
+  type Asked,
+} from "./subjects";
+import { understand, type Question, type Subject } from "./understand";
+import { askWindow } from "./window";
 
 export interface AskArgs {
   question: string;
@@ -31,185 +42,11 @@ export interface AskResult {
   facts: Record<string, unknown>;
 }
 
-const ASK: Readonly<Record<Language, AskWords>> = { en: askEn, hinglish: askHinglish, hi: askHi };
 const YOGA_NAMES: Readonly<Record<Language, YogaWords>> = {
   en: yogasEn,
   hinglish: yogasHinglish,
   hi: yogasHi,
 };
-
-/** The yogakaraka of the lagnas that have one. */
-const YOGAKARAKA: Readonly<Record<number, GrahaName>> = {
-  1: "Saturn",
-  6: "Saturn",
-  3: "Mars",
-  4: "Mars",
-  9: "Venus",
-  10: "Venus",
-};
-
-const DUSTHANAS = [6, 8, 12];
-const DIGNITY_SCORE: Readonly<Record<Dignity, number>> = {
-  exalted: 2,
-  own: 2,
-  friend: 1,
-  neutral: 0,
-  enemy: -1,
-  debilitated: -2,
-};
-
-/** Houses a graha rules; the nodes rule none. */
-function ruledBy(p: ChartFacts["placements"], g: GrahaName): number[] {
-  return g === "Rahu" || g === "Ketu" ? [] : housesRuledBy(p, g);
-}
-
-class Answer {
-  readonly s: Speaker;
-  readonly a: AskWords;
-  readonly t: AskWords["templates"];
-  readonly lines: string[] = [];
-
-  constructor(
-    readonly f: ChartFacts,
-    readonly language: Language,
-    readonly intent: AskIntent,
-  ) {
-    this.s = new Speaker(INSIGHTS[language]);
-    this.a = ASK[language];
-    this.t = this.a.templates;
-  }
-
-  say(template: string, slots: Record<string, string | number> = {}): this {
-    this.lines.push(fill(template, slots));
-    return this;
-  }
-
-  graha(g: GrahaName): string {
-    return this.s.graha(g);
-  }
-
-  ruled(g: GrahaName): string {
-    const ruled = ruledBy(this.f.placements, g);
-    const t = this.s.w.templates;
-    return ruled.length === 1
-      ? fill(t.ruledOne, { ordinal: this.s.ordinal(ruled[0]!) })
-      : fill(t.ruledMany, { ordinals: this.s.list(ruled.map((h) => this.s.ordinal(h))) });
-  }
-
-  house(n: number): this {
-    const h = this.f.houses[n - 1]!;
-    const base = {
-      ordinal: this.s.ordinal(n),
-      topic: this.s.topic(n),
-      sign: this.s.sign(h.sign),
-      lord: this.graha(h.lord),
-    };
-    if (h.lordHouse === n) return this.say(this.t.houseLordHome, base);
-    return this.say(this.t.houseLord, {
-      ...base,
-      lordOrdinal: this.s.ordinal(h.lordHouse),
-      lordSign: this.s.sign(h.lordSign),
-      dignity: this.s.w.dignity[h.lordDignity],
-    });
-  }
-
-  occupants(n: number): this {
-    const h = this.f.houses[n - 1]!;
-    const others = h.occupants.filter((g) => g !== h.lord || h.lordHouse !== n);
-    if (others.length === 0) return this.say(this.t.occupantsNone, { lord: this.graha(h.lord) });
-    return this.say(others.length === 1 ? this.t.occupantsOne : this.t.occupantsMany, {
-      grahas: this.s.list(others.map((g) => this.graha(g))),
-      gifts: others.map((g) => this.s.gift(g)).join(this.s.w.clauseSep),
-    });
-  }
-
-  running(): this {
-    const { mahadasha: m, antardasha: a } = this.f;
-    return this.say(this.t.running, {
-      maha: this.s.title(m.lord),
-      mahaFrom: this.s.date(m.from),
-      mahaTo: this.s.date(m.to),
-      antar: this.s.title(a.antardasha),
-      from: this.s.date(a.from),
-      to: this.s.date(a.to),
-    });
-  }
-
-  /** The grahas that bring a house's matters: its lord, the grahas in it, and any karaka given. */
-  activators(houses: readonly number[], karakas: readonly GrahaName[] = []): Set<GrahaName> {
-    const set = new Set<GrahaName>(karakas);
-    for (const n of houses) {
-      const h = this.f.houses[n - 1]!;
-      set.add(h.lord);
-      for (const g of h.occupants) set.add(g);
-    }
-    return set;
-  }
-
-  activation(houses: readonly number[], karakas: readonly GrahaName[] = []): this {
-    const by = this.activators(houses, karakas);
-    const event = this.a.events[this.intent];
-    const now = this.f.antardasha;
-    if (by.has(now.antardasha))
-      return this.say(this.t.activeNow, {
-        antar: this.s.title(now.antardasha),
-        to: this.s.date(now.to),
-        event,
-      });
-    const next = this.f.coming.find((p) => by.has(p.antardasha));
-    if (!next) return this.say(this.t.activeNone, { maha: this.s.title(this.f.mahadasha.lord), event });
-    return this.say(this.t.activeNext, {
-      maha: this.s.title(next.mahadasha),
-      antar: this.s.title(next.antardasha),
-      from: this.s.date(next.from),
-      to: this.s.date(next.to),
-      event,
-    });
-  }
-
-  lordLine(g: GrahaName): this {
-    const p = this.f.placements;
-    const h = this.f.houses.findIndex((x) => x.occupants.includes(g)) + 1;
-    if (g === "Rahu" || g === "Ketu")
-      return this.say(this.t.nodeLine, {
-        graha: this.graha(g),
-        ordinal: this.s.ordinal(h),
-        sign: this.s.sign(signOf(p, g)),
-        topic: this.s.topic(h),
-      });
-    return this.say(this.t.lordLine, {
-      graha: this.graha(g),
-      ruled: this.ruled(g),
-      ordinal: this.s.ordinal(h),
-      topic: this.s.topic(h),
-    });
-  }
-
-  /** A graha's strength for judging: dignity, and where it stands. */
-  strength(g: GrahaName): number {
-    if (g === "Rahu" || g === "Ketu") return 0;
-    const p = this.f.placements;
-    const h = this.f.houses.findIndex((x) => x.occupants.includes(g)) + 1;
-    return (
-      DIGNITY_SCORE[dignityOf(g, signOf(p, g))] +
-      (DUSTHANAS.includes(h) ? -1 : [1, 4, 5, 7, 9, 10].includes(h) ? 1 : 0)
-    );
-  }
-
-  houseScore(n: number): number {
-    const h = this.f.houses[n - 1]!;
-    const benefics = h.occupants.filter((g) => ["Jupiter", "Venus", "Mercury", "Moon"].includes(g)).length;
-    return this.strength(h.lord) + benefics;
-  }
-
-  period(p: PeriodFacts): string {
-    return fill(this.t.yearPeriod, { antar: this.s.title(p.antardasha), from: this.s.date(p.from) });
-  }
-
-  text(): string {
-    return sentenceCase(this.lines.join(" "));
-  }
-}
 
 function career(x: Answer): void {
   x.house(10).occupants(10);
@@ -235,11 +72,7 @@ function career(x: Answer): void {
   }
 }
 
-function manglik(x: Answer): void {
-  x.say(x.f.manglik.present ? x.t.manglikYes : x.t.manglikNo, {
-    ordinal: x.s.ordinal(x.f.manglik.marsHouse),
-  });
-}
+const manglik = manglikLine;
 
 function venus(x: Answer): void {
   const p = x.f.placements;
@@ -476,21 +309,15 @@ function yogas(x: Answer, withMeanings: boolean): void {
     return;
   }
   const names = YOGA_NAMES[x.language].names;
-  x.say(x.t.yogasFound, { names: x.s.list(found.map((y) => names[y.id])) });
+  x.say(found.length === 1 ? x.t.yogaFound : x.t.yogasFound, {
+    names: x.s.list(found.map((y) => names[y.id])),
+  });
   if (withMeanings)
     for (const line of yogaLines(found.slice(0, 2), x.language))
       x.lines.push(/[.।!]$/.test(line) ? line : `${line}.`);
 }
 
-function gem(x: Answer): void {
-  const h = x.f.houses[0]!;
-  x.say(h.lord === "Saturn" ? x.t.gemCare : x.t.gem, {
-    sign: x.s.sign(h.sign),
-    lord: x.graha(h.lord),
-    gem: x.a.gems[h.lord],
-    day: x.a.days[h.lord],
-  });
-}
+const gem = gemLine;
 
 function lucky(x: Answer): void {
   const lord = x.f.houses[0]!.lord;
@@ -502,26 +329,21 @@ function lucky(x: Answer): void {
   });
 }
 
+/** The periods of the coming twelve months: the running one until it ends, then each from its start. */
 function yearAhead(x: Answer): void {
   const end = x.f.nowMs + 365.25 * 86_400_000;
   const within = [x.f.antardasha, ...x.f.coming.filter((p) => p.startMs < end)];
-  x.say(x.t.yearPeriods, { periods: x.s.list(within.map((p) => x.period(p))) });
-}
-
-function transits(x: Answer): void {
-  const { jupiterFromMoon, saturnFromMoon } = x.f.transit;
-  x.say([2, 5, 7, 9, 11].includes(jupiterFromMoon) ? x.t.jupiterGood : x.t.jupiterSlow, {
-    ordinal: x.s.ordinal(jupiterFromMoon),
-    moonSign: x.s.sign(x.f.moonSign),
+  x.say(x.t.yearPeriods, {
+    periods: x.s.list(
+      within.map((p, i) =>
+        fill(i === 0 ? x.t.yearPeriodNow : x.t.yearPeriod, {
+          antar: x.s.title(p.antardasha),
+          from: x.s.date(p.from),
+          to: x.s.date(p.to),
+        }),
+      ),
+    ),
   });
-  const saturn = [3, 6, 11].includes(saturnFromMoon)
-    ? x.t.saturnGood
-    : [12, 1, 2].includes(saturnFromMoon)
-      ? x.t.saturnSadeSati
-      : [4, 8].includes(saturnFromMoon)
-        ? x.t.saturnDhaiya
-        : x.t.saturnNeutral;
-  x.say(saturn, { ordinal: x.s.ordinal(saturnFromMoon) });
 }
 
 function general(x: Answer): void {
@@ -543,9 +365,7 @@ function general(x: Answer): void {
       gem(x);
       return;
     case "GENERAL_YEAR":
-      x.running();
-      yearAhead(x);
-      transits(x);
+      readYear(x, x.asked);
       return;
     default:
       yogas(x, false);
@@ -569,11 +389,63 @@ const READERS: Readonly<Record<string, (x: Answer) => void>> = {
   general,
 };
 
-/** The answer to a question about this chart, judged at `now`; the same question and chart give the same words. */
+function readSubject(x: Answer, subject: Exclude<Subject, { kind: "intent" }>): void {
+  const asked = x.asked;
+  switch (subject.kind) {
+    case "topic":
+      return readTopicKey(x, asked, subject.topic);
+    case "house":
+      return readHouse(x, asked, subject.house);
+    case "lord":
+      return readLord(x, asked, subject.house);
+    case "graha":
+      return readGraha(x, asked, subject.graha);
+    case "gem":
+      return readGem(x, subject.graha);
+    case "sadeSati":
+    case "dhaiya":
+      return readSpell(x, asked, subject.kind);
+    case "manglik":
+      manglik(x);
+      x.house(7);
+      venus(x);
+      x.activation([7], ["Venus"]);
+      return;
+    case "year":
+      return readYear(x, asked);
+  }
+}
+
+/** Catalogue questions that speak of this year. */
+const THIS_YEAR: readonly AskIntent[] = ["CAREER_JOB_CHANGE", "GENERAL_YEAR"];
+
+/**
+ * The answer to a question about this chart, judged at `now` (India's date of `now` decides "this year"
+ * and "next year"); the same question, chart and moment give the same words.
+ */
 export function askAnswer(chart: Chart, now: Date, args: AskArgs): AskResult {
-  const intent = askedIntent(args.question, isAskTopicId(args.topic) ? args.topic : "general");
   const facts = chartFacts(chart, now);
-  const x = new Answer(facts, args.language, intent);
-  READERS[topicOf(intent)]!(x);
-  return { answer: x.text(), facts: { intent, ...factsForModel(facts) } };
+  const chip = isAskTopicId(args.topic) ? args.topic : "general";
+  const exact = catalogueIntent(args.question);
+  const q: Question | null = exact ? null : understand(args.question);
+  const subject = q?.subject ?? null;
+  const time =
+    exact && THIS_YEAR.includes(exact)
+      ? ({ kind: "thisYear" } as const)
+      : (q?.time ?? { kind: "unsaid" as const });
+  const asked: Asked = { form: q?.form ?? "open", window: askWindow(time, now), remedy: q?.remedy ?? false };
+  const intent: AskIntent =
+    exact ?? (subject?.kind === "intent" ? subject.intent : subject ? "GENERAL_OVERVIEW" : topicIntent(chip));
+  const x = new Answer(facts, args.language, intent, asked);
+  if (subject && subject.kind !== "intent") readSubject(x, subject);
+  else READERS[topicOf(intent)]!(x);
+  return {
+    answer: x.text(),
+    facts: {
+      intent,
+      ...(q ? { question: { subject: q.subject, time: q.time, form: q.form } } : {}),
+      asked: { from: asked.window.from, to: asked.window.to },
+      ...factsForModel(facts),
+    },
+  };
 }

@@ -14,11 +14,12 @@ import {
   type Placements,
 } from "../astro/aspects";
 import { antardashasOf, mahadashasFrom } from "../astro/dasha";
-import { transitSigns } from "../astro/transit";
+import { signsAt } from "../astro/transit";
 import { civilDateIn } from "../astro/time";
 import { SIGNS, SIGN_NAMES, type GrahaName, type PlanetName } from "../astro/tables";
 import type { Chart } from "../astro/types";
-import { findYogas, MANGLIK_HOUSES, type Yoga } from "../astro/yogas";
+import { findYogas, type Yoga } from "../astro/yogas";
+import { manglikOf, type ManglikRule } from "../astro/cancellations";
 
 export interface HouseFacts {
   house: number;
@@ -53,8 +54,13 @@ export interface ChartFacts {
   antardasha: PeriodFacts;
   /** The antardashas after the running one: the rest of this mahadasha and all of the next. */
   coming: PeriodFacts[];
+  /** Every antardasha of this mahadasha and the next, in order. */
+  periods: PeriodFacts[];
+  /** The mahadashas from the one running at birth, with the rest of the cycle after them. */
+  mahadashas: PeriodFacts[];
   yogas: Yoga[];
-  manglik: { present: boolean; marsHouse: number };
+  /** Manglik dosha, and the rule that cancels it when one does. */
+  manglik: { present: boolean; marsHouse: number; cancelled: ManglikRule | null };
   /** Lords of the 5th and 7th linked (together, exchange or mutual aspect), or Venus and Mars linked. */
   loveLink: { fifthSeventh: boolean; venusMars: boolean };
   transit: { jupiterSign: number; saturnSign: number; jupiterFromMoon: number; saturnFromMoon: number };
@@ -82,7 +88,10 @@ function linked(p: Placements, a: GrahaName, b: GrahaName): boolean {
   return conjunct(p, a, b) || mutualAspect(p, a, b) || exchange;
 }
 
-function periods(chart: Chart, nowMs: number): { running: PeriodFacts; coming: PeriodFacts[] } {
+function periods(
+  chart: Chart,
+  nowMs: number,
+): { running: PeriodFacts; coming: PeriodFacts[]; all: PeriodFacts[]; mahadashas: PeriodFacts[] } {
   const date = (ms: number) => civilDateIn(chart.zone, ms);
   const toFacts = (maha: GrahaName, lord: GrahaName, start: number, end: number): PeriodFacts => ({
     mahadasha: maha,
@@ -108,17 +117,27 @@ function periods(chart: Chart, nowMs: number): { running: PeriodFacts; coming: P
     0,
     all.findIndex((a) => a.startMs <= nowMs && nowMs < a.endMs),
   );
-  return { running: all[i]!, coming: all.slice(i + 1) };
+  const birthCycle = chart.mahadashas.map((m) =>
+    toFacts(m.mahadasha, m.mahadasha, m.start.getTime(), m.end.getTime()),
+  );
+  const last = chart.mahadashas[chart.mahadashas.length - 1]!;
+  const afterCycle = mahadashasFrom(
+    { lord: last.mahadasha, start: last.start.getTime(), end: last.end.getTime() },
+    10,
+  )
+    .slice(1)
+    .map((m) => toFacts(m.lord, m.lord, m.start, m.end));
+  return { running: all[i]!, coming: all.slice(i + 1), all, mahadashas: [...birthCycle, ...afterCycle] };
 }
 
 export function chartFacts(chart: Chart, now: Date): ChartFacts {
   const p = placementsOf(chart);
   const moonSign = signOf(p, "Moon");
-  const { running, coming } = periods(chart, now.getTime());
+  const { running, coming, all, mahadashas } = periods(chart, now.getTime());
   const first = chart.antardashas[0]!;
   const last = chart.antardashas[chart.antardashas.length - 1]!;
-  const sky = transitSigns(now);
-  const marsHouse = houseOf(p, "Mars");
+  const sky = signsAt(now, ["Jupiter", "Saturn"]);
+  const manglik = manglikOf(p);
   return {
     placements: p,
     lagnaSign: p.lagnaSign,
@@ -127,8 +146,10 @@ export function chartFacts(chart: Chart, now: Date): ChartFacts {
     mahadasha: { lord: first.mahadasha, from: first.from, to: last.to },
     antardasha: running,
     coming,
+    periods: all,
+    mahadashas,
     yogas: findYogas(p, sky.Saturn),
-    manglik: { present: MANGLIK_HOUSES.includes(marsHouse), marsHouse },
+    manglik: { present: manglik.present, marsHouse: manglik.marsHouse, cancelled: manglik.cancelledBy },
     loveLink: {
       fifthSeventh: linked(p, lordOfHouse(p, 5), lordOfHouse(p, 7)),
       venusMars: linked(p, "Venus", "Mars"),
@@ -166,7 +187,8 @@ export function factsForModel(f: ChartFacts): Record<string, unknown> {
     antardasha: period(f.antardasha),
     nextAntardashas: f.coming.slice(0, 4).map(period),
     yogas: f.yogas.map((y) => y.id),
-    manglikDosha: f.manglik.present,
+    manglikDosha: f.manglik.present && f.manglik.cancelled === null,
+    ...(f.manglik.present && f.manglik.cancelled ? { manglikCancelledBy: f.manglik.cancelled } : {}),
     transits: {
       jupiter: { sign: sign(f.transit.jupiterSign), houseFromMoon: f.transit.jupiterFromMoon },
       saturn: { sign: sign(f.transit.saturnSign), houseFromMoon: f.transit.saturnFromMoon },

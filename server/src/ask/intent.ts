@@ -1,186 +1,15 @@
 // What a question asks: one of the ready-made questions, else what its words are about, else its topic.
 import { ASK_CATALOGUE, type AskCode, type AskTopicId } from "@grahika/contract";
+import type { TopicKey } from "./lexicon";
+import { understand, type Subject } from "./understand";
+import { normalise } from "./words";
 
 /** A question code, or a topic's own overview when nothing narrower is asked. */
 export type AskIntent = AskCode | "GENERAL_OVERVIEW";
 
-/**
- * Lower case, one space between words, no punctuation: so "Meri shaadi kab hogi ?" is the catalogue's.
- * Composed and decomposed nuktas ("ज़" typed either way) read alike, and the joiners some Devanagari
- * keyboards put inside a word do not split it.
- */
-function normalise(text: string): string {
-  return text
-    .normalize("NFC")
-    .replace(/[\u200c\u200d]/g, "")
-    .toLowerCase()
-    .replace(/[^\p{L}\p{M}\p{N}]+/gu, " ")
-    .trim();
-}
-
 const BY_TEXT = new Map<string, AskCode>(
   ASK_CATALOGUE.flatMap((c) => [c.en, c.hinglish, c.hi].map((t) => [normalise(t), c.code] as const)),
 );
-
-/**
- * Keywords of the three languages, most specific first. Each is a whole word or phrase, so every
- * inflected form that should count is listed ("naukri", "naukriyan"): a word that merely starts like
- * a keyword is another word ("dhanyavaad" is not "dhan", "योग्य" is not "योग"). Devanagari words are
- * written as people type them.
- */
-const KEYWORDS: readonly [AskCode, readonly string[]][] = [
-  ["MARRIAGE_MANGLIK", ["manglik", "mangalik", "mangal dosh", "mangal dosha", "मांगलिक", "मंगलिक", "मंगल दोष"]],
-  ["MARRIAGE_TYPE", ["love", "arranged", "pyaar", "pyar", "prem", "लव", "प्रेम", "प्यार", "अरेंज", "अरेंज्ड"]],
-  [
-    "DASHA_ANTARDASHA",
-    ["antardasha", "antardashas", "antar dasha", "antardasa", "अंतर्दशा", "अन्तर्दशा", "अंतरदशा"],
-  ],
-  [
-    "CAREER_PROMOTION",
-    ["promotion", "promotions", "promoted", "tarakki", "taraqqi", "प्रमोशन", "तरक्की", "तरक़्क़ी", "पदोन्नति"],
-  ],
-  [
-    "FINANCE_BUSINESS",
-    ["business", "vyapar", "vyaapar", "dhandha", "dhanda", "व्यापार", "बिजनेस", "बिज़नेस", "धंधा", "धंधे"],
-  ],
-  [
-    "FINANCE_PROPERTY",
-    [
-      "property",
-      "properties",
-      "makaan",
-      "makan",
-      "zameen",
-      "jameen",
-      "flat",
-      "प्रॉपर्टी",
-      "मकान",
-      "ज़मीन",
-      "जमीन",
-    ],
-  ],
-  [
-    "FINANCE_INVEST",
-    [
-      "invest",
-      "investing",
-      "investment",
-      "investments",
-      "nivesh",
-      "stock",
-      "stocks",
-      "share market",
-      "निवेश",
-      "इन्वेस्ट",
-      "शेयर",
-    ],
-  ],
-  [
-    "CAREER_JOB_CHANGE",
-    [
-      "naukri",
-      "naukari",
-      "naukriyan",
-      "naukariyan",
-      "job",
-      "jobs",
-      "नौकरी",
-      "नौकरियां",
-      "नौकरियाँ",
-      "नौकरियों",
-      "जॉब",
-    ],
-  ],
-  [
-    "CAREER_SUCCESS",
-    ["career", "careers", "kariyar", "profession", "karyakshetra", "करियर", "कैरियर", "व्यवसाय"],
-  ],
-  [
-    "MARRIAGE_TIMING",
-    [
-      "shaadi",
-      "shadi",
-      "vivah",
-      "vivaah",
-      "marry",
-      "married",
-      "marriage",
-      "wedding",
-      "biyah",
-      "शादी",
-      "विवाह",
-      "ब्याह",
-    ],
-  ],
-  [
-    "MARRIAGE_RELATIONSHIP",
-    ["rishta", "rishte", "rishton", "relationship", "partner", "रिश्ता", "रिश्ते", "रिश्तों"],
-  ],
-  [
-    "FINANCE_WEALTH",
-    [
-      "paisa",
-      "paise",
-      "dhan",
-      "dhanwan",
-      "dhanvan",
-      "money",
-      "wealth",
-      "wealthy",
-      "rich",
-      "finance",
-      "finances",
-      "financial",
-      "income",
-      "aamdani",
-      "धन",
-      "धनवान",
-      "पैसा",
-      "पैसे",
-      "आमदनी",
-    ],
-  ],
-  ["HEALTH_REMEDY", ["upay", "upaay", "upaye", "remedy", "remedies", "उपाय"]],
-  [
-    "HEALTH_GENERAL",
-    [
-      "sehat",
-      "swasthya",
-      "health",
-      "healthy",
-      "bimari",
-      "beemari",
-      "bimariyan",
-      "illness",
-      "disease",
-      "diseases",
-      "स्वास्थ्य",
-      "सेहत",
-      "बीमारी",
-      "बीमारियां",
-      "बीमारियाँ",
-      "रोग",
-    ],
-  ],
-  ["DASHA_CURRENT", ["dasha", "dashas", "mahadasha", "dasa", "period", "periods", "दशा", "महादशा"]],
-  ["GENERAL_GEMSTONE", ["ratna", "ratn", "ratan", "gemstone", "gemstones", "stone", "stones", "रत्न"]],
-  [
-    "GENERAL_LUCKY",
-    ["lucky", "colour", "color", "colours", "colors", "rang", "number", "लकी", "रंग", "अंक", "भाग्यशाली"],
-  ],
-  ["GENERAL_YOGAS", ["yoga", "yogas", "yog", "योग"]],
-  ["GENERAL_YEAR", ["saal", "year", "years", "varsh", "varsha", "साल", "वर्ष", "बरस"]],
-];
-
-/** Single words looked up in a set per code; phrases found between spaces. */
-const MATCHERS = KEYWORDS.map(([code, keywords]) => {
-  const forms = keywords.map(normalise);
-  return {
-    code,
-    words: new Set(forms.filter((k) => !k.includes(" "))),
-    phrases: forms.filter((k) => k.includes(" ")).map((k) => ` ${k} `),
-  };
-});
 
 /** The overview answered for a topic when the words say nothing narrower. */
 const TOPIC_INTENT: Readonly<Record<AskTopicId, AskIntent>> = {
@@ -192,14 +21,51 @@ const TOPIC_INTENT: Readonly<Record<AskTopicId, AskIntent>> = {
   general: "GENERAL_OVERVIEW",
 };
 
-export function askedIntent(question: string, topic: AskTopicId): AskIntent {
-  const text = normalise(question);
-  const exact = BY_TEXT.get(text);
-  if (exact) return exact;
-  const words = text.split(" ");
-  const padded = ` ${text} `;
-  for (const { code, words: forms, phrases } of MATCHERS) {
-    if (words.some((w) => forms.has(w)) || phrases.some((p) => padded.includes(p))) return code;
+/** The catalogue question typed, whatever its case, spacing and punctuation. */
+export function catalogueIntent(question: string): AskCode | null {
+  return BY_TEXT.get(normalise(question)) ?? null;
+}
+
+/** The catalogue question nearest to what a subject asks, if one is. */
+function nearestIntent(subject: Subject): AskIntent | null {
+  switch (subject.kind) {
+    case "intent":
+      return subject.intent;
+    case "manglik":
+      return "MARRIAGE_MANGLIK";
+    case "gem":
+      return "GENERAL_GEMSTONE";
+    case "year":
+      return "GENERAL_YEAR";
+    case "topic":
+      return TOPIC_NEAREST[subject.topic] ?? null;
+    default:
+      return null;
   }
+}
+
+const TOPIC_NEAREST: Partial<Record<TopicKey, AskIntent>> = {
+  job: "CAREER_JOB_CHANGE",
+  career: "CAREER_SUCCESS",
+  promotion: "CAREER_PROMOTION",
+  marriage: "MARRIAGE_TIMING",
+  wealth: "FINANCE_WEALTH",
+  income: "FINANCE_WEALTH",
+  property: "FINANCE_PROPERTY",
+};
+
+/** The topic's own overview, for a question whose words name nothing the engine knows. */
+export function topicIntent(topic: AskTopicId): AskIntent {
   return TOPIC_INTENT[topic];
+}
+
+/**
+ * The catalogue question a typed question comes nearest to: the catalogue's own text, else what its
+ * words ask about, else the topic's overview (the chip decides only when the words name nothing).
+ */
+export function askedIntent(question: string, topic: AskTopicId): AskIntent {
+  const exact = catalogueIntent(question);
+  if (exact) return exact;
+  const { subject } = understand(question);
+  return (subject && nearestIntent(subject)) ?? (subject ? "GENERAL_OVERVIEW" : TOPIC_INTENT[topic]);
 }

@@ -1,12 +1,44 @@
 // The instant of a birth: the zone's clock since standard time, the birthplace's local mean time before it.
-import { offsetSecondsAt, wallMs, zonedToUtc, type CivilDateTime, type ZonedInstant } from "./time";
+import {
+  formatOffset,
+  offsetSecondsAt,
+  wallMs,
+  zonedReadings,
+  zonedToUtc,
+  type CivilDateTime,
+  type ZonedInstant,
+} from "./time";
 
 /** What the answer names as the time zone of a birth read in local mean time. */
 export const LOCAL_MEAN_TIME = "local mean time";
 
+/** Which reading of a clock time shown twice. */
+export type Occurrence = "earlier" | "later";
+
+/** A clock time of birth that a clock change skipped or showed twice, and the instant taken for it. */
+export type BirthTimeNote =
+  | { kind: "skipped"; used: string; offset: string }
+  | {
+      kind: "repeated";
+      used: string;
+      offset: string;
+      occurrence: Occurrence;
+      other: { used: string; offset: string };
+    };
+
 export interface BirthInstant extends ZonedInstant {
   /** True when the time was read in the birthplace's local mean time rather than the zone's clock. */
   meanTime: boolean;
+  /** True when the offset is the one given with the birth details. */
+  offsetGiven: boolean;
+  note: BirthTimeNote | null;
+}
+
+export interface BirthClock {
+  /** Seconds east of UTC given by hand: the clock the birth time was read on, whatever the zone says. */
+  givenOffsetSeconds?: number;
+  /** The reading of a repeated clock time; the earlier by default. */
+  repeated?: Occurrence;
 }
 
 const DAY_SECONDS = 86_400;
@@ -67,15 +99,54 @@ function beforeStandardTime(civil: CivilDateTime, zone: string, utcMs: number): 
   return end !== null && utcMs < end;
 }
 
+function reading(zone: string, ms: number): { used: string; offset: string } {
+  return { used: new Date(ms).toISOString(), offset: formatOffset(offsetSecondsAt(zone, ms)) };
+}
+
+/** The zone's clock, saying when the time was skipped or shown twice. */
+function zonedBirth(civil: CivilDateTime, zone: string, repeated: Occurrence): BirthInstant {
+  const readings = zonedReadings(civil, zone);
+  const base = { meanTime: false, offsetGiven: false };
+  if (readings.length === 0) {
+    const zoned = zonedToUtc(civil, zone);
+    return { ...zoned, ...base, note: { kind: "skipped", ...reading(zone, zoned.utc.getTime()) } };
+  }
+  const at = repeated === "later" && readings.length > 1 ? readings.length - 1 : 0;
+  const ms = readings[at]!;
+  const zoned = { utc: new Date(ms), offsetSeconds: offsetSecondsAt(zone, ms), shifted: false };
+  if (readings.length === 1) return { ...zoned, ...base, note: null };
+  const other = readings[at === 0 ? readings.length - 1 : 0]!;
+  const occurrence: Occurrence = at === 0 ? "earlier" : "later";
+  const note: BirthTimeNote = {
+    kind: "repeated",
+    ...reading(zone, ms),
+    occurrence,
+    other: reading(zone, other),
+  };
+  return { ...zoned, ...base, note };
+}
+
 /** The UT instant of a civil birth time at a place in `zone` at `longitude` (degrees east). */
-export function birthInstant(civil: CivilDateTime, zone: string, longitude: number): BirthInstant {
-  const zoned = zonedToUtc(civil, zone);
-  if (!beforeStandardTime(civil, zone, zoned.utc.getTime())) return { ...zoned, meanTime: false };
+export function birthInstant(
+  civil: CivilDateTime,
+  zone: string,
+  longitude: number,
+  clock: BirthClock = {},
+): BirthInstant {
+  const given = clock.givenOffsetSeconds;
+  if (given !== undefined) {
+    const utc = new Date(wallMs(civil) - given * 1000);
+    return { utc, offsetSeconds: given, shifted: false, meanTime: false, offsetGiven: true, note: null };
+  }
+  const zoned = zonedBirth(civil, zone, clock.repeated ?? "earlier");
+  if (!beforeStandardTime(civil, zone, zoned.utc.getTime())) return zoned;
   const offsetSeconds = meanTimeOffset(longitude, zoned.offsetSeconds);
   return {
     utc: new Date(wallMs(civil) - offsetSeconds * 1000),
     offsetSeconds,
     shifted: false,
     meanTime: true,
+    offsetGiven: false,
+    note: null,
   };
 }

@@ -4,7 +4,7 @@ import {
   balanceYears,
   birthMahadasha,
   mahadashaAt,
-  mahadashasFrom,
+  mahadashasThrough,
   type Period,
 } from "./dasha";
 import { nakshatraOf } from "./nakshatra";
@@ -15,6 +15,7 @@ import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
 import { skyAt } from "./sky";
 import type { Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
+import { parseUtcOffset } from "@grahika/contract";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
 
 /**
@@ -32,7 +33,13 @@ export function computeChart(input: BirthDetailsJson, now: Date = new Date()): C
 /** The chart for a place already resolved. */
 export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, now: Date = new Date()): Chart {
   const zone = zoneOf(place.latitude, place.longitude);
-  const birth = birthInstant(parseCivil(input.dateOfBirth, input.timeOfBirth), zone, place.longitude);
+  const given = input.utcOffset === undefined ? undefined : parseUtcOffset(input.utcOffset);
+  if (input.utcOffset !== undefined && given === undefined)
+    throw new RangeError(`utcOffset: not an offset from -12:00 to +14:00: ${input.utcOffset}`);
+  const birth = birthInstant(parseCivil(input.dateOfBirth, input.timeOfBirth), zone, place.longitude, {
+    givenOffsetSeconds: given,
+    repeated: input.repeatedTime,
+  });
   const sky = skyAt(birth.utc, place.latitude, place.longitude);
   const lagnaLon = sky.lagnaLongitude;
   const lagnaPoint = siderealPoint(lagnaLon);
@@ -81,6 +88,8 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     zone,
     utcOffset: formatOffset(birth.offsetSeconds),
     utcOffsetSeconds: birth.offsetSeconds,
+    utcOffsetGiven: birth.offsetGiven,
+    birthTimeNote: birth.note,
     ayanamsa: sky.ayanamsa,
     lagna,
     navamsaLagna: lagna.navamsaSign,
@@ -93,7 +102,7 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
       dashaBalanceYears: balanceYears(first, birthMs),
     },
     rashi: moon.sign,
-    mahadashas: mahadashasFrom(first).map((p) => span(p, p.lord)),
+    mahadashas: mahadashasThrough(first, now.getTime()).map((p) => span(p, p.lord)),
     antardashas: antardashasOf(current).map((p) => span(p, current.lord)),
   };
 }

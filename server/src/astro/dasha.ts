@@ -50,6 +50,16 @@ export function mahadashasFrom(first: Period, count = 9): Period[] {
   return out;
 }
 
+/**
+ * The mahadashas a chart lists: the nine from the one running at birth, and past them as many more as
+ * reach the one running at `atMs` and the one after it (a life longer than the 120-year cycle).
+ */
+export function mahadashasThrough(first: Period, atMs: number): Period[] {
+  const list = mahadashasFrom(first);
+  while (list[list.length - 2]!.end <= atMs) list.push(...mahadashasFrom(list[list.length - 1]!, 2).slice(1));
+  return list;
+}
+
 /** The mahadasha running at `atMs`; before the birth mahadasha began, the birth mahadasha itself. */
 export function mahadashaAt(first: Period, atMs: number): Period {
   if (atMs < first.end) return first;

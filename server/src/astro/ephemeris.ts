@@ -1,8 +1,8 @@
 // Apparent geocentric longitudes on the true ecliptic and equinox of date, from astronomy-engine.
-import { C_AUDAY, GeoMoon, Rotation_EQJ_ECT, type AstroTime, type RotationMatrix } from "astronomy-engine";
+import { C_AUDAY, Rotation_EQJ_ECT, e_tilt, type AstroTime, type RotationMatrix } from "astronomy-engine";
 import { installDeltaT } from "./deltaT";
-import { moonCorrection } from "./moonCorrection";
-import { moonSpeed } from "./moonSpeed";
+import { tableLongitude } from "./ephemerisTable";
+import { moonState, type MoonState } from "./moonPosition";
 import type { PlanetName } from "./tables";
 import { vsopState } from "./vsop87/evaluate";
 import { VSOP_SERIES } from "./vsop87/series";
@@ -118,23 +118,31 @@ function apparentPlanet(earth: Motion, body: HelioBody, time: AstroTime): Motion
 }
 
 /**
- * The Moon where it is seen: its geometric place less its motion over the light-time (about 1.3 s,
- * 0.7″), and the small correction towards the reference. The Earth's annual aberration cancels against
- * the shared orbital motion of Earth and Moon to first order, which leaves the geocentric motion alone.
+ * The Moon where it is seen, equatorial J2000 (AU): its geometric place less its motion over the
+ * light-time (about 1.3 s, 0.7″). The Earth's annual aberration cancels against the shared orbital motion
+ * of Earth and Moon to first order, which leaves the geocentric motion alone.
  */
-function apparentMoon(rot: RotationMatrix, time: AstroTime): EclipticState {
-  const m = GeoMoon(time);
-  const place = inFrame(rot, m.x, m.y, m.z, 0, 0, 0);
-  const fix = moonCorrection(time.tt);
-  const speed = moonSpeed(time.tt) + fix.speed;
+export function apparentMoonState(time: AstroTime): MoonState {
+  const m = moonState(time.tt);
   const tau = Math.hypot(m.x, m.y, m.z) / C_AUDAY;
-  return { longitude: normDeg(place.longitude - speed * tau + fix.longitude), speed };
+  return { ...m, x: m.x - tau * m.vx, y: m.y - tau * m.vy, z: m.z - tau * m.vz };
+}
+
+function apparentMoon(rot: RotationMatrix, time: AstroTime): EclipticState {
+  const m = apparentMoonState(time);
+  return inFrame(rot, m.x, m.y, m.z, m.vx, m.vy, m.vz);
+}
+
+/** The general precession in longitude's rate (IAU 2006), degrees per day at `tt` days TT from J2000. */
+function precessionRate(tt: number): number {
+  return (5028.796195 + (2 * 1.1054348 * tt) / 36525) / 3600 / 36525;
 }
 
 /**
  * Tropical apparent longitudes of the seven planets on the true ecliptic and equinox of date, with
  * their speeds. The speeds are taken in the frame of the instant itself, so they leave out the slow
- * turn of the equinox (≈0.00004°/day): they are the sidereal speeds.
+ * turn of the equinox (≈0.00004°/day): they are the sidereal speeds. Over the years the Chebyshev table
+ * covers they are read from it, elsewhere summed from the series.
  */
 export function planetLongitudes(time: AstroTime): Record<PlanetName, EclipticState>;
 /** The same for some of them only, each computed exactly as above. */
@@ -146,11 +154,33 @@ export function planetLongitudes(
   time: AstroTime,
   only?: readonly PlanetName[],
 ): Partial<Record<PlanetName, EclipticState>> {
+  const out: Partial<Record<PlanetName, EclipticState>> = {};
+  let nutation: number | undefined;
+  let precession = 0;
+  for (const name of PLANETS) {
+    if (only && !only.includes(name)) continue;
+    const t = tableLongitude(name, time.tt);
+    if (!t) return seriesLongitudes(time, only ?? PLANETS);
+    if (nutation === undefined) {
+      nutation = e_tilt(time).dpsi / 3600;
+      precession = precessionRate(time.tt);
+    }
+    // The table holds the longitude on the mean equinox; the nutation in longitude takes it to the true one.
+    out[name] = { longitude: normDeg(t.longitude + nutation), speed: t.rate - precession };
+  }
+  return out;
+}
+
+/** `planetLongitudes` from the series themselves, wherever the table is or is not. */
+export function seriesLongitudes(
+  time: AstroTime,
+  only: readonly PlanetName[],
+): Partial<Record<PlanetName, EclipticState>> {
   const rot = Rotation_EQJ_ECT(time);
   let earth: Motion | undefined;
   const out: Partial<Record<PlanetName, EclipticState>> = {};
   for (const name of PLANETS) {
-    if (only && !only.includes(name)) continue;
+    if (!only.includes(name)) continue;
     if (name === "Moon") {
       out.Moon = apparentMoon(rot, time);
       continue;

@@ -19,6 +19,7 @@ import {
   type KootaName,
   type Vashya,
 } from "./matchingTables";
+import { bhakootCancellation, nadiCancellation, type BhakootRule, type NadiRule } from "./cancellations";
 import { SIGNS, naturalRelation, type Relation } from "./tables";
 import type { Chart } from "./types";
 
@@ -43,7 +44,10 @@ export interface GunaMilan {
   kootas: KootaScore[];
   total: number;
   maxTotal: number;
+  /** Nadi or Bhakoot scored 0. The points stay as counted whether or not a rule cancels the dosha. */
   doshas: { nadi: boolean; bhakoot: boolean };
+  /** The rule that cancels each dosha present, or null. */
+  cancelled: { nadi: NadiRule | null; bhakoot: BhakootRule | null };
 }
 
 export function moonPlaceOf(chart: Chart): MoonPlace {
@@ -158,5 +162,9 @@ export function gunaMilan(boy: MoonPlace, girl: MoonPlace): GunaMilan {
     total: kootas.reduce((sum, k) => sum + k.score, 0),
     maxTotal: GUNA_MAX,
     doshas: { nadi: scoreOf("Nadi") === 0, bhakoot: scoreOf("Bhakoot") === 0 },
+    cancelled: {
+      nadi: scoreOf("Nadi") === 0 ? nadiCancellation(boy, girl) : null,
+      bhakoot: scoreOf("Bhakoot") === 0 ? bhakootCancellation(boy, girl) : null,
+    },
   };
 }

@@ -119,24 +119,31 @@ export function offsetSecondsAt(zone: string, instantMs: number): number {
 
 const DAY_MS = 86_400_000;
 
+/** Every instant at which a zone's clock shows a civil time, earliest first: none in a gap, two in a repeated hour. */
+export function zonedReadings(civil: CivilDateTime, zone: string): number[] {
+  const wall = wallMs(civil);
+  const before = offsetSecondsAt(zone, wall - DAY_MS);
+  const after = offsetSecondsAt(zone, wall + DAY_MS);
+  const candidates = before === after ? [before] : [before, after, offsetSecondsAt(zone, wall)];
+  const found = new Set<number>();
+  for (const off of candidates) {
+    const t = wall - off * 1000;
+    if (offsetSecondsAt(zone, t) === off) found.add(t);
+  }
+  return [...found].sort((a, b) => a - b);
+}
+
 /**
  * The instant a zone's clock shows a civil time. A time skipped by a forward change (a daylight-saving
  * gap) is read with the offset before the change, which moves it forward by the gap; a time shown twice
  * takes its first occurrence.
  */
 export function zonedToUtc(civil: CivilDateTime, zone: string): ZonedInstant {
+  const [first] = zonedReadings(civil, zone);
+  if (first !== undefined)
+    return { utc: new Date(first), offsetSeconds: offsetSecondsAt(zone, first), shifted: false };
   const wall = wallMs(civil);
-  const before = offsetSecondsAt(zone, wall - DAY_MS);
-  const after = offsetSecondsAt(zone, wall + DAY_MS);
-  const candidates = before === after ? [before] : [before, after, offsetSecondsAt(zone, wall)];
-  let best: number | undefined;
-  for (const off of candidates) {
-    const t = wall - off * 1000;
-    if (offsetSecondsAt(zone, t) === off && (best === undefined || t < best)) best = t;
-  }
-  if (best !== undefined)
-    return { utc: new Date(best), offsetSeconds: offsetSecondsAt(zone, best), shifted: false };
-  const t = wall - before * 1000;
+  const t = wall - offsetSecondsAt(zone, wall - DAY_MS) * 1000;
   return { utc: new Date(t), offsetSeconds: offsetSecondsAt(zone, t), shifted: true };
 }
 

@@ -1,3 +1,4 @@
+import type { BirthTimeNote } from "./birthTime";
 import type { GrahaName, NakshatraName, SignName } from "./tables";
 
 export type PlaceSource = "coordinates" | "gazetteer" | "default";
@@ -7,6 +8,9 @@ export interface ResolvedPlace {
   latitude: number;
   longitude: number;
   source: PlaceSource;
+  /** State or province, when known. */
+  region?: string | null;
+  country?: string | null;
 }
 
 /** A sidereal point split into sign, degree and nakshatra. */
@@ -67,6 +71,10 @@ export interface Chart {
   utcOffset: string;
   /** Offset in seconds east of UTC. */
   utcOffsetSeconds: number;
+  /** True when the offset is the one the birth details gave by hand. */
+  utcOffsetGiven: boolean;
+  /** Set when the clock time of birth was skipped or shown twice by a clock change. */
+  birthTimeNote: BirthTimeNote | null;
   /** Lahiri ayanamsa of date (true, i.e. including nutation), degrees. */
   ayanamsa: number;
   lagna: Lagna;
@@ -82,7 +90,10 @@ export interface Chart {
     dashaBalanceYears: number;
   };
   rashi: SignName;
-  /** The nine mahadashas from the one running at birth (antardasha = the mahadasha lord). */
+  /**
+   * The nine mahadashas from the one running at birth (antardasha = the mahadasha lord), continued past
+   * the 120-year cycle to the one after the running one.
+   */
   mahadashas: DashaSpan[];
   /** The nine antardashas of the mahadasha running at the chart's `now`. */
   antardashas: DashaSpan[];

@@ -10,7 +10,8 @@ import {
   type Placements,
 } from "./aspects";
 import { normDeg } from "./ephemeris";
-import { transitSigns } from "./transit";
+import { manglikActive, manglikOf, type ManglikRule } from "./cancellations";
+import { signsAt } from "./transit";
 import { GRAHAS, SIGN_NAMES, type GrahaName, type PlanetName, type SignName } from "./tables";
 import type { Chart } from "./types";
 
@@ -38,7 +39,8 @@ export type Yoga =
   | { id: "raja"; present: true; links: LordLink[]; yogakaraka: PlanetName | null }
   | { id: "dhana"; present: true; links: LordLink[] }
   | { id: "kemadruma"; present: true }
-  | { id: "manglik"; present: true; house: number }
+  /** Listed when Mars is in a Manglik house; `cancelledBy` names the rule that lifts it. */
+  | { id: "manglik"; present: true; house: number; sign: SignName; cancelledBy: ManglikRule | null }
   | { id: "kaalSarp"; present: true; side: "rahuToKetu" | "ketuToRahu" }
   | { id: "sadeSati"; present: true; phase: 1 | 2 | 3; saturnSign: SignName };
 
@@ -47,7 +49,7 @@ export type YogaId = Yoga["id"];
 export const KENDRAS: readonly number[] = [1, 4, 7, 10];
 export const TRIKONAS: readonly number[] = [1, 5, 9];
 const DHANA_HOUSES: readonly number[] = [2, 5, 9, 11];
-export const MANGLIK_HOUSES: readonly number[] = [1, 2, 4, 7, 8, 12];
+export { MANGLIK_HOUSES } from "./cancellations";
 
 const MAHAPURUSHA: readonly [MahapurushaId, PlanetName][] = [
   ["ruchaka", "Mars"],
@@ -61,8 +63,9 @@ const MAHAPURUSHA: readonly [MahapurushaId, PlanetName][] = [
 const KEMADRUMA_BREAKERS: readonly GrahaName[] = ["Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
 const SEVEN: readonly GrahaName[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
 
+/** Manglik dosha stands: Mars in a Manglik house and no rule cancels it. */
 export function isManglik(p: Placements): boolean {
-  return MANGLIK_HOUSES.includes(houseOf(p, "Mars"));
+  return manglikActive(manglikOf(p));
 }
 
 /** How the lords of two houses are linked, if at all; one graha owning both is no link between two. */
@@ -176,7 +179,15 @@ export function findYogas(p: Placements, saturnSign: number): Yoga[] {
   if (!KEMADRUMA_BREAKERS.some((g) => beside.includes(signOf(p, g))))
     found.push({ id: "kemadruma", present: true });
 
-  if (isManglik(p)) found.push({ id: "manglik", present: true, house: houseOf(p, "Mars") });
+  const manglik = manglikOf(p);
+  if (manglik.present)
+    found.push({
+      id: "manglik",
+      present: true,
+      house: manglik.marsHouse,
+      sign: SIGN_NAMES[signOf(p, "Mars")]!,
+      cancelledBy: manglik.cancelledBy,
+    });
 
   const side = kaalSarpSide(p);
   if (side) found.push({ id: "kaalSarp", present: true, side });
@@ -189,7 +200,7 @@ export function findYogas(p: Placements, saturnSign: number): Yoga[] {
 
 /** Sidereal (Lahiri) sign of transiting Saturn at an instant, 0 … 11. */
 export function transitSaturnSign(at: Date): number {
-  return transitSigns(at).Saturn;
+  return signsAt(at, ["Saturn"]).Saturn;
 }
 
 /** The yogas of a birth chart, with Sade Sati judged at `now`. */

@@ -6,11 +6,11 @@ import { moonPlaceOf, type MoonPlace } from "../astro/matching";
 import type { NakshatraName, SignName } from "../astro/tables";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
-import { isManglik } from "../astro/yogas";
+import { manglikActive, manglikOf, type ManglikRule } from "../astro/cancellations";
 import type { Language, ReportId } from "@grahika/contract";
-import type { InsightsJson } from "@grahika/contract/schemas";
+import type { ChartPlaceJson, InsightsJson } from "@grahika/contract/schemas";
 import { insightsFor } from "../prose/readings";
-import { kundliJson } from "./kundliJson";
+import { chartPlace, kundliJson } from "./kundliJson";
 import { askAnswer, type AskArgs, type AskResult } from "../ask/engine";
 import { reportModel, type ReportModel } from "../reports/model";
 
@@ -19,7 +19,11 @@ export interface MatchSide {
   rashi: SignName;
   nakshatra: NakshatraName;
   moon: MoonPlace;
+  /** Manglik dosha stands (Mars in a Manglik house and no rule of the chart cancels it). */
   manglik: boolean;
+  /** The chart's own rule that cancels it, when Mars is in a Manglik house. */
+  manglikCancelledBy: ManglikRule | null;
+  place: ChartPlaceJson;
 }
 
 export const chartJobs = {
@@ -32,12 +36,17 @@ export const chartJobs = {
   /** Everything a report's pages show; the PDF is drawn from it on the main thread. */
   report: (chart: Chart, now: Date, args: { reportId: ReportId; language: Language }): ReportModel =>
     reportModel(chart, args.reportId, args.language, now),
-  matchSide: (chart: Chart): MatchSide => ({
-    rashi: chart.rashi,
-    nakshatra: chart.moon.nakshatra,
-    moon: moonPlaceOf(chart),
-    manglik: isManglik(placementsOf(chart)),
-  }),
+  matchSide: (chart: Chart): MatchSide => {
+    const manglik = manglikOf(placementsOf(chart));
+    return {
+      rashi: chart.rashi,
+      nakshatra: chart.moon.nakshatra,
+      moon: moonPlaceOf(chart),
+      manglik: manglikActive(manglik),
+      manglikCancelledBy: manglik.cancelledBy,
+      place: chartPlace(chart),
+    };
+  },
   /** The astrologer's answer to one question, with the facts it rests on. */
   ask: (chart: Chart, now: Date, args: AskArgs): AskResult => askAnswer(chart, now, args),
 };

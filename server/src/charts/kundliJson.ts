@@ -1,5 +1,5 @@
 // The wire form of a chart, as POST /api/kundli answers it.
-import type { DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
+import type { ChartPlaceJson, DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
 import type { Chart, DashaSpan } from "../astro/types";
 
 /**
@@ -16,6 +16,20 @@ function round6(x: number): number {
 
 function period(d: DashaSpan): DashaPeriodJson {
   return { mahadasha: d.mahadasha, antardasha: d.antardasha, from: d.from, to: d.to };
+}
+
+/** The place a chart was cast for, as every answer that shows a chart states it. */
+export function chartPlace(chart: Chart): ChartPlaceJson {
+  const { place } = chart;
+  return {
+    name: place.name,
+    region: place.region ?? null,
+    country: place.country ?? null,
+    timeZone: chart.zone,
+    latitude: place.latitude,
+    longitude: place.longitude,
+    source: place.source,
+  };
 }
 
 export function kundliJson(chart: Chart): KundliJson {
@@ -44,14 +58,11 @@ export function kundliJson(chart: Chart): KundliJson {
     lagnaDegree: down6(chart.lagna.degree),
     lagnaLongitude: down6(chart.lagna.longitude),
     ayanamsa: round6(chart.ayanamsa),
-    place: {
-      name: chart.place.name,
-      latitude: chart.place.latitude,
-      longitude: chart.place.longitude,
-      source: chart.place.source,
-    },
+    place: chartPlace(chart),
     timeZone: chart.timeZone,
     utcOffset: chart.utcOffset,
+    utcOffsetGiven: chart.utcOffsetGiven,
+    birthTimeNote: chart.birthTimeNote,
     utc: chart.utc.toISOString(),
   };
 }

@@ -1,6 +1,7 @@
 // The one way routes chart a birth: the birth check, the gazetteer wait, place resolution and the
 // worker pool, with every refusal worded the same way.
 import { HttpError } from "../errors";
+import { gazetteerPending } from "../places/index";
 import type { PlaceService } from "../places/service";
 import { cleanBirthDetails, type BirthDetailsJson } from "@grahika/contract/schemas";
 import { checkBirthDetails } from "../schemas/birth";
@@ -20,7 +21,7 @@ export interface ChartOptions {
 /** A refusal of one person's details names the person: "girl.dateOfBirth: …". */
 function refusal(err: unknown, who: string | undefined): unknown {
   if (err instanceof HttpError && err.status === 400 && who) {
-    return new HttpError(400, `${who}.${err.message}`);
+    return new HttpError(400, `${who}.${err.message}`, err.headers, err.body);
   }
   if (err instanceof RangeError) return new HttpError(400, who ? `${who}: ${err.message}` : err.message);
   return err;
@@ -39,6 +40,8 @@ export class ChartService {
       checkBirthDetails(birth);
       // A name-only birth waits for the gazetteer rather than be charted anywhere else.
       if (needsGazetteer(birth)) await this.places.ready();
+      // Coordinates name their region once the gazetteer is there; a server that loads it waits for it.
+      else await gazetteerPending()?.catch(() => undefined);
       return resolveBirthPlace(birth);
     } catch (err) {
       throw refusal(err, options.who);

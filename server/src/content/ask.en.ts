@@ -87,6 +87,140 @@ export const askEn: AskWords = {
     Rahu: "Saturday",
     Ketu: "Tuesday",
   },
+  topics: {
+    self: "your own life and health",
+    wealth: "wealth",
+    family: "your family and savings",
+    siblings: "your siblings",
+    mother: "your mother's happiness",
+    home: "a home of your own",
+    property: "buying property",
+    vehicle: "a vehicle",
+    children: "children",
+    study: "success in studies",
+    debts: "clearing debts",
+    enemies: "winning over rivals",
+    marriage: "marriage",
+    longevity: "a long and steady life",
+    inheritance: "an inheritance",
+    father: "your father's well-being",
+    fortune: "good fortune",
+    higherStudy: "higher studies",
+    travel: "a long journey",
+    career: "a rise in your career",
+    job: "a new job",
+    promotion: "promotion",
+    income: "a rise in income",
+    friends: "friendships",
+    foreign: "going abroad",
+    expenses: "keeping expenses in hand",
+    spiritual: "spiritual progress",
+  },
+  windows: {
+    unsaid: "in the coming twelve months",
+    now: "now",
+    thisYear: "this year ({year})",
+    nextYear: "next year ({year})",
+    year: "in {year}",
+    thisMonth: "this month",
+    nextMonth: "next month",
+    month: "in {month} {year}",
+  },
+  phases: {
+    rising: "rising",
+    peak: "peak",
+    setting: "setting",
+    dhaiya4: "4th-house dhaiya",
+    dhaiya8: "8th-house dhaiya",
+  },
+  manglikCancels: {
+    marsOwnSign: "Mars is in its own sign {sign}",
+    marsExalted: "Mars is exalted in {sign}",
+    jupiterWithMars: "Jupiter sits with Mars",
+    jupiterAspectsMars: "Jupiter aspects Mars",
+  },
+  spells: { sadeSati: "Sade Sati", dhaiya: "dhaiya" },
+  lines: {
+    verdictYes: "Yes: {window} your chart clearly supports {event}.",
+    verdictLikely:
+      "Most likely yes: {window} your chart leans towards {event}, though not every sign agrees.",
+    verdictMixed: "It is not clear-cut: {window} the signs for {event} point both ways.",
+    verdictNo: "No, not {window}: the signs for {event} are weak in this time.",
+    whenLead: "The likeliest time for {event} is {maha}–{antar}, from {from} to {to}.",
+    whenNone:
+      "No period of the grahas tied to {event} falls in the coming years, so it comes through steady effort.",
+    karaka: "{graha}, the karaka of {event}, is in your {ordinal} house in {sign}, {dignity}.",
+    periodsIn: "{window} the periods that bring it are {periods}.",
+    periodsNext: "No period that brings it runs {window}; the next is {maha}–{antar}, from {from} to {to}.",
+    periodsNone: "No period that brings it runs {window}.",
+    period: "{maha}–{antar} from {from} to {to}",
+    periodUntil: "{maha}–{antar} until {to}",
+    transit: "{graha} moves through {stays}.",
+    stayFirst: "{sign} (your {ordinal} house) until {to}",
+    stayThen: "{sign} (your {ordinal}) from {from}",
+    transitSole: "{graha} stays in {sign}, your {ordinal} house, all through this time.",
+    transitMoon: "Counted from your Moon sign {moonSign}, {graha} moves through {stays}.",
+    transitSoleMoon:
+      "Counted from your Moon sign {moonSign}, {graha} stays in {sign}, your {ordinal} house, all through this time.",
+    touchBoth:
+      "Jupiter and Saturn together touch your {ordinal} house or its lord from {from} to {to}, the double transit that confirms such events.",
+    touchOne:
+      "{graha} touches your {ordinal} house or its lord from {from} to {to}, which helps, but {other} does not join it in this time.",
+    touchNone:
+      "Neither Jupiter nor Saturn touches your {ordinal} house or its lord in this time, so results build slowly.",
+    mixed: "The signs are mixed, so read this as a leaning rather than a promise.",
+    whyHeld: "What holds it back in your chart: {factors}.",
+    whyNothing: "Nothing in your chart holds back {event} strongly; it waits for the period that brings it.",
+    whyLordHidden: "its lord {lord} sits in the {ordinal} house, a house of struggle",
+    whyLordWeak: "its lord {lord} is weak in {sign}",
+    whySaturn: "Saturn, the planet of delay, sits in or aspects your {ordinal} house",
+    whyNode: "{graha} sits in the house itself",
+    whyNotTimed: "the running {antar} antardasha does not touch this house",
+    remedyOffer: "If you wish, a simple practice for {graha}: {remedy}, best begun on a {day}.",
+    lordIs:
+      "Your {ordinal} house is {sign}, so its lord is {lord}; {lord} sits in your {lordOrdinal} house in {lordSign}, {dignity}.",
+    lordHome:
+      "Your {ordinal} house is {sign}, so its lord is {lord}, which sits right there in its own sign.",
+    grahaAt: "{graha} sits in your {ordinal} house in {sign}, {dignity}.",
+    nodeAt: "{graha} sits in your {ordinal} house in {sign}.",
+    mahaNow: "You are in {graha} mahadasha now, until {to}.",
+    antarNow: "{graha} antardasha is running now, until {to}.",
+    antarNext: "The next {graha} antardasha comes in {maha} mahadasha, from {from} to {to}.",
+    mahaNext: "{graha} mahadasha begins on {from}.",
+    skyNow:
+      "In the sky {graha} is now in {sign}: your {ordinal} house, and the {moonOrdinal} from your Moon sign {moonSign}.",
+    stoneOwn: "Yes, {gem} is your own stone: it belongs to {graha}, your lagna lord.",
+    stoneKind:
+      "{gem} belongs to {graha}, lord of your {ruled}, a kind lord for you, so it can suit you; still, your own stone is your lagna lord's.",
+    stoneCare:
+      "{gem} belongs to {graha}, lord of your {ruled}, so it is not a stone to wear on your own: let an astrologer check it first.",
+    stoneNode:
+      "{gem} belongs to {graha} and acts strongly, so wear it only after an astrologer checks your chart.",
+    spellNowYes:
+      "Yes, {spell} is running for you now, in its {phase} phase: Saturn is in {sign}, the {ordinal} from your Moon sign {moonSign}.",
+    spellSpan: "It began on {from} and ends on {to}.",
+    spellNowNo:
+      "No, {spell} is not running for you now: Saturn is in {sign}, the {ordinal} from your Moon sign {moonSign}; your next one begins on {next}.",
+    spellInYes: "Yes, {spell} runs for you {window}: {phases}.",
+    spellInNo:
+      "No, {spell} does not run for you {window}: Saturn is in {stays}, counted from your Moon sign {moonSign}; your next one begins on {next}.",
+    phaseSpan: "the {phase} phase from {from} to {to}",
+    stayFromMoon: "{sign} (the {ordinal})",
+    spellNext: "That {spell} lasts from {from} to {to}.",
+    spellWhenRunning:
+      "Your {spell} ends on {to}: it began on {from} and is now in its {phase}, with Saturn in {sign}, the {ordinal} from your Moon sign {moonSign}.",
+    spellWhenNext:
+      "Your next {spell} begins on {next} and lasts until {to}; for now Saturn is in {sign}, the {ordinal} from your Moon sign {moonSign}.",
+    spellGentle: "It is a time for patience and steady work, not fear; if you wish, {remedy}, on Saturdays.",
+    manglikCancelled:
+      "Mars in your {ordinal} house would make you Manglik, but the dosha is cancelled here: {rule}.",
+    yearPeriods: "{window} these periods run: {periods}.",
+    jupiterHelps:
+      "Counted from your Moon sign, Jupiter favours you {stays}, a time for growth and good news.",
+    jupiterSlow: "Jupiter's blessings come slowly in this time, so keep steady.",
+    saturnHelps: "Saturn rewards hard work {stays}.",
+    span: "from {from} to {to}",
+  },
   templates: {
     houseLord:
       "Your {ordinal} house of {topic} is {sign}; its lord {lord} sits in the {lordOrdinal} house in {lordSign}, {dignity}.",
@@ -167,6 +301,7 @@ export const askEn: AskWords = {
     notMedical:
       "This is astrological guidance, not medical advice: please see a doctor for any health concern.",
     yogasFound: "Your kundli has {names}.",
+    yogaFound: "Your kundli has {names}.",
     yogasNone:
       "Your kundli has none of the classic yogas, so its strength lies in the placement of your lagna lord.",
     gem: "With {sign} lagna your lagna lord is {lord}, so your stone is {gem}, best worn on a {day} after an astrologer checks it.",
@@ -174,16 +309,8 @@ export const askEn: AskWords = {
       "With {sign} lagna your lagna lord is {lord}, so your stone is {gem}; it acts strongly, so try it for a few days from a {day} and wear it only after an astrologer checks it.",
     lucky:
       "Your lucky number is {number} and your colour is {colour}, both from your lagna lord {lord}; {day} is your day.",
-    yearPeriods: "Over the next twelve months you pass through {periods}.",
+    yearPeriods: "The coming twelve months hold {periods}.",
     yearPeriod: "{antar} antardasha from {from}",
-    jupiterGood:
-      "Jupiter transits the {ordinal} house from your Moon sign {moonSign}, which favours growth and good news this year.",
-    jupiterSlow:
-      "Jupiter transits the {ordinal} house from your Moon sign {moonSign}, so its blessings come slowly this year.",
-    saturnGood: "Saturn in the {ordinal} house from your Moon rewards hard work.",
-    saturnSadeSati:
-      "Saturn in the {ordinal} house from your Moon means Sade Sati: stay patient and disciplined.",
-    saturnDhaiya: "Saturn in the {ordinal} house from your Moon gives a dhaiya, a time to go carefully.",
-    saturnNeutral: "Saturn in the {ordinal} house from your Moon keeps things steady.",
+    yearPeriodNow: "{antar} antardasha until {to}",
   },
 };

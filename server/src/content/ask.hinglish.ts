@@ -73,7 +73,7 @@ export const askHinglish: AskWords = {
     Jupiter: "peela",
     Venus: "gulaabi-safed",
     Saturn: "gehra neela",
-    Rahu: "dhuaan jaisa saleti",
+    Rahu: "dhoosar",
     Ketu: "bhoora",
   },
   days: {
@@ -86,6 +86,143 @@ export const askHinglish: AskWords = {
     Saturn: "Shanivaar",
     Rahu: "Shanivaar",
     Ketu: "Mangalvaar",
+  },
+  topics: {
+    self: "aapka apna jeevan aur sehat",
+    wealth: "dhan",
+    family: "parivaar aur bachat",
+    siblings: "bhai-behen",
+    mother: "maa ke sukh",
+    home: "apna ghar",
+    property: "property ki khareed",
+    vehicle: "gaadi",
+    children: "santaan",
+    study: "padhai mein safalta",
+    debts: "karz se mukti",
+    enemies: "virodhiyon par jeet",
+    marriage: "shaadi",
+    longevity: "lambi aur sthir aayu",
+    inheritance: "virasat",
+    father: "pita ke sukh",
+    fortune: "bhagyoday",
+    higherStudy: "ucch shiksha",
+    travel: "lambi yatra",
+    career: "career mein tarakki",
+    job: "nayi naukri",
+    promotion: "promotion",
+    income: "aamdani mein badhotri",
+    friends: "dosti",
+    foreign: "videsh yatra",
+    expenses: "kharch par kaabu",
+    spiritual: "aadhyatmik unnati",
+  },
+  windows: {
+    unsaid: "aane waale baarah mahinon mein",
+    now: "abhi",
+    thisYear: "is saal ({year})",
+    nextYear: "agle saal ({year})",
+    year: "{year} mein",
+    thisMonth: "is mahine",
+    nextMonth: "agle mahine",
+    month: "{month} {year} mein",
+  },
+  phases: {
+    rising: "pehla charan",
+    peak: "beech ka charan",
+    setting: "aakhri charan",
+    dhaiya4: "kantak dhaiya",
+    dhaiya8: "ashtam dhaiya",
+  },
+  manglikCancels: {
+    marsOwnSign: "Mangal apni raashi {sign} mein hain",
+    marsExalted: "Mangal {sign} mein ucch ke hain",
+    jupiterWithMars: "Guru Mangal ke saath baithe hain",
+    jupiterAspectsMars: "Guru ki drishti Mangal par hai",
+  },
+  spells: { sadeSati: "Sade Sati", dhaiya: "dhaiya" },
+  lines: {
+    verdictYes: "Haan: {window} aapki kundli {event} ka saaf saath deti hai.",
+    verdictLikely:
+      "Zyada sambhavna haan ki hai: {window} kundli {event} ki taraf jhukti hai, haalaanki har sanket ek jaisa nahi hai.",
+    verdictMixed: "Iska seedha jawab nahi hai: {window} {event} ke sanket dono taraf hain.",
+    verdictNo: "Nahi, {window} nahi: is samay {event} ke sanket kamzor hain.",
+    whenLead: "{event} ke liye sabse achha samay {maha}–{antar} ka hai, {from} se {to} tak.",
+    whenNone:
+      "Aane waale saalon mein {event} se jude grahon ki koi dasha nahi aati, isliye yeh lagataar mehnat se milega.",
+    karaka: "{event} ke karak {graha} aapke {ordinal} bhaav mein {sign} raashi mein hain — {dignity}.",
+    periodsIn: "{window} {periods} ka samay ise laata hai.",
+    periodsNext:
+      "{window} ise laane wali koi dasha nahi chalti; agli {maha}–{antar} hai, {from} se {to} tak.",
+    periodsNone: "{window} ise laane wali koi dasha nahi chalti.",
+    period: "{maha}–{antar} ({from} se {to} tak)",
+    periodUntil: "{maha}–{antar} ({to} tak)",
+    transit: "{graha} ki chaal: {stays}.",
+    stayFirst: "{sign} raashi ({ordinal} bhaav) mein {to} tak",
+    stayThen: "{from} se {sign} ({ordinal} bhaav) mein",
+    transitSole: "Is poore samay {graha} {sign} raashi mein, aapke {ordinal} bhaav mein rehte hain.",
+    transitMoon: "Chandra raashi {moonSign} se ginein to {graha} ki chaal: {stays}.",
+    transitSoleMoon:
+      "Chandra raashi {moonSign} se ginein to is poore samay {graha} {sign} raashi mein, {ordinal} bhaav mein rehte hain.",
+    touchBoth:
+      "{from} se {to} tak Guru aur Shani dono aapke {ordinal} bhaav ya uske swami ko chhoote hain — yahi dohra gochar aisi ghatnaon ki pushti karta hai.",
+    touchOne:
+      "{from} se {to} tak {graha} aapke {ordinal} bhaav ya uske swami ko chhoote hain, jisse madad milti hai, par is samay {other} saath nahi dete.",
+    touchNone:
+      "Is samay na Guru, na Shani aapke {ordinal} bhaav ya uske swami ko chhoote hain, isliye phal dheere-dheere banega.",
+    mixed: "Sanket mile-jule hain, isliye ise pakka vaada nahi, ek jhukaav samjhiye.",
+    whyHeld: "Aapki kundli mein ise rokne wali baatein: {factors}.",
+    whyNothing:
+      "Aapki kundli mein {event} ko koi badi rukaavat nahi hai; yeh apni dasha ke aane ka intezaar kar raha hai.",
+    whyLordHidden: "iske swami {lord} {ordinal} bhaav mein hain, jo sangharsh ka bhaav hai",
+    whyLordWeak: "iske swami {lord} {sign} raashi mein kamzor hain",
+    whySaturn: "der karne wale Shani is {ordinal} bhaav mein hain ya us par drishti daalte hain",
+    whyNode: "{graha} isi bhaav mein baithe hain",
+    whyNotTimed: "abhi chal rahi {antar} ki antardasha is bhaav ko nahi chhooti",
+    remedyOffer: "Aap chahein to {graha} ke liye ek saral upay: {remedy}; {day} se shuru karna achha rahega.",
+    lordIs:
+      "Aapke {ordinal} bhaav mein {sign} raashi hai, isliye iske swami {lord} hain; {lord} aapke {lordOrdinal} bhaav mein {lordSign} raashi mein baithe hain — {dignity}.",
+    lordHome:
+      "Aapke {ordinal} bhaav mein {sign} raashi hai, isliye iske swami {lord} hain, jo apni hi raashi mein yahin baithe hain.",
+    grahaAt: "{graha} aapke {ordinal} bhaav mein {sign} raashi mein baithe hain — {dignity}.",
+    nodeAt: "{graha} aapke {ordinal} bhaav mein {sign} raashi mein baithe hain.",
+    mahaNow: "Abhi {graha} ki mahadasha chal rahi hai, {to} tak.",
+    antarNow: "Abhi {graha} ki antardasha chal rahi hai, {to} tak.",
+    antarNext: "{graha} ki agli antardasha {maha} ki mahadasha mein aayegi, {from} se {to} tak.",
+    mahaNext: "{graha} ki mahadasha {from} se shuru hogi.",
+    skyNow:
+      "Aakaash mein {graha} abhi {sign} raashi mein hain: aapke {ordinal} bhaav mein, aur chandra raashi {moonSign} se {moonOrdinal} bhaav mein.",
+    stoneOwn: "Haan, {gem} aapka apna ratna hai: yeh aapke lagna swami {graha} ka ratna hai.",
+    stoneKind:
+      "{gem} {graha} ka ratna hai, jo aapke {ruled} ke swami aur aapke liye shubh hain, isliye yeh aapko anukool reh sakta hai; phir bhi aapka apna ratna lagna swami ka hi hai.",
+    stoneCare:
+      "{gem} {graha} ka ratna hai, jo aapke {ruled} ke swami hain, isliye ise apne aap na pehnein: pehle kisi jyotishi se jaanch karwa lein.",
+    stoneNode:
+      "{gem} {graha} ka ratna hai aur tez asar karta hai, isliye ise kundli ki jaanch ke baad hi pehnein.",
+    spellNowYes:
+      "Haan, abhi aapki {spell} chal rahi hai ({phase}): Shani {sign} raashi mein hain, aapki chandra raashi {moonSign} se {ordinal} bhaav mein.",
+    spellSpan: "Yeh {from} se shuru hui aur {to} tak chalegi.",
+    spellNowNo:
+      "Nahi, abhi aapki {spell} nahi chal rahi: Shani {sign} raashi mein hain, aapki chandra raashi {moonSign} se {ordinal} bhaav mein; agli {next} se shuru hogi.",
+    spellInYes: "Haan, {window} aapki {spell} chalti hai: {phases}.",
+    spellInNo:
+      "Nahi, {window} aapki {spell} nahi chalti: chandra raashi {moonSign} se ginein to Shani {stays} mein hain; agli {next} se shuru hogi.",
+    phaseSpan: "{phase} {from} se {to} tak",
+    stayFromMoon: "{sign} ({ordinal} bhaav)",
+    spellNext: "Woh {spell} {from} se {to} tak chalegi.",
+    spellWhenRunning:
+      "Aapki {spell} {to} ko khatam hogi: yeh {from} se chal rahi hai aur abhi iska {phase} hai, Shani {sign} raashi mein, chandra raashi {moonSign} se {ordinal} bhaav mein.",
+    spellWhenNext:
+      "Aapki agli {spell} {next} se shuru hogi aur {to} tak chalegi; abhi Shani {sign} raashi mein hain, chandra raashi {moonSign} se {ordinal} bhaav mein.",
+    spellGentle:
+      "Yeh dar ka nahi, dhairya aur lagataar mehnat ka samay hai; chahein to Shanivaar ko yeh upay karein: {remedy}.",
+    manglikCancelled:
+      "Mangal aapke {ordinal} bhaav mein hain, jisse Manglik dosh banta, par yahan woh radd ho jaata hai: {rule}.",
+    yearPeriods: "{window} {periods} ka samay hai.",
+    jupiterHelps:
+      "Chandra raashi se dekhein to Guru {stays} aapka saath dete hain, jo tarakki aur achhi khabar ka samay hai.",
+    jupiterSlow: "Is samay Guru ki kripa dheere-dheere milegi, isliye dhairya rakhein.",
+    saturnHelps: "Shani {stays} mehnat ka poora phal dete hain.",
+    span: "{from} se {to} tak",
   },
   templates: {
     houseLord:
@@ -147,9 +284,9 @@ export const askHinglish: AskWords = {
       "Kundli mein khaas Dhan yog nahi hai, isliye dhan achanak laabh se nahi, balki lagataar bachat se badhega.",
     marsLand: "Bhoomi ke karak Mangal aapke {ordinal} bhaav mein hain — {dignity}.",
     businessBetter:
-      "Dono ko tolein to aapka saatva bhaav (vyapar) dasve bhaav (naukri) se zyada mazboot hai, isliye aapke liye business naukri se behtar hai.",
+      "Dono ki tulna mein aapka saatva bhaav (vyapar) dasve bhaav (naukri) se zyada mazboot hai, isliye aapke liye business naukri se behtar hai.",
     jobBetter:
-      "Dono ko tolein to aapka dasva bhaav (naukri) saatve bhaav (vyapar) se zyada mazboot hai, isliye abhi aapke liye naukri business se behtar hai.",
+      "Dono ki tulna mein aapka dasva bhaav (naukri) saatve bhaav (vyapar) se zyada mazboot hai, isliye abhi aapke liye naukri business se behtar hai.",
     investGood:
       "{antar} ki antardasha ({to} tak) aapke {ruled} se judi hai, isliye abhi soch-samajh kar kiya gaya nivesh phaldaayi rahega.",
     investCare:
@@ -171,6 +308,7 @@ export const askHinglish: AskWords = {
     notMedical:
       "Yeh jyotish ka margdarshan hai, medical salah nahi: sehat ki kisi bhi pareshaani mein doctor se zaroor milein.",
     yogasFound: "Aapki kundli mein {names} hain.",
+    yogaFound: "Aapki kundli mein {names} hai.",
     yogasNone:
       "Aapki kundli mein koi khaas shastriya yog nahi hai, isliye iski taakat aapke lagna swami ki sthiti mein hai.",
     gem: "{sign} lagna hone se aapke lagna swami {lord} hain, isliye aapka ratna {gem} hai — kisi jyotishi se jaanch karwa ke {day} ko pehnein.",
@@ -178,16 +316,8 @@ export const askHinglish: AskWords = {
       "{sign} lagna hone se aapke lagna swami {lord} hain, isliye aapka ratna {gem} hai; yeh tez asar karta hai, isliye {day} se kuch din aazma kar aur jyotishi ki salah se hi pehnein.",
     lucky:
       "Aapka lucky number {number} aur lucky rang {colour} hai, dono aapke lagna swami {lord} se; {day} aapka din hai.",
-    yearPeriods: "Aane waale baarah mahinon mein aap {periods} se guzrenge.",
+    yearPeriods: "Aane waale baarah mahinon mein {periods} ka samay rahega.",
     yearPeriod: "{from} se {antar} ki antardasha",
-    jupiterGood:
-      "Guru aapki chandra raashi {moonSign} se {ordinal} bhaav mein gochar kar rahe hain, jo is saal tarakki aur achhi khabar ke yog banata hai.",
-    jupiterSlow:
-      "Guru aapki chandra raashi {moonSign} se {ordinal} bhaav mein gochar kar rahe hain, isliye is saal unki kripa dheere-dheere milegi.",
-    saturnGood: "Chandra se {ordinal} bhaav mein Shani mehnat ka poora phal denge.",
-    saturnSadeSati:
-      "Chandra se {ordinal} bhaav mein Shani ka matlab Sade Sati hai: dhairya aur anushaasan banaye rakhein.",
-    saturnDhaiya: "Chandra se {ordinal} bhaav mein Shani ki dhaiya hai, isliye har kadam soch kar uthayein.",
-    saturnNeutral: "Chandra se {ordinal} bhaav mein Shani cheezon ko sthir rakhenge.",
+    yearPeriodNow: "{to} tak {antar} ki antardasha",
   },
 };

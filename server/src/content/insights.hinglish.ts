@@ -118,7 +118,7 @@ export const insightsHinglish: InsightWords = {
       "{head}: yahan {sign} raashi hai aur iske swami {lord} swaraashi mein yahin baithe hain, jisse yeh bhaav majboot aur aatmanirbhar rehta hai.",
     occupantsOne: "Is bhaav mein {grahas} hain: {gifts}.",
     occupantsMany: "Is bhaav mein {grahas} hain: {gifts}.",
-    occupantsNone: "Is bhaav mein koi graha nahin hai, isliye phal iske swami ki sthiti se tay hota hai.",
+    occupantsNone: "Is bhaav mein koi graha nahi hai, isliye phal iske swami ki sthiti se tay hota hai.",
     dasha:
       "Current dasha: {mahaTitle} ki mahadasha ({mahaTo} tak) mein {antarTitle} ki antardasha chal rahi hai, {from} se {to} tak.",
     dashaLord:

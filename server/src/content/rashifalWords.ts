@@ -9,13 +9,28 @@ export interface RashifalWords {
   colours: Readonly<Record<GrahaName, string>>;
   /** How the day feels with the Moon in each house from the sign, the 1st first. */
   moonHouse: readonly string[];
-  /** A graha in a house it favours from the sign: {graha} {ordinal} {topic}. */
+  /** A graha in a house it favours from the sign: {graha} {ordinal} {topic} (the house's topics, in brackets). */
   good: Readonly<Record<GrahaName, string>>;
   /** A graha in a house it does not favour: {graha} {ordinal} {topic}. */
   hard: Readonly<Record<GrahaName, string>>;
   eclipses: Readonly<Record<EclipseType, string>>;
-  /** Sade Sati's three phases: Saturn in the 12th, 1st and 2nd sign from the Moon sign. */
-  sadeSatiPhases: readonly [string, string, string];
+  /**
+   * Saturn's phases from the sign, as clauses a date range opens: Sade Sati rising (12th), peak (1st),
+   * setting (2nd), and the dhaiya from the 4th and the 8th; {ordinal} is Saturn's house.
+   */
+  saturnPhases: Readonly<Record<"rising" | "peak" | "setting" | "dhaiya4" | "dhaiya8", string>>;
+  /** What ends a sentence built from clauses: "." or "।". */
+  stop: string;
+  /** Added to a phase that comes back after Saturn's retrograde took it a sign back. */
+  phaseResumes: string;
+  /** Said once after the phases: how to go through Sade Sati, and through a dhaiya. */
+  sadeSatiAdvice: string;
+  dhaiyaAdvice: string;
+  /**
+   * A stretch of dates inside the period that opens a sentence: {date}, {from} {to}. `all` covers the
+   * whole year. `join` puts it before a sentence: {range} {text}.
+   */
+  range: { until: string; from: string; between: string; all: string; join: string };
   /** "{day} {month} {year}" and the like; a week across two months or two years takes the longer forms. */
   dates: {
     day: string;
@@ -44,6 +59,8 @@ export interface RashifalWords {
     dayMoon: string;
     /** {time} {nextSign} {ordinal} */
     dayMoonMoves: string;
+    /** The same after midnight, on the next date: {date} {time} {nextSign} {ordinal} */
+    dayMoonMovesOn: string;
     /** {list} of fastItem */
     dayFast: string;
     /** {graha} {ordinal} */
@@ -69,19 +86,16 @@ export interface RashifalWords {
     spanAllGood: string;
     /** {year} {jupiter} {saturn} {rahu} {ketu}: the houses at the year's start */
     yearStart: string;
-    /** {list}: the moves in sequence */
+    /** {list}: the slow grahas' moves in sequence */
     yearMoves: string;
+    /** {list} of retroSpans: the faster grahas' retrograde spells in the year */
+    yearRetrogrades: string;
+    /** {graha} {list}: the date ranges it is retrograde */
+    retroSpans: string;
     /** {year} */
     yearNoMoves: string;
     /** {date} {rahuSign} {rahuOrdinal} {ketuSign} {ketuOrdinal} */
     moveNodes: string;
-    /** {phase} */
-    saturnSadeSati: string;
-    /** {ordinal} */
-    saturnDhaiya: string;
-    /** {ordinal} {topic} */
-    saturnGood: string;
-    saturnPlain: string;
     /** {list}: eclipseItem in sequence */
     yearEclipses: string;
     yearNoEclipses: string;

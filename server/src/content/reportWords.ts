@@ -33,6 +33,17 @@ export interface ReportWords {
     rashi: string;
     nakshatra: string;
     ayanamsa: string;
+    clockChange: string;
+  };
+  /** What the chart says of its clock: an offset given by hand, a time the clocks skipped or repeated. */
+  moment: {
+    /** {zone} {offset} */
+    zoneGiven: string;
+    /** {used} {offset}: the clock time and offset charted */
+    skipped: string;
+    /** {offset} */
+    repeatedFirst: string;
+    repeatedSecond: string;
   };
   /** {degrees}° N/S etc.: "{lat} N, {lon} E". */
   north: string;
@@ -55,7 +66,26 @@ export interface ReportWords {
     year: string;
     transits: string;
     karaka: string;
+    manglik: string;
+    /** {year} */
+    sadeSati: string;
+    /** {year} */
+    months: string;
+    dhana: string;
+    care: string;
   };
+  /** Mars outside the Manglik houses: {Mars} {ordinal} */
+  manglikNone: string;
+  /** One Sade Sati or dhaiya phase inside the year: {from} {to} {phase} */
+  phaseLine: string;
+  /** Saturn's whole year outside those houses: {year} {ordinal} */
+  sadeSatiNone: string;
+  /** No Dhana yoga in the chart. */
+  noDhana: string;
+  /** A period that needs care: {maha} {antar} {from} {to} {ordinals} (the houses of 6, 8, 12 its lord rules) */
+  careLine: string;
+  /** None of the listed periods is ruled by the lord of the 6th, 8th or 12th. */
+  careNone: string;
   planetColumns: readonly [string, string, string, string, string, string];
   dashaColumns: readonly [string, string, string];
   /** Marks the running period in the tables. */

@@ -93,6 +93,15 @@ export const reportsEn: ReportWords = {
     rashi: "Moon sign (rashi)",
     nakshatra: "Nakshatra",
     ayanamsa: "Ayanamsa (Lahiri)",
+    clockChange: "Clock change",
+  },
+  moment: {
+    zoneGiven: "{zone} (UTC {offset}, given by hand)",
+    skipped: "The clocks moved forward and skipped the time given; charted for {used}, UTC {offset}",
+    repeatedFirst:
+      "The clocks were turned back and showed the time given twice; charted for the first, UTC {offset}",
+    repeatedSecond:
+      "The clocks were turned back and showed the time given twice; charted for the second, UTC {offset}",
   },
   north: "{deg}° N",
   south: "{deg}° S",
@@ -112,7 +121,23 @@ export const reportsEn: ReportWords = {
     year: "Your year {year}",
     transits: "Transits of the slow grahas",
     karaka: "The karakas",
+    manglik: "Manglik dosha",
+    sadeSati: "Sade Sati and dhaiya in {year}",
+    months: "{year} month by month",
+    dhana: "Dhana yogas",
+    care: "Periods that need care",
   },
+  manglikNone:
+    "{Mars} stands in the {ordinal} house from the lagna, outside the 1st, 2nd, 4th, 7th, 8th and 12th houses that make a chart Manglik: there is no Manglik dosha.",
+  phaseLine: "{from} to {to}: {phase}.",
+  sadeSatiNone:
+    "Saturn spends {year} in the {ordinal} house from your Moon: neither Sade Sati nor dhaiya runs this year.",
+  noDhana:
+    "No dhana yoga links the lords of the 2nd, 5th, 9th and 11th houses in this chart: wealth comes through steady effort and in the periods of those lords.",
+  careLine:
+    "{maha}–{antar}, {from} to {to}: {antar} rules your {ordinals} house; rest well and keep up check-ups.",
+  careNone:
+    "None of these periods is ruled by the lord of the 6th, 8th or 12th house: keep to your usual care.",
   planetColumns: ["Graha", "Sign", "Degree", "Nakshatra (pada)", "House", "Navamsa"],
   dashaColumns: ["Period", "From", "To"],
   running: "running now",

@@ -64,7 +64,7 @@ export const reportsHinglish: ReportWords = {
   },
   intros: {
     report_basic:
-      "Yeh report aapki janam kundli ko poora padhti hai: lagna, jo sharir aur swabhav banata hai; Chandra, jo man banata hai; aur woh bhaav jo ghar, vivah, santaan, bhagya aur kaam-kaaj ke swami hain.",
+      "Yeh report aapki janm kundli ko poora padhti hai: lagna, jo sharir aur swabhav banata hai; Chandra, jo man banata hai; aur woh bhaav jo ghar, vivah, santaan, bhagya aur kaam-kaaj ke swami hain.",
     report_career:
       "Kaam-kaaj dasham bhaav aur uske swami se dekha jaata hai, saath mein chhatha (roz ki seva), gyarahvan (laabh) aur doosra (bachat). Kaam aur adhikaar ke karak Shani aur Surya, aur chal rahi dasha batate hain ki mehnat kaise aur kab phal degi.",
     report_marriage:
@@ -93,6 +93,15 @@ export const reportsHinglish: ReportWords = {
     rashi: "Chandra raashi",
     nakshatra: "Nakshatra",
     ayanamsa: "Ayanamsa (Lahiri)",
+    clockChange: "Ghadi ka badlaav",
+  },
+  moment: {
+    zoneGiven: "{zone} (UTC {offset}, aapka diya hua)",
+    skipped: "Ghadiyan aage ki gayi thi, diya gaya samay aaya hi nahi; kundli {used} ki hai, UTC {offset}",
+    repeatedFirst:
+      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli pehle waale ki hai, UTC {offset}",
+    repeatedSecond:
+      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli doosre waale ki hai, UTC {offset}",
   },
   north: "{deg}° N",
   south: "{deg}° S",
@@ -112,7 +121,23 @@ export const reportsHinglish: ReportWords = {
     year: "Aapka saal {year}",
     transits: "Dheere grahon ka gochar",
     karaka: "Karak graha",
+    manglik: "Manglik dosh",
+    sadeSati: "{year} mein sade saati aur dhaiya",
+    months: "{year} mahine-dar-mahine",
+    dhana: "Dhan yog",
+    care: "Sehat ke liye dhyaan dene wale samay",
   },
+  manglikNone:
+    "{Mars} lagna se {ordinal} bhaav mein hain, yaani un bhaavon (1, 2, 4, 7, 8, 12) se bahar jo kundli ko Manglik banaate hain: Manglik dosh nahi hai.",
+  phaseLine: "{from} se {to} tak: {phase}.",
+  sadeSatiNone:
+    "{year} mein Shani aapki chandra raashi se {ordinal} bhaav mein rahenge: is saal na sade saati hai, na dhaiya.",
+  noDhana:
+    "Is kundli mein doosre, paanchve, nauve aur gyarahve bhaav ke swamiyon ka koi dhan yog nahi banta: dhan lagataar mehnat se aur inhi swamiyon ki dasha mein aata hai.",
+  careLine:
+    "{maha}–{antar}, {from} se {to} tak: {antar} aapke {ordinals} bhaav ke swami hain; aaraam poora lein aur jaanch karvaate rahein.",
+  careNone:
+    "Inmein se koi dasha chhathe, aathve ya baarahve bhaav ke swami ki nahi hai: apni saamanya dekhbhaal jaari rakhein.",
   planetColumns: ["Graha", "Raashi", "Ansh", "Nakshatra (pad)", "Bhaav", "Navamsa"],
   dashaColumns: ["Dasha", "Se", "Tak"],
   running: "abhi chal rahi",
@@ -181,5 +206,5 @@ export const reportsHinglish: ReportWords = {
   writtenOn: "Likhi gayi: {date}",
   page: "Page {page} / {total}",
   disclaimer:
-    "Jyotish margdarshan deta hai, nishchitata nahi: ise apni samajh aur expert ki salaah ke saath tolein.",
+    "Jyotish raah dikhata hai, pakka vaada nahi karta: faisla apni samajh se aur jaankaar ki salaah lekar karein.",
 };

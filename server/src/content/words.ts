@@ -73,6 +73,9 @@ export interface YogaWords {
    * raja and dhana {lords} {houses} {how}; rajaKaraka {graha}; manglik {ordinal}; sadeSati {sign} {phase}.
    */
   meanings: Readonly<Record<YogaId | "rajaKaraka", string>>;
+  /** A Manglik placement a rule cancels: {ordinal} {rule}, the rule from `manglikRules` ({sign} is Mars's). */
+  manglikCancelled: string;
+  manglikRules: Readonly<Record<import("../astro/cancellations").ManglikRule, string>>;
   dignity: { own: string; exalted: string };
   how: { conjunction: string; aspect: string; exchange: string };
   /** Sade Sati's three phases: Saturn in the 12th, 1st and 2nd sign from the Moon. */

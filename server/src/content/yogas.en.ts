@@ -43,6 +43,14 @@ export const yogasEn: YogaWords = {
     sadeSati:
       "{Saturn} is transiting {sign}, the {phase}: a time of hard work, patience and lasting lessons.",
   },
+  manglikCancelled:
+    "{Mars} in the {ordinal} house from the lagna, but {rule}: the Manglik dosha is cancelled.",
+  manglikRules: {
+    marsOwnSign: "{Mars} is in its own sign {sign}",
+    marsExalted: "{Mars} is exalted in {sign}",
+    jupiterWithMars: "{Jupiter} sits with {Mars}",
+    jupiterAspectsMars: "{Jupiter} aspects {Mars}",
+  },
   dignity: { own: "its own sign", exalted: "exalted" },
   how: { conjunction: "sit together", aspect: "aspect each other", exchange: "have exchanged houses" },
   phases: [

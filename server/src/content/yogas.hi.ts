@@ -38,6 +38,13 @@ export const yogasHi: YogaWords = {
     kaalSarp: "सातों ग्रह {Rahu}–{Ketu} अक्ष के एक ही ओर: जीवन में उतार-चढ़ाव, निरंतर परिश्रम से सफलता।",
     sadeSati: "{Saturn} अभी {sign} राशि में गोचर कर रहे हैं — {phase}: परिश्रम, धैर्य और स्थायी सीख का समय।",
   },
+  manglikCancelled: "लग्न से {ordinal} भाव में {Mars}, लेकिन {rule}, इसलिए मांगलिक दोष भंग हो जाता है।",
+  manglikRules: {
+    marsOwnSign: "{Mars} अपनी ही राशि {sign} में हैं",
+    marsExalted: "{Mars} {sign} में उच्च के हैं",
+    jupiterWithMars: "{Jupiter} {Mars} के साथ बैठे हैं",
+    jupiterAspectsMars: "{Mars} पर {Jupiter} की दृष्टि है",
+  },
   dignity: { own: "स्वराशि", exalted: "उच्च" },
   how: {
     conjunction: "एक साथ बैठे हैं",

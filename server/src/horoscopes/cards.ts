@@ -2,10 +2,9 @@
 import type { Language, RashifalPeriod } from "@grahika/contract";
 import type { RashiCardJson } from "@grahika/contract/schemas";
 import { periodWindow } from "../astro/gochar/period";
-import { indiaDate } from "../astro/indiaDate";
-import { periodSky, type PeriodSky } from "../astro/gochar/periodSky";
 import { SIGNS } from "../astro/tables";
-import { rashiCard } from "../content/rashifal";
+import { rashiCard } from "./card";
+import { periodSky, type PeriodSky } from "./periodSky";
 
 /** Enough for every period and language of a few days; older entries are dropped first. */
 const MAX_ENTRIES = 200;
@@ -29,14 +28,13 @@ export class RashifalCards {
   private readonly skies = new Recent<PeriodSky>(MAX_ENTRIES);
   private readonly cards = new Recent<RashiCardJson[]>(MAX_ENTRIES);
 
-  /** The twelve cards, Aries first, of the period that holds the instant `now` on India's calendar. */
-  period(period: RashifalPeriod, language: Language, now: Date): RashiCardJson[] {
-    const today = indiaDate(now.getTime());
+  /** The twelve cards, Aries first, of the period that holds `date` ("YYYY-MM-DD", India's calendar). */
+  period(period: RashifalPeriod, language: Language, date: string): RashiCardJson[] {
     // Keyed by the period's first date, so a whole week or month shares one entry.
-    const { from } = periodWindow(period, today);
+    const { from } = periodWindow(period, date);
     const skyKey = `${period}:${from}`;
     return this.cards.get(`${skyKey}:${language}`, () => {
-      const sky = this.skies.get(skyKey, () => periodSky(period, today));
+      const sky = this.skies.get(skyKey, () => periodSky(period, date));
       return SIGNS.map((s) => rashiCard(sky, s.index, language));
     });
   }

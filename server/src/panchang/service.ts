@@ -18,7 +18,7 @@ export class PanchangService {
 
   /** The day's panchang; 400 for a date outside the years answered, 422 for a day without sunrise. */
   day(date: string, lat: number | undefined, lon: number | undefined): ReturnType<typeof panchangRecord> {
-    if (!isCalendarDate(date)) {
+    if (!isCalendarDate(date, PANCHANG_MIN_YEAR, PANCHANG_MAX_YEAR)) {
       throw new HttpError(
         400,
         `date: must be a real date between ${PANCHANG_MIN_YEAR} and ${PANCHANG_MAX_YEAR}`,

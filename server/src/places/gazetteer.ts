@@ -1,5 +1,6 @@
 import { countryName, displayName, townLabel } from "./display";
 import { mergeListedTowns, type Town } from "./merge";
+import { LocalityMaker, parsePostOffices, type PostOffice } from "./localities";
 import { Pacer } from "./pacer";
 import { IndexBuilder, type PlaceIndex, type PlaceRecord } from "./searchIndex";
 import {
@@ -55,7 +56,7 @@ export class PlaceMaker {
 
 /** Builds the place index from the two data packages, giving the event loop turns as it goes. */
 export async function buildGazetteer(): Promise<PlaceIndex> {
-  const { geo, listed: listedFile, admin1 } = await readSourceFiles();
+  const { geo, listed: listedFile, admin1, offices: officeFile } = await readSourceFiles();
   const pacer = new Pacer();
   const maker = new PlaceMaker(parseAdmin1(admin1.toString("utf8")));
   const builder = new IndexBuilder();
@@ -69,9 +70,19 @@ export async function buildGazetteer(): Promise<PlaceIndex> {
   for await (const text of textChunks(listedFile, "}", pacer)) {
     for (const t of await parseListedTowns(text, INDIA.country, pacer)) listed.push(t);
   }
-  for (const t of await mergeListedTowns(local, listed, INDIA, pacer)) {
-    builder.add(maker.place(t), PlaceMaker.names(t), t.alternates);
+  const indian = await mergeListedTowns(local, listed, INDIA, pacer);
+  const records = new Map<Town, PlaceRecord>();
+  for (const t of indian) {
+    const record = maker.place(t);
+    records.set(t, record);
+    builder.add(record, PlaceMaker.names(t), t.alternates);
     if (pacer.due()) await pacer.pause();
   }
+  const suburbs = new LocalityMaker(indian, (t) => records.get(t)!);
+  const addSuburb = (office: PostOffice): void => {
+    const l = suburbs.locality(office);
+    if (l) builder.add(l.record, l.names, l.alternates);
+  };
+  for await (const text of textChunks(officeFile, "}", pacer)) await parsePostOffices(text, pacer, addSuburb);
   return builder.finish(pacer);
 }

@@ -44,7 +44,7 @@ export class CacheMiss extends Error {
 
 const ARRAYS = ["postingStart", "postings", "termStart", "termWords", "termPlace"] as const;
 // Place fields kept as columns: numbers as they are, strings (few distinct values) as table indices.
-const NUMBER_FIELDS = ["lat", "lon", "population"] as const;
+const NUMBER_FIELDS = ["lat", "lon", "population", "townPopulation"] as const;
 const SHARED_FIELDS = ["timeZone", "countryCode", "country", "state"] as const;
 type SharedField = (typeof SHARED_FIELDS)[number];
 
@@ -90,7 +90,7 @@ export async function encodeIndex(
     // A plain loop: Float64Array.from with a mapping function is ten times slower.
     const column = new Float64Array(places.length);
     for (let i = 0; i < places.length; i++) {
-      column[i] = places[i]![field];
+      column[i] = places[i]![field] ?? 0;
       if ((i & 4095) === 0 && pacer.due()) await pacer.pause();
     }
     add(field, "f64", bytesOf(column));
@@ -243,7 +243,8 @@ async function decodeParts(s: Sections, pacer: Pacer): Promise<IndexParts> {
   ];
   const termIsName = s.u8("termIsName");
   if (pacer.due()) await pacer.pause();
-  const [lat, lon, population] = NUMBER_FIELDS.map((f) => s.f64(f)) as [
+  const [lat, lon, population, townPopulation] = NUMBER_FIELDS.map((f) => s.f64(f)) as [
+    Float64Array,
     Float64Array,
     Float64Array,
     Float64Array,
@@ -258,7 +259,7 @@ async function decodeParts(s: Sections, pacer: Pacer): Promise<IndexParts> {
   const n = display.length;
   const terms = termPlace.length;
   const consistent =
-    [lat, lon, population, ...columns].every((c) => c.length === n) &&
+    [lat, lon, population, townPopulation, ...columns].every((c) => c.length === n) &&
     postingStart.length === words.length + 1 &&
     postingStart[words.length] === postings.length &&
     termStart.length === terms + 1 &&
@@ -293,6 +294,8 @@ async function decodeParts(s: Sections, pacer: Pacer): Promise<IndexParts> {
       country,
       state,
     };
+    // Only suburbs carry it, as built.
+    if (townPopulation[i]! > 0) places[i]!.townPopulation = townPopulation[i]!;
     if ((i & 4095) === 0 && pacer.due()) await pacer.pause();
   }
   return { places, words, postingStart, postings, termStart, termWords, termPlace, termIsName };

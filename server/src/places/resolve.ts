@@ -24,59 +24,139 @@ const COUNTRY_ALIASES: Record<string, string> = {
   hindustan: "IN",
 };
 
-/** Whether a qualifier such as "UK", "India" or "Tamil Nadu" names the place's country or state. */
-function qualifies(place: PlaceRecord, qualifier: string): boolean {
-  const q = normalizeName(qualifier);
+// A place named inside a longer text is looked for in runs of up to this many words.
+const MAX_NAME_WORDS = 6;
+const MAX_CANDIDATES = 5;
+
+/** Whether a qualifier such as "UK", "India", "Tamil Nadu" or (for a suburb) "Mumbai" names where the place is. */
+function qualifies(place: PlaceRecord, q: string): boolean {
   if (q === "") return false;
   const code = place.countryCode;
-  return (
-    q === code.toLowerCase() ||
-    COUNTRY_ALIASES[q] === code ||
-    q === normalizeName(countryName(code)) ||
-    (place.state !== "" && q === normalizeName(place.state))
-  );
+  if (q === code.toLowerCase() || COUNTRY_ALIASES[q] === code || q === normalizeName(countryName(code)))
+    return true;
+  if (place.state !== "" && q === normalizeName(place.state)) return true;
+  // A suburb's display name holds its town: "Andheri East, Mumbai, Maharashtra, India".
+  return place.display
+    .split(", ")
+    .slice(1)
+    .some((part) => normalizeName(part) === q);
 }
 
-// A prefix counts as a birth place only when it is long enough to mean one town.
-const MIN_PREFIX_LETTERS = 4;
-
-/** Places that `town` names exactly, or failing that (when `lenient`), whose name it begins. */
-function townMatches(index: PlaceIndex, town: string, lenient: boolean): PlaceMatch[] {
-  const all = index.matches(town);
-  const exact = all.filter((m) => m.tier === Tier.NameExact || m.tier === Tier.AltExact);
-  if (exact.length > 0 || !lenient) return exact;
-  if (compactKey(town).length < MIN_PREFIX_LETTERS) return [];
-  return all.filter((m) => m.tier === Tier.NamePrefix || m.tier === Tier.NameWords);
+/** Whether the words split into qualifiers of the place ("tamil nadu india"); no words qualify trivially. */
+function qualifiedBy(place: PlaceRecord, words: string[]): boolean {
+  if (words.length === 0) return true;
+  for (let k = words.length; k >= 1; k--) {
+    if (qualifies(place, words.slice(0, k).join(" ")) && qualifiedBy(place, words.slice(k))) return true;
+  }
+  return false;
 }
 
-/** The candidate in the most of the named states and countries, then the best ranked. */
-function pick(index: PlaceIndex, candidates: PlaceMatch[], qualifiers: string[]): PlaceRecord | undefined {
-  const scored = candidates.map((m) => {
-    const place = index.places[m.id]!;
-    return { m, s: qualifiers.filter((q) => qualifies(place, q)).length };
+/** The country code a qualifier names, if it names one. */
+function countryNamed(words: string[], wholePart: boolean): string | undefined {
+  const q = words.join(" ");
+  if (COUNTRY_ALIASES[q]) return COUNTRY_ALIASES[q];
+  if (wholePart && /^[a-z]{2}$/.test(q) && countryName(q.toUpperCase()) !== q.toUpperCase())
+    return q.toUpperCase();
+  for (const code of knownCountryCodes()) if (normalizeName(countryName(code)) === q) return code;
+  return undefined;
+}
+
+let countryCodes: string[] | undefined;
+function knownCountryCodes(): string[] {
+  if (!countryCodes) {
+    countryCodes = [];
+    for (let a = 65; a <= 90; a++)
+      for (let b = 65; b <= 90; b++) {
+        const code = String.fromCharCode(a, b);
+        if (countryName(code) !== code) countryCodes.push(code);
+      }
+  }
+  return countryCodes;
+}
+
+/** The country the text names at the end of one of its parts ("…, India", "Mumbai India"), if any. */
+function countryOfText(parts: string[][]): string | undefined {
+  for (const words of parts) {
+    for (let k = 1; k <= words.length; k++) {
+      const code = countryNamed(words.slice(words.length - k), k === words.length);
+      if (code) return code;
+    }
+  }
+  return undefined;
+}
+
+/** Places whose name or alternate name is exactly `name`. */
+function exactMatches(index: PlaceIndex, name: string): PlaceMatch[] {
+  if (compactKey(name) === "") return [];
+  return index.matches(name).filter((m) => m.tier === Tier.NameExact || m.tier === Tier.AltExact);
+}
+
+/** The text in comma-separated parts of folded words; a bracketed remark ("Kolkata (Calcutta)") is dropped. */
+function partsOf(text: string): string[][] {
+  return text.split(",").map((part) => nameWords(part.replace(/\([^)]*\)?/g, " ")));
+}
+
+/** Runs of words inside the text that name a place exactly, with the words that follow each run. */
+function namedRuns(index: PlaceIndex, parts: string[][]): { matches: PlaceMatch[]; after: string[][] }[] {
+  const runs: { matches: PlaceMatch[]; after: string[][] }[] = [];
+  parts.forEach((words, p) => {
+    for (let start = 0; start < words.length; start++) {
+      for (let end = Math.min(words.length, start + MAX_NAME_WORDS); end > start; end--) {
+        const matches = exactMatches(index, words.slice(start, end).join(" "));
+        if (matches.length > 0) runs.push({ matches, after: [words.slice(end), ...parts.slice(p + 1)] });
+      }
+    }
   });
-  scored.sort((a, b) => b.s - a.s || index.compare(a.m, b.m));
-  return scored[0] && index.places[scored[0].m.id];
+  return runs;
 }
 
 /**
- * The place a free-text birth place names: "Mumbai", "London, UK", "Chennai, Tamil Nadu, India".
- * The first part must be a town's name or alternate name (or a long enough prefix of its name);
- * among those, the ones in the country or state the later parts name win, then the usual ranking.
- * Without commas, trailing words may name the state or country ("Mumbai India").
+ * The place a free-text birth place names: "Mumbai", "London, UK", "Chennai, Tamil Nadu, India",
+ * "Sec 14 Gurgaon". A place counts when its name or an alternate name stands whole in the text and
+ * everything after it names its state, country or town ("Mumbai India", "Andheri East, Mumbai");
+ * what comes before it is taken as a street or sector. The earliest such name wins ("New Delhi",
+ * not Delhi), and of places of one name the ones the qualifiers fit, then the usual ranking. A
+ * partial name, or words after the name that say nothing of it ("Chak 123 Xyzzy"), resolve to
+ * nothing: the user is asked (see `placeCandidates`).
  */
 export function resolvePlace(index: PlaceIndex, text: string): PlaceRecord | undefined {
-  const [first = "", ...rest] = text.split(",").map((s) => s.trim());
-  const qualifiers = rest.filter((s) => s !== "");
-  // "Kolkata (Calcutta)": the bracketed part is a remark.
-  const town = first.replace(/\([^)]*\)?/g, " ");
-  const direct = townMatches(index, town, true);
-  if (direct.length > 0) return pick(index, direct, qualifiers);
-  const words = nameWords(town);
-  for (let k = words.length - 1; k >= 1; k--) {
-    const found = townMatches(index, words.slice(0, k).join(" "), false);
-    const tail = words.slice(k);
-    if (found.length > 0) return pick(index, found, [tail.join(" "), ...tail, ...qualifiers]);
+  const parts = partsOf(text);
+  const country = countryOfText(parts);
+  for (const run of namedRuns(index, parts)) {
+    const fitting = run.matches.filter((m) => {
+      const place = index.places[m.id]!;
+      if (country && place.countryCode !== country) return false;
+      return run.after.every((words) => qualifiedBy(place, words));
+    });
+    if (fitting.length === 0) continue;
+    fitting.sort((a, b) => index.compare(a, b));
+    return index.places[fitting[0]!.id];
   }
   return undefined;
+}
+
+/**
+ * The few places to offer for a text that names none exactly: the places named whole inside it, then
+ * the search's best for each part. When the text names a country, only places in it.
+ */
+export function placeCandidates(index: PlaceIndex, text: string, limit = MAX_CANDIDATES): PlaceRecord[] {
+  const parts = partsOf(text);
+  const country = countryOfText(parts);
+  const found: PlaceRecord[] = [];
+  const named = namedRuns(index, parts).flatMap((r) => r.matches);
+  named.sort((a, b) => index.compare(a, b));
+  for (const m of named) found.push(index.places[m.id]!);
+  for (const words of parts) {
+    if (words.length > 0 && !countryNamed(words, true))
+      found.push(...index.search(words.join(" "), limit * 2));
+  }
+  const seen = new Set<string>();
+  const out: PlaceRecord[] = [];
+  for (const p of found) {
+    if (seen.has(p.display) || (country && p.countryCode !== country)) continue;
+    seen.add(p.display);
+    out.push(p);
+    if (out.length === limit) break;
+  }
+  return out;
 }

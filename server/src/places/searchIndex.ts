@@ -8,6 +8,8 @@ export interface PlaceRecord {
   lat: number;
   lon: number;
   population: number;
+  /** For a suburb (a locality of a large town), its town's population; 0 or absent for a town. */
+  townPopulation?: number;
   timeZone: string;
   countryCode: string;
   country: string;
@@ -32,6 +34,9 @@ const LENGTH_WEIGHT = 1 << 10;
 const MAX_RANKED_POPULATION = (1 << 26) - 1;
 const ABROAD_WEIGHT = (MAX_RANKED_POPULATION + 1) * LENGTH_WEIGHT;
 const TIER_WEIGHT = 2 * ABROAD_WEIGHT;
+// Part of a suburb's name ranks after every town's partial match: "Kolk" offers towns, not Kolkata's
+// post offices, and "bomb" still offers Mumbai. Its tiers follow the towns' last.
+const SUBURB_TIERS = Tier.AltWords + 1;
 // Most births our users look up are in India: for a partial name its towns come before towns
 // abroad ("Kolk" offers Kolki before Kolkhozobod), though never before a better tier. A whole name
 // means that town wherever it is ("Dubai" is the city, not the village in Uttar Pradesh).
@@ -42,6 +47,7 @@ const SHORT_QUERY_CHARS = 2;
 // stays ahead of Delhi, which lists it as an alternate.
 const ALIAS_POPULATION_DISCOUNT = 100;
 const SHORT_QUERY_LIMIT = 10;
+const SUBURB_SHARE = 1000;
 
 /** The order within a tier: larger population first, then the shorter display name. */
 function rankOf(population: number, displayLength: number): number {
@@ -125,9 +131,13 @@ export class PlaceIndex {
     for (let i = 0; i < n; i++) {
       const p = this.places[i]!;
       const length = p.display.length;
-      within[i] = rankOf(p.population, length);
-      alias[i] = rankOf(p.population / ALIAS_POPULATION_DISCOUNT, length);
+      // A suburb's whole name competes as a small place of its town's size: Mumbai's Bandra before Rajkot's.
+      const town = p.townPopulation ?? 0;
+      const population = town > 0 ? town / SUBURB_SHARE : p.population;
+      within[i] = rankOf(population, length);
+      alias[i] = rankOf(population / ALIAS_POPULATION_DISCOUNT, length);
       partial[i] = within[i]! + (p.countryCode === HOME_COUNTRY ? 0 : ABROAD_WEIGHT);
+      if (town > 0) partial[i] = partial[i]! + SUBURB_TIERS * TIER_WEIGHT;
     }
     this.rankWithinTier = within;
     this.rankAsAlias = alias;

@@ -271,8 +271,14 @@ function yogaMeaning(s: Speaker, yw: YogaWords, y: Yoga): string {
     }
     case "dhana":
       return fill(m.dhana, { ...base, ...link(y.links[0]!) });
-    case "manglik":
-      return fill(m.manglik, { ...base, ordinal: s.ordinal(y.house) });
+    case "manglik": {
+      if (!y.cancelledBy) return fill(m.manglik, { ...base, ordinal: s.ordinal(y.house) });
+      const rule = fill(yw.manglikRules[y.cancelledBy], {
+        ...base,
+        sign: s.sign(SIGN_NAMES.indexOf(y.sign)),
+      });
+      return fill(yw.manglikCancelled, { ...base, ordinal: s.ordinal(y.house), rule });
+    }
     case "sadeSati":
       return fill(m.sadeSati, {
         ...base,

@@ -1,13 +1,16 @@
 // Chart → everything a report's pages show, worded in one language. Pure: the PDF is drawn from this.
-import type { Language, ReportId } from "@grahika/contract";
-import { dignityOf, houseOf, placementsOf, signOf } from "../astro/aspects";
-import { signStays, type SignStay } from "../astro/transits";
+import { chartPlaceLabel, type Language, type ReportId } from "@grahika/contract";
+import { dignityOf, houseOf, housesRuledBy, placementsOf, signOf } from "../astro/aspects";
+import { indiaDate } from "../astro/indiaDate";
+import { skyOverDates, type SkyOverTime } from "../astro/transit";
 import { GRAHAS, GRAHA_NAMES, SIGNS, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart } from "../astro/yogas";
 import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../prose/readings";
 import { REPORT_WORDS } from "../content/reports";
-import { capitalise, fill } from "../prose/template";
+import { rashifalWords } from "../content/rashifal";
+import { capitalise, fill, joinList } from "../prose/template";
+import { saturnPhaseClause, tellMoves } from "../horoscopes/card";
 import type { ReportWords, TransitEffect } from "../content/reportWords";
 import type { InsightWords } from "../content/words";
 
@@ -79,9 +82,41 @@ const SUBJECTS: Readonly<
   report_premium: { lagna: true, moon: true, houses: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], dasha: true },
 };
 
+/** The sections (by heading) each item a report lists under "covers" is read in, item by item. */
+export type CoverSection =
+  | "charts"
+  | "planets"
+  | "readings"
+  | "dasha"
+  | "antardashas"
+  | "yogas"
+  | "karaka"
+  | "dashaNow"
+  | "periods"
+  | "year"
+  | "transits"
+  | "manglik"
+  | "sadeSati"
+  | "months"
+  | "dhana"
+  | "care";
+
+export const COVER_SECTIONS: Readonly<Record<ReportId, readonly (readonly CoverSection[])[]>> = {
+  report_basic: [["charts"], ["planets"], ["readings"], ["dasha", "yogas"]],
+  report_career: [["readings"], ["readings"], ["karaka"], ["dashaNow"]],
+  report_marriage: [["readings"], ["karaka"], ["manglik"], ["readings"]],
+  report_money: [["readings"], ["dhana"], ["karaka"], ["dashaNow"]],
+  report_health: [["readings"], ["readings"], ["karaka"], ["care"]],
+  report_dasha: [["dasha"], ["antardashas"], ["periods"], ["dashaNow"]],
+  report_yearly: [["year"], ["transits"], ["sadeSati"], ["months"]],
+  report_premium: [["readings"], ["periods"], ["yogas"], ["transits"]],
+};
+
 const WITH_LIFE_PERIODS: readonly ReportId[] = ["report_dasha", "report_premium"];
 const WITH_YEAR: readonly ReportId[] = ["report_yearly", "report_premium"];
 const SLOW_GRAHAS: readonly GrahaName[] = ["Jupiter", "Saturn", "Rahu"];
+/** The grahas whose changes the month-by-month pages name: all but the Moon, which changes every few days. */
+const MONTH_GRAHAS: readonly GrahaName[] = GRAHA_NAMES.filter((g) => g !== "Moon");
 
 class Words {
   constructor(
@@ -108,6 +143,23 @@ class Words {
 /** The birth's local clock, "YYYY-MM-DDTHH:MM", as it was entered. */
 function birthClock(chart: Chart): string {
   return new Date(chart.utc.getTime() + chart.utcOffsetSeconds * 1000).toISOString().slice(0, 16);
+}
+
+function zoneText(w: Words, chart: Chart): string {
+  if (chart.utcOffsetGiven) return fill(w.r.moment.zoneGiven, { zone: chart.zone, offset: chart.utcOffset });
+  return `${chart.timeZone} (UTC ${chart.utcOffset})`;
+}
+
+/** A row saying what a clock change did to the birth time, when it did anything. */
+function clockChange(w: Words, chart: Chart): [string, string][] {
+  const note = chart.birthTimeNote;
+  if (!note) return [];
+  const m = w.r.moment;
+  const text =
+    note.kind === "skipped"
+      ? fill(m.skipped, { used: birthClock(chart).slice(11, 16), offset: note.offset })
+      : fill(note.occurrence === "earlier" ? m.repeatedFirst : m.repeatedSecond, { offset: note.offset });
+  return [[w.r.labels.clockChange, text]];
 }
 
 function degrees(x: number): string {
@@ -176,35 +228,107 @@ function yearSections(w: Words, chart: Chart, now: Date): SectionModel[] {
     }),
   }));
   const moonSign = SIGNS.findIndex((s) => s.en === chart.rashi);
-  const stays: SignStay[] = signStays(SLOW_GRAHAS, from, to);
-  const transitLines: Paragraph[] = stays
-    .sort(
-      (a, b) =>
-        SLOW_GRAHAS.indexOf(a.graha) - SLOW_GRAHAS.indexOf(b.graha) || a.start.getTime() - b.start.getTime(),
-    )
-    .map((s, i, all) => {
-      const house = ((s.sign - moonSign + 12) % 12) + 1;
-      const first = i === 0 || all[i - 1]!.graha !== s.graha;
-      return {
-        ...(first ? { head: w.graha(s.graha) } : {}),
-        text: fill(w.r.transit, {
-          graha: w.graha(s.graha),
-          sign: w.sign(s.sign),
-          from: w.instant(s.start),
-          to: w.instant(s.end),
-          ordinal: w.w.ordinals[house - 1]!,
-          topic: w.w.houseTopics[house - 1]!,
-          effect: w.r.transitEffects[transitEffect(s.graha, house)],
-        }),
-      };
-    });
+  const sky = skyOverDates(`${year}-01-01`, `${year}-12-31`, moonSign, MONTH_GRAHAS);
+  const transitLines: Paragraph[] = SLOW_GRAHAS.flatMap((g) =>
+    sky.stays[g]!.map((s, i) => ({
+      ...(i === 0 ? { head: w.graha(g) } : {}),
+      text: fill(w.r.transit, {
+        graha: w.graha(g),
+        sign: w.sign(s.sign),
+        from: w.instant(s.from),
+        to: w.instant(s.to),
+        ordinal: w.w.ordinals[s.house - 1]!,
+        topic: w.w.houseTopics[s.house - 1]!,
+        effect: w.r.transitEffects[transitEffect(g, s.house)],
+      }),
+    })),
+  );
   return [
     {
       heading: fill(w.r.headings.year, { year }),
       paragraphs: [{ text: w.r.yearPeriodsIntro }, ...periodLines],
     },
     { heading: w.r.headings.transits, paragraphs: [{ text: w.r.transitsIntro }, ...transitLines] },
+    { heading: fill(w.r.headings.sadeSati, { year }), paragraphs: saturnPhaseLines(w, sky, year) },
+    { heading: fill(w.r.headings.months, { year }), paragraphs: monthLines(w, sky) },
   ];
+}
+
+/** Saturn's Sade Sati and dhaiya phases inside the year with their dates, or that none runs. */
+function saturnPhaseLines(w: Words, sky: SkyOverTime, year: number): Paragraph[] {
+  if (sky.saturn.length === 0) {
+    const houses = [...new Set(sky.stays.Saturn!.map((s) => s.house))].map((h) => w.w.ordinals[h - 1]!);
+    return [{ text: fill(w.r.sadeSatiNone, { year, ordinal: joinList(houses, w.w.comma, w.w.and) }) }];
+  }
+  return sky.saturn.map((p) => ({
+    text: capitalise(
+      fill(w.r.phaseLine, {
+        from: w.instant(p.from),
+        to: w.instant(p.to),
+        phase: saturnPhaseClause(p, w.lang),
+      }),
+    ),
+  }));
+}
+
+/** Each month's sign changes and stations with their dates, houses from the Moon sign. */
+function monthLines(w: Words, sky: SkyOverTime): Paragraph[] {
+  const out: Paragraph[] = [];
+  for (let month = 1; month <= 12; month++) {
+    const moves = sky.moves.filter((m) => Number(indiaDate(m.at.getTime()).slice(5, 7)) === month);
+    const told = tellMoves(moves, w.lang, sky.reference);
+    const stop = rashifalWords(w.lang).w.stop;
+    if (told.length > 0)
+      out.push({ head: w.w.months[month - 1]!, text: `${capitalise(told.join("; "))}${stop}` });
+  }
+  return out;
+}
+
+/** The Manglik reading: standing, cancelled by its named rule, or absent. */
+function manglikSection(w: Words, chart: Chart, now: Date): SectionModel {
+  const y = yogasOfChart(chart, now).find((x) => x.id === "manglik");
+  const p = placementsOf(chart);
+  const line = y ? yogaLines([y], w.lang)[0]! : "";
+  const text = y
+    ? capitalise(line.slice(line.indexOf(" — ") + 3))
+    : fill(w.r.manglikNone, { Mars: w.graha("Mars"), ordinal: w.w.ordinals[houseOf(p, "Mars") - 1]! });
+  return { heading: w.r.headings.manglik, paragraphs: [{ text }] };
+}
+
+/** The chart's Dhana yogas, or that it has none. */
+function dhanaSection(w: Words, chart: Chart, now: Date): SectionModel {
+  const lines = yogaLines(
+    yogasOfChart(chart, now).filter((y) => y.id === "dhana"),
+    w.lang,
+  ).map((l) => ({ text: capitalise(l.slice(l.indexOf(" — ") + 3)) }));
+  return { heading: w.r.headings.dhana, paragraphs: lines.length > 0 ? lines : [{ text: w.r.noDhana }] };
+}
+
+/** The running mahadasha's antardashas whose lord rules the 6th, 8th or 12th house. */
+function careSection(w: Words, chart: Chart): SectionModel {
+  const p = placementsOf(chart);
+  const lines = chart.antardashas.flatMap((a) => {
+    const lord = a.antardasha;
+    const houses =
+      lord === "Rahu" || lord === "Ketu" ? [] : housesRuledBy(p, lord).filter((h) => [6, 8, 12].includes(h));
+    if (houses.length === 0) return [];
+    return [
+      {
+        text: fill(w.r.careLine, {
+          maha: w.graha(a.mahadasha),
+          antar: w.graha(lord),
+          from: w.date(a.from),
+          to: w.date(a.to),
+          ordinals: joinList(
+            houses.map((h) => w.w.ordinals[h - 1]!),
+            w.w.comma,
+            w.w.and,
+          ),
+        }),
+      },
+    ];
+  });
+  return { heading: w.r.headings.care, paragraphs: lines.length > 0 ? lines : [{ text: w.r.careNone }] };
 }
 
 function karakaLines(w: Words, chart: Chart, reportId: ReportId): Paragraph[] {
@@ -263,6 +387,9 @@ function readingSections(w: Words, chart: Chart, reportId: ReportId, now: Date):
       })),
     });
   }
+  if (reportId === "report_marriage") sections.push(manglikSection(w, chart, now));
+  if (reportId === "report_money") sections.push(dhanaSection(w, chart, now));
+  if (reportId === "report_health") sections.push(careSection(w, chart));
   if (WITH_YEAR.includes(reportId)) sections.push(...yearSections(w, chart, now));
   return sections;
 }
@@ -296,9 +423,10 @@ export function reportModel(
     details: [
       [r.labels.dateOfBirth, w.date(birthClock(chart).slice(0, 10))],
       [r.labels.timeOfBirth, birthClock(chart).slice(11, 16)],
-      [r.labels.birthPlace, chart.place.name],
+      [r.labels.birthPlace, chartPlaceLabel(chart.place)],
       [r.labels.coordinates, coordinates(w, chart.place.latitude, chart.place.longitude)],
-      [r.labels.timeZone, `${chart.timeZone} (UTC ${chart.utcOffset})`],
+      [r.labels.timeZone, zoneText(w, chart)],
+      ...clockChange(w, chart),
       [r.labels.lagna, `${w.sign(lagnaSign)} ${degrees(chart.lagna.degree)}`],
       [r.labels.rashi, w.sign(moonSign)],
       [r.labels.nakshatra, `${w.w.nakshatras[chart.moon.nakshatraIndex - 1]!} (${chart.moon.pada})`],

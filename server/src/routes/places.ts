@@ -12,6 +12,8 @@ const PlaceSchema = Type.Object({
   lat: Type.Number(),
   lon: Type.Number(),
   timeZone: Type.String(),
+  /** State or province, "" when not known. */
+  region: Type.String(),
   country: Type.String(),
 });
 
@@ -25,7 +27,14 @@ export async function placesRoutes(app: AppInstance): Promise<void> {
       const hits = await app.places.search(q, MAX_RESULTS);
       // The data never changes while the server runs.
       void reply.header("cache-control", "public, max-age=3600");
-      return hits.map(({ name, lat, lon, timeZone, country }) => ({ name, lat, lon, timeZone, country }));
+      return hits.map(({ name, lat, lon, timeZone, region, country }) => ({
+        name,
+        lat,
+        lon,
+        timeZone,
+        region,
+        country,
+      }));
     },
   );
 }

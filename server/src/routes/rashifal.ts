@@ -8,25 +8,26 @@ import {
   RashifalSchema,
   SignParamsSchema,
 } from "@grahika/contract/schemas";
-import {
-  LANGUAGES,
-  RASHIFAL_PERIODS,
-  isLanguage,
-  isRashifalPeriod,
-  type Language,
-  type RashifalPeriod,
-} from "@grahika/contract";
+import { RASHIFAL_PERIODS, isRashifalPeriod, type RashifalPeriod } from "@grahika/contract";
 import { SIGNS } from "../astro/tables";
-import { RashifalCards } from "../horoscopes/cards";
-
-function languageOf(value: string | undefined): Language {
-  if (!isLanguage(value)) throw new HttpError(400, `language: must be one of ${LANGUAGES.join(", ")}`);
-  return value;
-}
+import { indiaDate } from "../astro/indiaDate";
+import { languageOf } from "./language";
+import { isCalendarDate, MAX_BIRTH_YEAR, MIN_BIRTH_YEAR } from "../schemas/birth";
 
 function periodOf(value: string | undefined): RashifalPeriod {
   if (!isRashifalPeriod(value))
     throw new HttpError(400, `period: must be one of ${RASHIFAL_PERIODS.join(", ")}`);
+  return value;
+}
+
+/** The day whose period is read: India's today unless the query names one. */
+function dateOf(value: string | undefined): string {
+  if (value === undefined) return indiaDate(Date.now());
+  if (!isCalendarDate(value, MIN_BIRTH_YEAR, MAX_BIRTH_YEAR))
+    throw new HttpError(
+      400,
+      `date: must be a real date YYYY-MM-DD between ${MIN_BIRTH_YEAR} and ${MAX_BIRTH_YEAR}`,
+    );
   return value;
 }
 
@@ -38,14 +39,14 @@ function signIndex(name: string): number {
 }
 
 export async function rashifalRoutes(app: AppInstance): Promise<void> {
-  const cards = new RashifalCards();
+  const cards = app.rashifal;
 
   app.get(
     "/api/rashifal",
     { schema: { querystring: RashifalQuerySchema, response: { 200: RashifalSchema } } },
     async (request) => {
-      const period = periodOf(request.query.period);
-      return cards.period(period, languageOf(request.query.language), new Date());
+      const { query } = request;
+      return cards.period(periodOf(query.period), languageOf(query.language), dateOf(query.date));
     },
   );
 
@@ -60,8 +61,8 @@ export async function rashifalRoutes(app: AppInstance): Promise<void> {
     },
     async (request) => {
       const sign = signIndex(request.params.sign);
-      const period = periodOf(request.query.period);
-      return cards.period(period, languageOf(request.query.language), new Date())[sign]!;
+      const { query } = request;
+      return cards.period(periodOf(query.period), languageOf(query.language), dateOf(query.date))[sign]!;
     },
   );
 
@@ -76,7 +77,9 @@ export async function rashifalRoutes(app: AppInstance): Promise<void> {
     },
     async (request) => {
       const sign = signIndex(request.params.sign);
-      const card = cards.period("today", languageOf(request.query.language), new Date())[sign]!;
+      const card = cards.period("today", languageOf(request.query.language), dateOf(request.query.date))[
+        sign
+      ]!;
       return { horoscope: card.summary };
     },
   );

@@ -5,13 +5,13 @@ import { setApiBaseUrlForTests } from "../../config";
 import { navigatorKey } from "../../navigation";
 import { ApiService, AuthResult, BirthDetails, Kundli } from "../../services/api";
 import { setFetchForTests } from "../../services/api/request";
-import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
-import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
 import { L10n } from "../../services/l10n";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { LoginScreen } from "./LoginScreen";
 import { WelcomeScreen } from "./WelcomeScreen";
+import { withFreshApp } from "../../../test/freshApp";
+
+const app = withFreshApp();
 
 const MSG = {
   email: "Please enter a valid email address",
@@ -23,25 +23,6 @@ const MSG = {
   refused: "The server did not accept these details — please check them and try again",
   serverTrouble: "Something went wrong on the server — please try again in a while",
 };
-
-let secure: MemorySecureStore;
-let prefsStore: MemoryPrefs;
-
-beforeEach(() => {
-  prefsStore = new MemoryPrefs();
-  secure = new MemorySecureStore();
-  setPrefsStore(prefsStore);
-  setSecureStore(secure);
-  AppState.instance.clear();
-  L10n.lang.value = "en";
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  act(() => closeAllOverlays());
-  // Let the inputs' placeholder timers fire inside act.
-  await act(() => new Promise((r) => setTimeout(r, 60)));
-});
 
 function openLogin() {
   renderRoutes(
@@ -177,8 +158,8 @@ describe("LoginScreen store and continue", () => {
     submit();
     await waitFor(() => expect(stackNames()).toEqual(["/", "/login", "/birth"]));
     expect(signup).toHaveBeenCalledWith("Asha", "asha@example.com", "secret1");
-    expect(await secure.get("token")).toBe("tok-1");
-    expect(await prefsStore.getString("userEmail")).toBe("asha@example.com");
+    expect(await app.secure.get("token")).toBe("tok-1");
+    expect(await app.prefs.getString("userEmail")).toBe("asha@example.com");
   });
 
   it("after a login with birth details, regenerates the kundli and opens the shell on an empty stack", async () => {
@@ -199,7 +180,7 @@ describe("LoginScreen store and continue", () => {
     await waitFor(() => expect(stackNames()).toEqual(["/main"]));
     expect(generate).toHaveBeenCalledWith(birth);
     expect(AppState.instance.kundli).toBe(kundli);
-    expect(JSON.parse((await prefsStore.getString("birth"))!)).toMatchObject({ birthPlace: "Pune" });
+    expect(JSON.parse((await app.prefs.getString("birth"))!)).toMatchObject({ birthPlace: "Pune" });
   });
 
   it.each([
@@ -230,7 +211,7 @@ describe("LoginScreen store and continue", () => {
     await waitFor(() => expect(stackNames()).toEqual(["/"]));
     await act(async () => answer.resolve(account()));
     expect(AppState.instance.token).toBeUndefined();
-    expect(await secure.get("token")).toBeNull();
+    expect(await app.secure.get("token")).toBeNull();
     expect(stackNames()).toEqual(["/"]);
     expect(screen.queryByText(MSG.notFound)).toBeNull();
   });

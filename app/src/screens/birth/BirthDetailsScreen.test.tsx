@@ -5,27 +5,21 @@ import { ApiService } from "../../services/api/apiService";
 import { ApiError } from "../../services/api/errors";
 import { Place } from "../../services/api/places";
 import { BirthDetails } from "../../services/api/records/birth";
-import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
-import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
 import { L10n } from "../../services/l10n";
 import { Push } from "../../services/push";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { BirthDetailsScreen } from "./BirthDetailsScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { withFreshApp } from "../../../test/freshApp";
 
-let store: MemoryPrefs;
+const app = withFreshApp();
+
 let replaceSpy: jest.SpyInstance;
 let generate: jest.SpyInstance;
 let save: jest.SpyInstance;
 
 beforeEach(() => {
-  L10n.lang.value = "en";
-  store = new MemoryPrefs();
-  setPrefsStore(store);
-  setSecureStore(new MemorySecureStore());
-  AppState.instance.clear();
   replaceSpy = jest.spyOn(navigation, "replace").mockImplementation(() => undefined);
   generate = jest.spyOn(ApiService.instance, "generateKundli");
   save = jest.spyOn(ApiService.instance, "saveBirthDetails").mockResolvedValue(undefined);
@@ -33,11 +27,6 @@ beforeEach(() => {
   jest
     .spyOn(ApiService.instance, "searchPlaces")
     .mockResolvedValue([new Place("Mumbai, Maharashtra, India", 19.076, 72.8777)]);
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  jest.restoreAllMocks();
 });
 
 function open() {
@@ -76,7 +65,7 @@ test("a failed kundli keeps the details for this run only and opens the home tab
     birthPlace: "Delhi",
   });
   expect(AppState.instance.kundli).toBeUndefined();
-  expect(store.data.size).toBe(0);
+  expect(app.prefs.data.size).toBe(0);
   expect(save).not.toHaveBeenCalled();
 });
 
@@ -110,7 +99,7 @@ test("a kundli is stored with the details, saved to the account and the kundli t
   expect(generate).toHaveBeenCalledTimes(1);
   expect(generate).toHaveBeenCalledWith(sent);
   expect(AppState.instance.kundli).toBe(kundli);
-  expect(JSON.parse((await store.getString("birth")) ?? "null")).toEqual(sent.toJson());
+  expect(JSON.parse((await app.prefs.getString("birth")) ?? "null")).toEqual(sent.toJson());
   expect(save).toHaveBeenCalledWith(sent);
   expect(Push.maybeAsk).toHaveBeenCalled();
   expect(replaceSpy).toHaveBeenCalledWith("/main", 1);
@@ -154,9 +143,84 @@ test.each([
     expect(generate).toHaveBeenCalledWith(expect.objectContaining({ birthPlace: "Qwertyuiop" }));
     expect(replaceSpy).not.toHaveBeenCalled();
     expect(AppState.instance.birth).toBeUndefined();
-    expect(store.data.size).toBe(0);
+    expect(app.prefs.data.size).toBe(0);
     expect(save).not.toHaveBeenCalled();
     // The button is free again for a second try.
     expect(screen.getByTestId("birth-generate")).not.toBeDisabled();
   },
 );
+
+describe("a place the server offers candidates for", () => {
+  const gurugram = { name: "Gurugram, Haryana, India", lat: 28.4601, lon: 77.02635 };
+  const unclear = () =>
+    new ApiError("Kundli API", 400, {
+      serverMessage: "birthPlace: no place is named exactly so; pick one of the candidates",
+      candidates: [gurugram, { name: "Gurgaon, Ranchi, Jharkhand, India", lat: 23.3, lon: 85.3 }],
+    });
+
+  async function submitTyped(text: string) {
+    open();
+    await pickDate(1990, 3, 5);
+    fireEvent.press(screen.getByTestId("birth-approx"));
+    fireEvent.changeText(screen.getByTestId("birth-place"), text);
+    await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  }
+
+  test("charts the candidate picked, with its name and coordinates, and stores it", async () => {
+    generate.mockRejectedValueOnce(unclear()).mockResolvedValueOnce(makeKundli({ name: "Friend" }));
+    await submitTyped("Gurgaon Sector 14");
+    expect(await screen.findByText("Which place did you mean?")).toBeTruthy();
+    expect(screen.getAllByTestId("place-pick-option")).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText("Gurugram, Haryana, India")));
+    expect(generate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ birthPlace: gurugram.name, latitude: gurugram.lat, longitude: gurugram.lon }),
+    );
+    expect(AppState.instance.birth?.birthPlace).toBe(gurugram.name);
+    expect(replaceSpy).toHaveBeenCalledWith("/main", 1);
+  });
+
+  test("or takes coordinates instead, keeping the typed name, and refuses ones off the globe", async () => {
+    generate.mockRejectedValueOnce(unclear()).mockResolvedValueOnce(makeKundli({ name: "Friend" }));
+    await submitTyped("Chak 123 Xyzzy");
+    fireEvent.press(await screen.findByTestId("place-pick-coordinates"));
+    fireEvent.changeText(await screen.findByTestId("coordinates-lat"), "31.5");
+    fireEvent.changeText(screen.getByTestId("coordinates-lon"), "200");
+    fireEvent.press(screen.getByTestId("coordinates-use"));
+    expect(
+      await screen.findByText("Enter a latitude from −90 to 90 and a longitude from −180 to 180"),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("coordinates-lon"), "74,35");
+    await act(async () => fireEvent.press(screen.getByTestId("coordinates-use")));
+    expect(generate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ birthPlace: "Chak 123 Xyzzy", latitude: 31.5, longitude: 74.35 }),
+    );
+  });
+
+  test("dismissing the choice charts nothing and keeps the form", async () => {
+    generate.mockRejectedValueOnce(unclear());
+    await submitTyped("Gurgaon Sector 14");
+    expect(await screen.findByText("Which place did you mean?")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText("Cancel")));
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(replaceSpy).not.toHaveBeenCalled();
+    expect(AppState.instance.birth).toBeUndefined();
+  });
+});
+
+test("a UTC offset given by hand is sent in the backend's form and shown", async () => {
+  generate.mockResolvedValue(makeKundli({ name: "Friend" }));
+  open();
+  await pickDate(1944, 6, 1);
+  fireEvent.press(screen.getByTestId("birth-approx"));
+  fireEvent.press(screen.getByTestId("birth-set-offset"));
+  fireEvent.changeText(await screen.findByTestId("utc-offset-input"), "6:30");
+  fireEvent.press(screen.getByTestId("utc-offset-use"));
+  expect(
+    await screen.findByText("Write the offset like +05:30 or -04:00, from -12:00 to +14:00"),
+  ).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId("utc-offset-input"), "+6:30");
+  await act(async () => fireEvent.press(screen.getByTestId("utc-offset-use")));
+  expect(screen.getByTestId("birth-utc-offset")).toHaveTextContent("UTC offset +06:30, given by hand");
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate).toHaveBeenCalledWith(expect.objectContaining({ utcOffset: "+06:30" }));
+});

@@ -2,12 +2,12 @@ import React, { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { replace } from "../../navigation";
-import { ApiService } from "../../services/api/apiService";
 import { isUnknownPlace } from "../../services/api/chart";
 import { classifyFailure } from "../../services/api/errors";
 import { t, useLang } from "../../services/l10n";
 import { Push } from "../../services/push";
 import { AppState } from "../../state/appState";
+import { chartAndKeep } from "../../state/rechart";
 import { font, palette, underlined } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { useSubmitOnce } from "../../util/useSubmitOnce";
@@ -18,7 +18,10 @@ import { TitleBar } from "../../widgets/TitleBar";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
-import { parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
+import type { BirthDetails } from "../../services/api/records/birth";
+import { fill } from "../../services/l10n/template";
+import { changeBirthForm, parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
+import { askCoordinates, askUtcOffset, pickPlace, type PlacePick } from "./placeDialogs";
 import { useDateTimePickers } from "./useDateTimePickers";
 
 /** Name, date, time and place of birth → the kundli, then the main shell. */
@@ -30,13 +33,36 @@ export function BirthDetailsScreen() {
     prefillBirthForm({ userName: AppState.instance.userName, birth: AppState.instance.birth }),
   );
   const [working, setWorking] = useState(false);
+  // A place set from outside the field (a candidate, coordinates) starts the field afresh with it.
+  const [placeKey, setPlaceKey] = useState(0);
+  const [coordinatesByHand, setCoordinatesByHand] = useState(false);
 
-  const update = (patch: Partial<BirthFormState>) => setForm((f) => ({ ...f, ...patch }));
+  const update = (patch: Partial<BirthFormState>) => setForm((f) => changeBirthForm(f, patch));
 
   const { pickDate, pickTime } = useDateTimePickers(form, update, t("birthTime"));
 
   function applyApproximateTime(): void {
     update({ time: { hour: 12, minute: 0 }, timeText: "12:00 PM (approx)" });
+  }
+
+  /** Puts a picked or typed place into the form; the details to chart with it. */
+  function applyPlace(pick: PlacePick, byHand: boolean, details?: BirthDetails): BirthDetails | undefined {
+    const placeName = pick.name ?? (form.placeName.trim() || fill(t("coordinatesPlace"), pick));
+    update({ placeName, latitude: pick.lat, longitude: pick.lon });
+    setCoordinatesByHand(byHand);
+    setPlaceKey((k) => k + 1);
+    return details?.with({ birthPlace: placeName, latitude: pick.lat, longitude: pick.lon });
+  }
+
+  async function enterCoordinates(): Promise<void> {
+    const pick = await askCoordinates();
+    if (pick && alive()) applyPlace(pick, true);
+  }
+
+  async function setOffset(): Promise<void> {
+    const offset = await askUtcOffset(form.utcOffset);
+    if (offset === undefined || !alive()) return;
+    update({ utcOffset: offset === "" ? undefined : offset });
   }
 
   async function generate(): Promise<void> {
@@ -45,21 +71,26 @@ export function BirthDetailsScreen() {
       showMessage(t("selectDateTime"));
       return;
     }
+    await chart(details);
+  }
+
+  async function chart(details: BirthDetails): Promise<void> {
     setWorking(true);
     const state = AppState.instance;
     let demo = false;
     try {
-      const kundli = await ApiService.instance.generateKundli(details);
-      state.setChart(details, kundli);
-      await state.persist();
-      await ApiService.instance.saveBirthDetails(details);
+      await chartAndKeep(details);
       await Push.maybeAsk();
     } catch (e) {
-      if (isUnknownPlace(classifyFailure(e))) {
-        // Nothing is kept: the form stays for a place picked from the suggestions.
+      const failure = classifyFailure(e);
+      if (isUnknownPlace(failure)) {
+        // Nothing is kept: the user picks one of the places offered, or gives coordinates.
         if (!alive()) return;
         setWorking(false);
-        showMessage(t("placeNotFound"));
+        const pick = await pickPlace(failure.candidates ?? []);
+        if (!pick || !alive()) return;
+        const placed = applyPlace(pick, pick.name === undefined, details);
+        if (placed) await chart(placed);
         return;
       }
       // Held for this run only, so the shell can show the demo chart.
@@ -114,11 +145,31 @@ export function BirthDetailsScreen() {
 
         <Text style={styles.caption}>{t("birthPlace")}</Text>
         <PlaceField
+          key={placeKey}
           testID="birth-place"
           hintText={t("typeCity")}
           initialText={form.placeName === "" ? undefined : form.placeName}
-          onPlaceChanged={(placeName, latitude, longitude) => update({ placeName, latitude, longitude })}
+          onPlaceChanged={(placeName, latitude, longitude) => {
+            setCoordinatesByHand(false);
+            update({ placeName, latitude, longitude });
+          }}
         />
+        {coordinatesByHand && form.latitude !== undefined && form.longitude !== undefined ? (
+          <Text style={styles.detail} testID="birth-coordinates">
+            {fill(t("coordinatesPlace"), { lat: form.latitude, lon: form.longitude })}
+          </Text>
+        ) : null}
+        <SmallLink
+          label={t("enterCoordinates")}
+          onPress={() => void enterCoordinates()}
+          testID="birth-enter-coordinates"
+        />
+        {form.utcOffset ? (
+          <Text style={styles.detail} testID="birth-utc-offset">
+            {fill(t("utcOffsetChosen"), { offset: form.utcOffset })}
+          </Text>
+        ) : null}
+        <SmallLink label={t("utcOffsetLink")} onPress={() => void setOffset()} testID="birth-set-offset" />
 
         <PrimaryButton
           testID="birth-generate"
@@ -137,6 +188,15 @@ export function BirthDetailsScreen() {
 }
 
 const LINK_SIZE = 13.5;
+const SMALL_LINK_SIZE = 12.5;
+
+function SmallLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" testID={testID} hitSlop={6}>
+      <Text style={[styles.smallLink, underlined(label, SMALL_LINK_SIZE)]}>{label}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8 },
@@ -152,4 +212,6 @@ const styles = StyleSheet.create({
   generate: { marginTop: 28 },
   note: { ...font("regular", 12.5), color: palette.lavender, textAlign: "center", marginTop: 18 },
   link: { ...font("medium", LINK_SIZE), color: palette.gold, textAlign: "center", marginTop: 4 },
+  smallLink: { ...font("regular", SMALL_LINK_SIZE), color: palette.gold, marginTop: 8 },
+  detail: { ...font("regular", 12.5), color: palette.lavender, marginTop: 6 },
 });

@@ -1,5 +1,13 @@
 import { BirthDetails } from "../../services/api/records/birth";
-import { formatDateText, parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
+import {
+  changeBirthForm,
+  formatDateText,
+  parseBirthForm,
+  parseCoordinates,
+  prefillBirthForm,
+  readUtcOffset,
+  type BirthFormState,
+} from "./birthForm";
 
 const stored = (dateOfBirth: string, timeOfBirth: string, extra: Partial<BirthDetails> = {}) =>
   new BirthDetails({ name: "Asha", dateOfBirth, timeOfBirth, birthPlace: "Pune", ...extra });
@@ -84,5 +92,48 @@ describe("parseBirthForm", () => {
   it("formats the picked date as the field shows it", () => {
     expect(formatDateText({ year: 1990, month: 3, day: 5 })).toBe("05/03/1990");
     expect(formatDateText({ year: 1985, month: 11, day: 25 })).toBe("25/11/1985");
+  });
+});
+
+describe("the place and clock steps", () => {
+  it.each([
+    ["28.6139", "77.2090", { lat: 28.6139, lon: 77.209 }],
+    [" -33,87 ", "151.21", { lat: -33.87, lon: 151.21 }],
+    ["−12.5", "+45", { lat: -12.5, lon: 45 }],
+    ["90", "-180", { lat: 90, lon: -180 }],
+    ["90.5", "10", undefined],
+    ["10", "180.01", undefined],
+    ["", "10", undefined],
+    ["28.6N", "77.2", undefined],
+    ["1e1", "10", undefined],
+  ])("coordinates %p, %p → %p", (lat, lon, expected) => expect(parseCoordinates(lat, lon)).toEqual(expected));
+
+  it.each([
+    ["+06:30", "+06:30"],
+    ["+6:30", "+06:30"],
+    ["−0400", "-04:00"],
+    ["+14:00", "+14:00"],
+    ["-12:00", "-12:00"],
+    ["+14:30", undefined],
+    ["-12:30", undefined],
+    ["6:30", undefined],
+    ["+05:60", undefined],
+  ])("offset %p → %p", (text, expected) => expect(readUtcOffset(text)).toBe(expected));
+
+  it("sends the offset and the repeated-time choice, and drops the choice when the date or time changes", () => {
+    const form = prefillBirthForm({
+      birth: stored("2021-11-07", "01:30:00", { utcOffset: "-05:00", repeatedTime: "later" }),
+    });
+    expect(parseBirthForm(form)?.toJson()).toEqual({
+      name: "Asha",
+      dateOfBirth: "2021-11-07",
+      timeOfBirth: "01:30:00",
+      birthPlace: "Pune",
+      utcOffset: "-05:00",
+      repeatedTime: "later",
+    });
+    expect(changeBirthForm(form, { name: "Ravi" }).repeatedTime).toBe("later");
+    expect(changeBirthForm(form, { time: { hour: 2, minute: 0 } }).repeatedTime).toBeUndefined();
+    expect(changeBirthForm(form, { date: { year: 2021, month: 11, day: 8 } }).utcOffset).toBe("-05:00");
   });
 });

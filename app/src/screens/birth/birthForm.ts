@@ -1,3 +1,4 @@
+import { parseUtcOffset } from "@grahika/contract";
 import { pad2 } from "../../services/api/format";
 import { BirthDetails } from "../../services/api/records/birth";
 import { isoDate, type CalendarDate } from "../../util/localDate";
@@ -13,6 +14,10 @@ export interface BirthFormState {
   longitude?: number;
   date?: CalendarDate;
   time?: TimeOfDay;
+  /** The clock's offset from UTC given by hand, "+06:30". */
+  utcOffset?: string;
+  /** The reading of a repeated clock time chosen for this date and time. */
+  repeatedTime?: "earlier" | "later";
 }
 
 /** "05/03/1990": day and month padded, year as it is. */
@@ -55,6 +60,8 @@ export function prefillBirthForm(source: { userName?: string; birth?: BirthDetai
   state.placeName = birth.birthPlace;
   if (birth.latitude !== undefined) state.latitude = birth.latitude;
   if (birth.longitude !== undefined) state.longitude = birth.longitude;
+  if (birth.utcOffset !== undefined) state.utcOffset = birth.utcOffset;
+  if (birth.repeatedTime !== undefined) state.repeatedTime = birth.repeatedTime;
   return state;
 }
 
@@ -70,5 +77,34 @@ export function parseBirthForm(state: BirthFormState, fallbackName = "Friend"): 
     birthPlace: place === "" ? "Delhi" : place,
     latitude: state.latitude,
     longitude: state.longitude,
+    utcOffset: state.utcOffset,
+    repeatedTime: state.repeatedTime,
   });
+}
+
+/** A form change; a new date or time drops the choice of a repeated reading made for the old one. */
+export function changeBirthForm(form: BirthFormState, patch: Partial<BirthFormState>): BirthFormState {
+  const next = { ...form, ...patch };
+  if ("date" in patch || "time" in patch) delete next.repeatedTime;
+  return next;
+}
+
+/** Degrees typed in the coordinates step ("28.61", "-74,006"), or undefined unless both are on the globe. */
+export function parseCoordinates(latText: string, lonText: string): { lat: number; lon: number } | undefined {
+  const read = (text: string) => {
+    const t = text.trim().replace(",", ".").replace("−", "-");
+    return /^[+-]?\d+(\.\d+)?$/.test(t) ? Number(t) : NaN;
+  };
+  const lat = read(latText);
+  const lon = read(lonText);
+  if (!(Math.abs(lat) <= 90) || !(Math.abs(lon) <= 180)) return undefined;
+  return { lat, lon };
+}
+
+/** An offset typed by hand ("+6:30", "−04:00") in the form the backend takes ("+06:30"), or undefined. */
+export function readUtcOffset(text: string): string | undefined {
+  const m = /^([+-−])(\d{1,2}):?([0-5]\d)$/.exec(text.trim());
+  if (!m) return undefined;
+  const offset = `${m[1] === "+" ? "+" : "-"}${m[2]!.padStart(2, "0")}:${m[3]}`;
+  return parseUtcOffset(offset) === undefined ? undefined : offset;
 }

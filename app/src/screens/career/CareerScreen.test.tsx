@@ -1,26 +1,14 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
-import { setApiBaseUrlForTests } from "../../config";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
-import { lang } from "../../services/l10n/core";
+import { json } from "../../../test/localServer";
+import { ApiService } from "../../services/api/apiService";
 import { AppState } from "../../state/appState";
 import { CareerScreen } from "./CareerScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
-
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
 
 const requests = () => server.received.map((r) => `${r.method} ${r.url}`);
 
@@ -28,15 +16,8 @@ function answer(status: number, value: unknown) {
   server.handle((_req, res) => json(res, status, value));
 }
 
-beforeEach(() => {
-  server.received.length = 0;
-  lang.value = "en";
-});
-
-afterEach(() => {
-  AppState.instance.clear();
-});
-
+const server = withApiServer();
+withFreshApp();
 const birth = new BirthDetails({
   name: "Asha",
   dateOfBirth: "1985-11-05",
@@ -56,10 +37,10 @@ function show() {
 
 describe("CareerScreen", () => {
   it("without birth details sends nothing and says so at once", async () => {
+    const insights = jest.spyOn(ApiService.instance, "insights");
     show();
     expect(screen.getByTestId("career-status").props.children).toBe(NO_CAREER);
-    // Give a stray request time to arrive before saying none was sent.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(insights).not.toHaveBeenCalled();
     expect(requests()).toEqual([]);
     expect(screen.queryByTestId("career-card")).toBeNull();
   });

@@ -6,6 +6,7 @@ import { t } from "../../services/l10n";
 import { font, palette } from "../../theme";
 import { appIcon } from "../../widgets/appIcon";
 import { historyBadge } from "./chatLogic";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 export const HEADER_BAND = "#2A1457";
 
@@ -23,16 +24,7 @@ export function ChatHeader({
   const badge = historyBadge(historyCount);
   return (
     <View style={[styles.band, { paddingTop: insets.top + 8 }]} testID="chat-header">
-      <Pressable
-        onPress={onBack}
-        role="button"
-        aria-label={t("back")}
-        hitSlop={8}
-        style={styles.back}
-        testID="chat-back"
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={palette.text} />
-      </Pressable>
+      <IconButton icon="arrow-left" label={t("back")} onPress={onBack} testID="chat-back" />
       <Image source={appIcon} style={styles.avatar} />
       <View style={styles.titles}>
         <Text style={styles.title} numberOfLines={1}>{`${t("gurujiName")} ✨`}</Text>
@@ -72,7 +64,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.outline,
   },
-  back: { width: 32, height: 40, alignItems: "center", justifyContent: "center" },
   avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: palette.gold },
   titles: { flex: 1, minWidth: 0 },
   title: { ...font("semiBold", 16), color: palette.text },

@@ -7,7 +7,7 @@ import { palette } from "../../theme";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { DECORATIVE_ICON } from "../../widgets/ui/decorativeIcon";
 import { QUESTION_MAX } from "./chatLogic";
-import { PurpleGradient } from "./PurpleGradient";
+import { BRAND_GRADIENT, DiagonalGradient } from "../../widgets/DiagonalGradient";
 
 export interface Caret {
   start: number;
@@ -66,7 +66,7 @@ export function ChatInputRow({
         style={styles.send}
         testID="chat-send"
       >
-        <PurpleGradient />
+        <DiagonalGradient {...BRAND_GRADIENT} />
         <MaterialCommunityIcons name="send" size={20} color="#FFFFFF" />
       </Pressable>
     </View>

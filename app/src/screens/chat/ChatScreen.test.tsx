@@ -1,34 +1,22 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { renderRoutes, stubScreen } from "../../../test/renderScreen";
-import { json, serveApi, type LocalServer, type Received } from "../../../test/localServer";
-import { setApiBaseUrlForTests } from "../../config";
+import { json, type Received } from "../../../test/localServer";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
-import { setClipboard } from "../../services/device/clipboard";
-import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
-import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
-import { lang } from "../../services/l10n/core";
 import { en } from "../../services/l10n/strings.en";
 import { AppState } from "../../state/appState";
 import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { MainShell } from "../shell/MainShell";
+import { withApiServer } from "../../../test/apiServer";
+import { recordCopiedTexts } from "../../../test/deviceLogs";
+import { withFreshApp } from "../../../test/freshApp";
 
-let server: LocalServer;
 let history: unknown[];
 let asks: Received[];
-let copied: string[];
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  setClipboard(undefined);
-  await server.close();
-});
+const server = withApiServer();
+withFreshApp();
+const copied = recordCopiedTexts();
 
 /** A backend that answers each question with "Answer to <question>" and keeps the given history. */
 function backend(askStatus = 200) {
@@ -47,22 +35,9 @@ function backend(askStatus = 200) {
 }
 
 beforeEach(() => {
-  setPrefsStore(new MemoryPrefs());
-  setSecureStore(new MemorySecureStore());
-  copied = [];
-  setClipboard(async (text) => {
-    copied.push(text);
-  });
-  server.received.length = 0;
   history = [];
   asks = [];
-  lang.value = "en";
   backend();
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
 });
 
 const birth = new BirthDetails({

@@ -7,7 +7,7 @@ import type { ChatEntry } from "../../services/api/chat";
 import { NotLoggedInException } from "../../services/api/errors";
 import { copyText } from "../../services/device/clipboard";
 import { t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { AppState, useAppState } from "../../state/appState";
 import { useMounted } from "../../util/useMounted";
 import { useNotifier, ValueNotifier } from "../../util/valueNotifier";
 import { showMessage, showSheet } from "../../widgets/ui/overlays";
@@ -31,6 +31,7 @@ interface SendOptions {
 /** "Ask Grahika": questions about the user's own chart, answered by the backend, with past chats. */
 export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
   useLang();
+  const state = useAppState();
   const alive = useMounted();
   const scroll = useRef<ScrollView>(null);
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
@@ -176,7 +177,7 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
         keyboardShouldPersistTaps="handled"
         testID="chat-list"
       >
-        <GreetingCard userName={AppState.instance.userName} />
+        <GreetingCard userName={state.userName} />
         <TopicChips topic={topic} onSelect={setTopic} />
         {messages.map((message) => (
           <ChatBubble

@@ -5,7 +5,7 @@ import { ASK_TOPICS, topicById, type AskQuestion, type AskTopic } from "../../da
 import { t } from "../../services/l10n";
 import { font, palette } from "../../theme";
 import { matches, suggestions } from "./chatLogic";
-import { PurpleGradient } from "./PurpleGradient";
+import { BRAND_GRADIENT, DiagonalGradient } from "../../widgets/DiagonalGradient";
 
 /** What a question chip asks `send` for. */
 export interface PresetQuestion {
@@ -36,7 +36,7 @@ export function TopicChips({ topic, onSelect }: { topic: string; onSelect: (id: 
             style={[styles.topic, selected ? styles.topicOn : styles.topicOff]}
             testID={`chat-topic-${item.id}`}
           >
-            {selected ? <PurpleGradient /> : null}
+            {selected ? <DiagonalGradient {...BRAND_GRADIENT} /> : null}
             <MaterialCommunityIcons
               name={item.icon}
               size={15}

@@ -5,14 +5,14 @@ import { t } from "../../services/l10n";
 import { font, palette } from "../../theme";
 import { ArtImage } from "../../widgets/ArtImage";
 import { firstName } from "./chatLogic";
-import { PurpleGradient } from "./PurpleGradient";
+import { SOFT_BRAND_GRADIENT, DiagonalGradient } from "../../widgets/DiagonalGradient";
 
 /** Namaste by first name, the persona's offer to help and the privacy badge. */
 export function GreetingCard({ userName }: { userName: string | undefined }) {
   const name = firstName(userName) ?? t("chatFriend");
   return (
     <View style={styles.card} testID="chat-greeting">
-      <PurpleGradient soft />
+      <DiagonalGradient {...SOFT_BRAND_GRADIENT} />
       <View style={styles.art}>
         <ArtImage name="namaste" size={56} fallback={<Text style={styles.fallback}>🙏</Text>} />
       </View>

@@ -1,32 +1,17 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { setClipboard } from "../../services/device/clipboard";
-import { lang } from "../../services/l10n/core";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { DashaScreen } from "./DashaScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
 import { BirthDetails } from "../../services/api/records/birth";
 import { birthJson } from "../../../test/fixtures/apiJson";
+import { withFreshApp } from "../../../test/freshApp";
+import { recordCopiedTexts } from "../../../test/deviceLogs";
 
+withFreshApp();
+const copied = recordCopiedTexts();
 const anyBirth = new BirthDetails(birthJson);
-
-let copied: string[];
-
-beforeEach(() => {
-  lang.value = "en";
-  copied = [];
-  setClipboard(async (text) => {
-    copied.push(text);
-  });
-});
-
-afterEach(() => {
-  AppState.instance.clear();
-  setClipboard(undefined);
-  closeAllOverlays();
-});
 
 function show() {
   renderWithOverlays(<DashaScreen />);

@@ -1,8 +1,8 @@
 import React, { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { copyText } from "../../services/device/clipboard";
 import { t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
@@ -10,13 +10,14 @@ import { TitleBar } from "../../widgets/TitleBar";
 import { showMessage } from "../../widgets/ui/overlays";
 import { localToday } from "../../util/localDate";
 import { dashaShareText, dashaView, type DashaRow, type DashaTab } from "./dashaRows";
+import { TabChips } from "../../widgets/TabChips";
 
 /** The Vimshottari periods of the kundli as a timeline, the running one highlighted. */
 export function DashaScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<DashaTab>(0);
-  const kundli = AppState.instance.kundli;
+  const { kundli } = useAppState();
   const { rows, current } = dashaView(kundli, selectedTab, localToday());
   const head = current === undefined ? undefined : rows[current];
 
@@ -44,17 +45,13 @@ export function DashaScreen() {
             <Text style={styles.headRange}>{head.range}</Text>
           </View>
         ) : null}
-        <View style={styles.chips} role="tablist">
-          {(["mahadasha", "antardasha"] as const).map((key, i) => (
-            <Chip
-              key={key}
-              label={t(key)}
-              selected={selectedTab === i}
-              onPress={() => setSelectedTab(i as DashaTab)}
-              testID={`dasha-chip-${i}`}
-            />
-          ))}
-        </View>
+        <TabChips
+          labels={[t("mahadasha"), t("antardasha")]}
+          selected={selectedTab}
+          onSelect={(i) => setSelectedTab(i as DashaTab)}
+          testIdPrefix="dasha-chip-"
+          style={styles.chips}
+        />
         {kundli && selectedTab === 1 ? <Text style={styles.note}>{t("antarOfCurrent")}</Text> : null}
         <View style={styles.timeline}>
           {rows.map((row, i) => (
@@ -69,30 +66,6 @@ export function DashaScreen() {
         </View>
       </ScrollView>
     </CosmicBackground>
-  );
-}
-
-function Chip({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="tab"
-      aria-selected={selected}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
-      testID={testID}
-    >
-      <Text style={selected ? styles.chipTextSelected : styles.chipTextIdle}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -130,12 +103,7 @@ const styles = StyleSheet.create({
   header: { alignItems: "center", marginTop: 8 },
   headTitle: { ...font("bold", 22), color: palette.text, textAlign: "center" },
   headRange: { ...font("regular", 12), color: palette.lavender, marginTop: 2 },
-  chips: { flexDirection: "row", justifyContent: "center", gap: 10, marginTop: 18 },
-  chip: { paddingHorizontal: 16, paddingVertical: 7, borderRadius: 999, borderWidth: 1 },
-  chipSelected: { backgroundColor: palette.brand, borderColor: palette.brand },
-  chipIdle: { backgroundColor: palette.card, borderColor: palette.outline },
-  chipTextSelected: { ...font("semiBold", 13), color: "#FFFFFF" },
-  chipTextIdle: { ...font("medium", 13), color: palette.lavender },
+  chips: { marginTop: 18 },
   note: { ...font("regular", 12), color: palette.lavender, textAlign: "center", marginTop: 12 },
   timeline: { marginTop: 18 },
   entry: { flexDirection: "row", alignItems: "stretch" },

@@ -1,37 +1,23 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import React from "react";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
-import { setApiBaseUrlForTests } from "../../config";
+import { ApiService } from "../../services/api/apiService";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
-import { lang } from "../../services/l10n/core";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { DashboardScreen } from "./DashboardScreen";
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
+import { settleCalls } from "../../../test/settle";
 
-let server: LocalServer;
 let tabs: number[];
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
+const server = withApiServer();
+withFreshApp();
 beforeEach(() => {
-  server.received.length = 0;
   tabs = [];
-  lang.value = "en";
 });
-afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
-});
-
 const birth = new BirthDetails({
   name: "Ravi",
   dateOfBirth: "1985-11-05",
@@ -82,6 +68,11 @@ const show = () =>
   );
 
 const paths = () => server.received.map((r) => r.url);
+/** Spies on every call the dashboard makes when it opens. */
+const dashboardCalls = () =>
+  (["horoscope", "reportCatalog", "appStats", "checkInStreak"] as const).map((name) =>
+    jest.spyOn(ApiService.instance, name),
+  );
 const chipTexts = () =>
   within(screen.getByTestId("trust-strip"))
     .getAllByText(/./)
@@ -124,11 +115,10 @@ describe("DashboardScreen", () => {
   it("a failed horoscope keeps the loading line", async () => {
     AppState.instance.setChart(birth, makeKundli({ rashi: "Leo" }));
     serve({});
+    const calls = dashboardCalls();
     show();
-    await waitFor(() => expect(paths()).toHaveLength(3));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await settleCalls(...calls);
+    expect(paths()).toHaveLength(3);
     expect(screen.getByTestId("horoscope-whole")).toHaveTextContent("Loading horoscope...");
     expect(chipTexts()).toEqual(["🔒", "100% Private", "✨", "Real chart based"]);
   });
@@ -193,11 +183,9 @@ describe("the reports carousel", () => {
         { id: "report_basic", name: "Basic", covers: ["Lagna chart", "Vimshottari dasha"] },
       ],
     });
+    const calls = dashboardCalls();
     show();
-    await waitFor(() => expect(paths()).toContain("/api/reports/catalog"));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await settleCalls(...calls);
     fireEvent.press(screen.getByTestId("carousel-current"));
     expect(await screen.findByTestId("report-sheet-title")).toHaveTextContent("Basic Janam Kundli");
     const covers = within(screen.getByTestId("report-sheet-covers"));

@@ -24,6 +24,7 @@ import { QuickTiles, type QuickTile } from "./QuickTiles";
 import { ReportSheet } from "./ReportSheet";
 import { ReportsCarousel } from "./ReportsCarousel";
 import { TrustStrip } from "./TrustStrip";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 const CHAT_TAB = 2;
 const REPORTS_TAB = 3;
@@ -112,16 +113,16 @@ export function DashboardScreen({ selectTab, openDrawer }: TabBodyProps) {
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + 6 }]} testID="dashboard">
       <View style={styles.topBar}>
-        <BarButton icon="menu" label={t("menu")} onPress={openDrawer} testID="menu-button" />
+        <IconButton icon="menu" label={t("menu")} onPress={openDrawer} testID="menu-button" />
         <View style={styles.flex} />
-        <BarButton
+        <IconButton
           icon="translate"
           label={t("language")}
           onPress={() => void L10n.pickLanguage()}
           testID="dashboard-language"
         />
         <View>
-          <BarButton
+          <IconButton
             icon="bell-outline"
             label={t("notifications")}
             onPress={() => showMessage(t("noNotifications"))}
@@ -187,36 +188,10 @@ function storedRashi(): string | undefined {
   return AppState.instance.kundli?.rashi || undefined;
 }
 
-function BarButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>["name"];
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      aria-label={label}
-      hitSlop={8}
-      style={styles.barButton}
-      testID={testID}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={palette.text} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { paddingBottom: 24, gap: 14 },
   flex: { flex: 1 },
   topBar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8 },
-  barButton: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   bellDot: {
     position: "absolute",
     top: 11,

@@ -152,7 +152,11 @@ function Arrow({ side, onPress }: { side: "left" | "right"; onPress: () => void 
 
 function Dot({ active, testID }: { active: boolean; testID: string }) {
   const on = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const shown = useRef(active);
   useEffect(() => {
+    // A dot starts where it belongs; only a change of the current card animates it.
+    if (shown.current === active) return;
+    shown.current = active;
     Animated.timing(on, {
       toValue: active ? 1 : 0,
       duration: 260,

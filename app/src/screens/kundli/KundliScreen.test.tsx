@@ -1,15 +1,17 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { ApiService } from "../../services/api/apiService";
 import React from "react";
-import { setClipboard } from "../../services/device/clipboard";
-import { lang } from "../../services/l10n/core";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { KundliScreen } from "./KundliScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
 import { BirthDetails } from "../../services/api/records/birth";
 import { birthJson } from "../../../test/fixtures/apiJson";
+import { withFreshApp } from "../../../test/freshApp";
+import { recordCopiedTexts } from "../../../test/deviceLogs";
 
+withFreshApp();
+const copied = recordCopiedTexts();
 const anyBirth = new BirthDetails(birthJson);
 
 const NINE = [
@@ -23,22 +25,6 @@ const NINE = [
   { planet: "Rahu", sign: "Gemini", house: 11, navamsaSign: "Gemini" },
   { planet: "Ketu", sign: "Sagittarius", house: 5, navamsaSign: "Sagittarius" },
 ];
-
-let copied: string[];
-
-beforeEach(() => {
-  lang.value = "en";
-  copied = [];
-  setClipboard(async (text) => {
-    copied.push(text);
-  });
-});
-
-afterEach(() => {
-  AppState.instance.clear();
-  setClipboard(undefined);
-  closeAllOverlays();
-});
 
 function show() {
   renderWithOverlays(<KundliScreen />);
@@ -125,5 +111,57 @@ describe("KundliScreen", () => {
     expect(copied).toHaveLength(1);
     expect(copied[0]).toMatch(/^🔮 Asha — Grahika Kundli\n/);
     expect(copied[0]).toMatch(/Ketu: Sagittarius \(house 5\)\n$/);
+  });
+});
+
+describe("what the chart says about its place and moment", () => {
+  const place = {
+    name: "New York, New York, United States",
+    region: "New York",
+    timeZone: "America/New_York",
+  };
+  const repeated = {
+    kind: "repeated",
+    used: "2021-11-07T05:30:00.000Z",
+    offset: "-04:00",
+    occurrence: "earlier",
+    other: { used: "2021-11-07T06:30:00.000Z", offset: "-05:00" },
+  };
+  const birth = new BirthDetails({ ...birthJson, dateOfBirth: "2021-11-07", timeOfBirth: "01:30:00" });
+
+  test("names the place and clock, and for a repeated time charts the other reading on request", async () => {
+    const later = makeKundli({
+      place,
+      utcOffset: "-05:00",
+      birthTimeNote: {
+        ...repeated,
+        used: repeated.other.used,
+        offset: "-05:00",
+        occurrence: "later",
+        other: repeated,
+      },
+    });
+    const generate = jest.spyOn(ApiService.instance, "generateKundli").mockResolvedValue(later);
+    jest.spyOn(ApiService.instance, "saveBirthDetails").mockResolvedValue(undefined);
+    AppState.instance.setChart(birth, makeKundli({ place, utcOffset: "-04:00", birthTimeNote: repeated }));
+    show();
+    expect(screen.getAllByTestId("kundli-statement-line").map((l) => l.props.children)).toEqual([
+      "Chart for New York, New York, United States",
+      "Time zone America/New_York · UTC -04:00",
+    ]);
+    expect(screen.getByTestId("kundli-statement-note")).toHaveTextContent(
+      "The clocks showed 01:30 twice that day (they were turned back); this chart is for the first 01:30, UTC -04:00.",
+    );
+    await act(async () => fireEvent.press(screen.getByText("Use the other 01:30 (UTC -05:00)")));
+    expect(generate).toHaveBeenCalledWith(birth.with({ repeatedTime: "later" }));
+    expect(AppState.instance.birth?.repeatedTime).toBe("later");
+    expect(screen.getByTestId("kundli-statement-note")).toHaveTextContent(/the second 01:30, UTC -05:00/);
+    jest.restoreAllMocks();
+  });
+
+  test("an older answer without a place says nothing of it", () => {
+    AppState.instance.setChart(anyBirth, makeKundli({}));
+    show();
+    expect(screen.queryByTestId("kundli-statement")).toBeNull();
   });
 });

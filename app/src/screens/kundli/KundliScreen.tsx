@@ -1,17 +1,20 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React, { useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import type { Kundli, PlanetPosition } from "../../services/api/records/kundli";
 import { copyText } from "../../services/device/clipboard";
 import { t, useLang, type StringKey } from "../../services/l10n";
-import { AppState } from "../../state/appState";
-import { font, palette } from "../../theme";
+import { AppState, useAppState } from "../../state/appState";
+import { font, palette, withAlpha } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { NorthIndianChart } from "../../widgets/NorthIndianChart";
 import { showMessage } from "../../widgets/ui/overlays";
 import { kundliShareText, kundliSubtitle } from "../../services/l10n/fixedTexts";
 import { chartFor, DEMO_PLACEMENTS, planetColour, signGlyph, type ChartTab } from "./kundliChart";
+import { ChartStatement } from "../../widgets/ChartStatement";
+import { otherReading } from "../../widgets/chartStatement";
+import { rechartWith } from "../../state/rechart";
+import { TabChips } from "../../widgets/TabChips";
 
 const TAB_KEYS: readonly StringKey[] = ["lagnaChart", "navamsa", "moonChart"];
 const CHART_HEIGHT = 300;
@@ -19,22 +22,12 @@ const GRID_GAP = 10;
 /** Width to height of a planet card. */
 const CARD_ASPECT = 3.4;
 
-/** "#RRGGBB" at the given opacity, as "#RRGGBBAA". */
-function withAlpha(hex: string, opacity: number): string {
-  return (
-    hex +
-    Math.round(opacity * 255)
-      .toString(16)
-      .padStart(2, "0")
-  );
-}
-
 /** Tab 1 of the main shell: the three charts of the user's kundli, or the demo chart. */
 export function KundliScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<ChartTab>(0);
-  const kundli = AppState.instance.kundli;
+  const { kundli } = useAppState();
   // One list per kundli and tab, so other redraws (a language switch) leave the chart alone.
   const placements = useMemo(
     () => (kundli ? chartFor(kundli, selectedTab) : DEMO_PLACEMENTS),
@@ -70,18 +63,15 @@ export function KundliScreen() {
       <Text style={styles.subtitle} testID="kundli-subtitle">
         {kundli ? kundliSubtitle(kundli) : t("demoChart")}
       </Text>
+      {kundli ? <KundliStatement kundli={kundli} /> : null}
 
-      <View style={styles.tabRow} role="tablist">
-        {TAB_KEYS.map((key, i) => (
-          <ChartTabButton
-            key={key}
-            label={t(key)}
-            selected={i === selectedTab}
-            onPress={() => setSelectedTab(i as ChartTab)}
-            testID={`chart-tab-${i}`}
-          />
-        ))}
-      </View>
+      <TabChips
+        labels={TAB_KEYS.map((key) => t(key))}
+        selected={selectedTab}
+        onSelect={(i) => setSelectedTab(i as ChartTab)}
+        testIdPrefix="chart-tab-"
+        style={styles.tabRow}
+      />
 
       <View style={styles.chartFrame}>
         <View style={styles.chartClip}>
@@ -94,44 +84,30 @@ export function KundliScreen() {
   );
 }
 
-function ChartTabButton({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+/** The place and clock of the chart; for a repeated birth time, the other reading to choose. */
+function KundliStatement({ kundli }: { kundli: Kundli }) {
+  const alive = useMounted();
+  const [busy, setBusy] = useState(false);
+  const birth = AppState.instance.birth;
+  const note = kundli.birthTimeNote;
+  const other = note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
+
+  const chooseOther = async () => {
+    if (!birth || !other) return;
+    setBusy(true);
+    const ok = await rechartWith(birth.with({ repeatedTime: other.repeatedTime }));
+    if (!alive()) return;
+    setBusy(false);
+    if (!ok) showMessage(t("serverTrouble"));
+  };
+
   return (
-    <Pressable
-      onPress={onPress}
-      role="tab"
-      aria-selected={selected}
-      style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
-      testID={testID}
-    >
-      {selected ? (
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="selectedTab" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={palette.brand} />
-              <Stop offset="1" stopColor={palette.lightViolet} stopOpacity={0.85} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#selectedTab)" />
-        </Svg>
-      ) : null}
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.tabText, selected ? styles.tabTextSelected : styles.tabTextIdle]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+    <ChartStatement
+      chart={kundli}
+      typedTime={birth?.timeOfBirth}
+      other={other && { label: other.label, onPress: () => void chooseOther(), busy }}
+      testID="kundli-statement"
+    />
   );
 }
 
@@ -201,25 +177,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     lineHeight: 19,
   },
-  tabRow: { flexDirection: "row", gap: 8, marginTop: 18 },
-  tab: {
-    flex: 1,
-    height: 40,
-    borderRadius: 12,
-    borderWidth: 1,
-    overflow: "hidden",
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: 4,
-  },
-  tabSelected: {
-    borderColor: palette.lightViolet,
-    boxShadow: `0 0 14px ${withAlpha(palette.brand, 0.6)}`,
-  },
-  tabIdle: { backgroundColor: palette.card, borderColor: palette.outline },
-  tabText: { fontSize: 12.5 },
-  tabTextSelected: { ...font("semiBold"), color: "#FFFFFF" },
-  tabTextIdle: { ...font("regular"), color: palette.lavender },
+  tabRow: { marginTop: 18 },
   chartFrame: {
     marginTop: 16,
     padding: 6,

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
-import { setApiBaseUrlForTests } from "../../config";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
 import { L10n } from "../../services/l10n";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { CompatibilityScreen } from "./CompatibilityScreen";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
+
+withFreshApp();
 
 // Moon in Cancer, Pushya (noon, Delhi) and in Gemini, Mrigashira (10:30, Delhi).
 const ASHA = new BirthDetails({
@@ -29,41 +30,25 @@ const GEMINI_GROOM = [0, 1, 1.5, 2, 1, 6, 0, 0];
 
 type Side = { name: string; dateOfBirth: string };
 
-let server: LocalServer;
 let bodies: { boy: Side; girl: Side; keys: string[] }[];
 
-beforeAll(async () => {
-  server = await serveApi((req, res) => {
-    const body = JSON.parse(req.body) as { boy: Side; girl: Side };
-    bodies.push({ ...body, keys: Object.keys(body) });
-    const cancerGroom = body.boy.dateOfBirth === ASHA.dateOfBirth;
-    const scores = cancerGroom ? CANCER_GROOM : GEMINI_GROOM;
-    json(res, 200, {
-      total: scores.reduce((a, b) => a + b, 0),
-      maxTotal: 36,
-      verdict: "Low match",
-      boyRashi: cancerGroom ? "Cancer" : "Gemini",
-      girlRashi: cancerGroom ? "Gemini" : "Cancer",
-      kootas: KOOTAS.map((name, i) => ({ name, score: scores[i], max: MAXIMA[i] })),
-    });
+withApiServer((req, res) => {
+  const body = JSON.parse(req.body) as { boy: Side; girl: Side };
+  bodies.push({ ...body, keys: Object.keys(body) });
+  const cancerGroom = body.boy.dateOfBirth === ASHA.dateOfBirth;
+  const scores = cancerGroom ? CANCER_GROOM : GEMINI_GROOM;
+  json(res, 200, {
+    total: scores.reduce((a, b) => a + b, 0),
+    maxTotal: 36,
+    verdict: "Low match",
+    boyRashi: cancerGroom ? "Cancer" : "Gemini",
+    girlRashi: cancerGroom ? "Gemini" : "Cancer",
+    kootas: KOOTAS.map((name, i) => ({ name, score: scores[i], max: MAXIMA[i] })),
   });
 });
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
-
 beforeEach(() => {
   bodies = [];
   AppState.instance.setBirth(ASHA);
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
-  L10n.lang.value = "en";
 });
 
 async function enterRohan() {

@@ -2,15 +2,16 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import React from "react";
 import { ApiService } from "../../services/api/apiService";
 import { CompatibilityResult, Koota } from "../../services/api/compatibility";
+import { ApiError } from "../../services/api/errors";
 import { BirthDetails } from "../../services/api/records/birth";
-import { L10n } from "../../services/l10n";
 import { AppState } from "../../state/appState";
 import { palette } from "../../theme";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { CompatibilityScreen } from "./CompatibilityScreen";
 import { DEFAULT_OWN_DETAILS } from "./compatibilityView";
 import { renderWithOverlays } from "../../../test/renderScreen";
+import { withFreshApp } from "../../../test/freshApp";
 
+withFreshApp();
 const KOOTAS: [string, number, number][] = [
   ["Varna", 1, 1],
   ["Vashya", 2, 2],
@@ -22,8 +23,9 @@ const KOOTAS: [string, number, number][] = [
   ["Nadi", 4, 8],
 ];
 
-function result(total: number, verdict = "A good match"): CompatibilityResult {
+function result(total: number, verdict = "A good match", activeDoshas: string[] = []): CompatibilityResult {
   return new CompatibilityResult({
+    activeDoshas,
     total,
     maxTotal: 36,
     verdict,
@@ -36,16 +38,9 @@ function result(total: number, verdict = "A good match"): CompatibilityResult {
 let call: jest.SpyInstance;
 
 beforeEach(() => {
-  L10n.lang.value = "en";
-  AppState.instance.clear();
   call = jest.spyOn(ApiService.instance, "compatibility");
   jest.spyOn(ApiService.instance, "searchPlaces").mockResolvedValue([]);
   renderWithOverlays(<CompatibilityScreen />);
-});
-
-afterEach(() => {
-  act(() => closeAllOverlays());
-  jest.restoreAllMocks();
 });
 
 async function choosePartnerDateAndTime() {
@@ -91,13 +86,16 @@ test("two quick taps send one request: the default own details with Partner from
 });
 
 test("a low total shows the consultation advice, an orange verdict and bars coloured by ratio", async () => {
-  AppState.instance.setBirth(
-    new BirthDetails({
-      name: "Asha",
-      dateOfBirth: "1990-03-05",
-      timeOfBirth: "07:04:00",
-      birthPlace: "Pune",
-    }),
+  // The screen is already shown: it redraws with the user's own details.
+  act(() =>
+    AppState.instance.setBirth(
+      new BirthDetails({
+        name: "Asha",
+        dateOfBirth: "1990-03-05",
+        timeOfBirth: "07:04:00",
+        birthPlace: "Pune",
+      }),
+    ),
   );
   call.mockResolvedValue(result(17.5, "Needs care"));
   await choosePartnerDateAndTime();
@@ -113,6 +111,17 @@ test("a low total shows the consultation advice, an orange verdict and bars colo
   expect(bars[7]).toHaveStyle({ backgroundColor: palette.brand });
 });
 
+test("the advice agrees with a verdict that warns of a dosha no rule cancels", async () => {
+  const verdict =
+    "Acceptable match — 20 of 36 gunas, workable with mutual understanding, but bhakoot dosha is present: ask an astrologer about remedies before deciding.";
+  call.mockResolvedValue(result(20, verdict, ["bhakoot"]));
+  await choosePartnerDateAndTime();
+  await act(async () => fireEvent.press(screen.getByTestId("compat-check")));
+  expect(screen.getByTestId("compat-verdict")).toHaveTextContent(verdict);
+  expect(screen.getByTestId("compat-advice")).toHaveTextContent(/^The gunas are enough, but a dosha stands/);
+  expect(screen.queryByText(/A good match/)).toBeNull();
+});
+
 test("a failure after a result keeps the result and says the server was not reached", async () => {
   call
     .mockResolvedValueOnce(result(24, "Excellent"))
@@ -126,4 +135,37 @@ test("a failure after a result keeps the result and says the server was not reac
   expect(await screen.findByText("Could not connect to server")).toBeTruthy();
   expect(screen.getByTestId("compat-score")).toHaveTextContent("24 / 36");
   expect(screen.getByTestId("compat-check")).not.toBeDisabled();
+});
+
+test("a partner's place the server cannot place is picked from its candidates, then matched", async () => {
+  const unclear = new ApiError("Compatibility API", 400, {
+    serverMessage: "girl.birthPlace: no place is named exactly so; pick one of the candidates",
+    candidates: [{ name: "Bandra West, Mumbai, Maharashtra, India", lat: 19.07, lon: 72.88 }],
+  });
+  call.mockRejectedValueOnce(unclear).mockResolvedValueOnce(result(28));
+  await choosePartnerDateAndTime();
+  fireEvent.changeText(screen.getByTestId("partner-place"), "Bandra W");
+  await act(async () => fireEvent.press(screen.getByTestId("compat-check")));
+  await act(async () => fireEvent.press(await screen.findByText("Bandra West, Mumbai, Maharashtra, India")));
+  expect(call).toHaveBeenCalledTimes(2);
+  expect(call.mock.calls[1][1]).toMatchObject({
+    birthPlace: "Bandra West, Mumbai, Maharashtra, India",
+    latitude: 19.07,
+    longitude: 72.88,
+  });
+  expect(await screen.findByTestId("compat-result")).toBeTruthy();
+  expect(screen.getByTestId("partner-place").props.value).toBe("Bandra West, Mumbai, Maharashtra, India");
+});
+
+test("the user's own stored place that the server cannot find is said so, not called a lost connection", async () => {
+  call.mockRejectedValue(
+    new ApiError("Compatibility API", 400, {
+      serverMessage: "boy.birthPlace: no place of that name was found",
+    }),
+  );
+  await choosePartnerDateAndTime();
+  await act(async () => fireEvent.press(screen.getByTestId("compat-check")));
+  expect(
+    await screen.findByText("Place not found — please pick your birth place from the suggestions"),
+  ).toBeTruthy();
 });

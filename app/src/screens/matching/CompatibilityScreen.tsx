@@ -5,12 +5,17 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ApiService } from "../../services/api/apiService";
 import type { CompatibilityResult, Koota } from "../../services/api/compatibility";
 import { t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { AppState, useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { useSubmitOnce } from "../../util/useSubmitOnce";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { PlaceField } from "../../widgets/PlaceField";
+import { unknownPlaceOf } from "../../services/api/chart";
+import { classifyFailure } from "../../services/api/errors";
+import type { BirthDetails } from "../../services/api/records/birth";
+import { pickPlace } from "../birth/placeDialogs";
+import { chartPlaceLabel } from "@grahika/contract";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TapField } from "../../widgets/TapField";
 import { TitleBar } from "../../widgets/TitleBar";
@@ -44,12 +49,14 @@ export function CompatibilityScreen() {
   const [partner, setPartner] = useState<BirthFormState>(EMPTY_PARTNER);
   const [working, setWorking] = useState(false);
   const [role, setRole] = useState<OwnRole>("groom");
+  // A place picked from the server's candidates starts the field afresh with it.
+  const [placeKey, setPlaceKey] = useState(0);
   // Kept with the names as sent, so switching the role afterwards does not relabel it.
   const [match, setMatch] = useState<{ result: CompatibilityResult; people: MatchPeople } | undefined>(
     undefined,
   );
 
-  const ownName = AppState.instance.birth?.name ?? "You";
+  const ownName = useAppState().birth?.name ?? "You";
   const update = (patch: Partial<BirthFormState>) => setPartner((p) => ({ ...p, ...patch }));
   const { pickDate, pickTime } = useDateTimePickers(partner, update);
 
@@ -59,16 +66,33 @@ export function CompatibilityScreen() {
       showMessage(t("compatNeedPartner"));
       return;
     }
-    const sides = matchSides(ownDetails(AppState.instance.birth), other, role);
     setWorking(true);
+    await runMatch(other);
+    if (alive()) setWorking(false);
+  });
+
+  /** Matches with the partner; a partner's place the server cannot find is picked or given as coordinates. */
+  async function runMatch(other: BirthDetails): Promise<void> {
+    const sides = matchSides(ownDetails(AppState.instance.birth), other, role);
     try {
       const result = await ApiService.instance.compatibility(sides.boy, sides.girl);
       if (alive()) setMatch({ result, people: matchPeople(result, sides, role) });
-    } catch {
-      if (alive()) showMessage(t("compatServerFail"));
+    } catch (e) {
+      if (!alive()) return;
+      const failure = classifyFailure(e);
+      const partnerSide = role === "groom" ? "girl" : "boy";
+      if (unknownPlaceOf(failure) !== partnerSide) {
+        showMessage(t(unknownPlaceOf(failure) === undefined ? "compatServerFail" : "placeNotFound"));
+        return;
+      }
+      const pick = await pickPlace(failure.candidates ?? []);
+      if (!pick || !alive()) return;
+      const birthPlace = pick.name ?? other.birthPlace;
+      update({ placeName: birthPlace, latitude: pick.lat, longitude: pick.lon });
+      setPlaceKey((k) => k + 1);
+      await runMatch(other.with({ birthPlace, latitude: pick.lat, longitude: pick.lon }));
     }
-    if (alive()) setWorking(false);
-  });
+  }
 
   return (
     <CosmicBackground>
@@ -103,6 +127,8 @@ export function CompatibilityScreen() {
               onPress={() => void pickTime()}
             />
             <PlaceField
+              key={placeKey}
+              initialText={partner.placeName === "" ? undefined : partner.placeName}
               testID="partner-place"
               hintText={t("partnerPlace")}
               onPlaceChanged={(placeName, latitude, longitude) => update({ placeName, latitude, longitude })}
@@ -139,6 +165,13 @@ function MatchResult({ result, people }: { result: CompatibilityResult; people: 
         <Text style={styles.rashis} testID="compat-rashis">
           {`${people.ownName}: ${people.ownRashi} · Partner: ${people.partnerRashi}`}
         </Text>
+        {[people.ownPlace, people.partnerPlace].map((place, i) =>
+          place ? (
+            <Text key={i} style={styles.rashis} testID="compat-place">
+              {`${i === 0 ? people.ownName : "Partner"}: ${chartPlaceLabel(place)} · ${place.timeZone}`}
+            </Text>
+          ) : null,
+        )}
       </View>
       <SectionCard padding={16}>
         <View style={styles.kootas}>
@@ -151,7 +184,7 @@ function MatchResult({ result, people }: { result: CompatibilityResult; people: 
         <View style={styles.advice}>
           <MaterialCommunityIcons name="star-four-points" size={20} color={palette.gold} />
           <Text style={styles.adviceText} testID="compat-advice">
-            {adviceText(result.total)}
+            {adviceText(result.total, result.activeDoshas.length > 0)}
           </Text>
         </View>
       </SectionCard>

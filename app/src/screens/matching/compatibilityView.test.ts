@@ -74,6 +74,25 @@ describe("advice and verdict by total", () => {
     expect(texts.every((t) => t.includes("24") && !t.includes("24.0"))).toBe(true);
     expect(adviceTexts(23.5)[0]).toBe("A good match — 18+ guna milan is considered favourable for marriage.");
   });
+
+  it("asks about remedies, as the verdict does, when a dosha stands over enough gunas", () => {
+    const ask = (total: number) =>
+      (["en", "hi", "hinglish"] as const).map((code) => {
+        L10n.lang.value = code;
+        return adviceText(total, true);
+      });
+    for (const total of [18, 23.5, 30]) {
+      const [en, hi, hinglish] = ask(total);
+      expect(en).toMatch(
+        /a dosha stands that no rule cancels — talk to an experienced astrologer about remedies/,
+      );
+      expect(hi).toMatch(/ज्योतिषी से उपाय पूछें/);
+      expect(hinglish).toMatch(/jyotishi se upaay poochhein/);
+      expect(en).not.toMatch(/good match/i);
+    }
+    // Below 18 the low advice already sends the reader to an astrologer.
+    expect(ask(12)[0]).toBe(adviceTexts(12)[0]);
+  });
 });
 
 describe("partner details", () => {

@@ -1,3 +1,4 @@
+import type { ChartPlace } from "../../services/api/records/chartMoment";
 import { ACCEPTABLE_MATCH_MIN, GOOD_MATCH_MIN } from "@grahika/contract";
 import type { CompatibilityResult } from "../../services/api/compatibility";
 import { BirthDetails } from "../../services/api/records/birth";
@@ -51,9 +52,14 @@ const ADVICE_KEYS = {
   low: "compatAdviceLow",
 } as const satisfies Record<AdviceLevel, StringKey>;
 
-/** The advice text for a total, in the current language. */
-export function adviceText(total: number): string {
-  return t(ADVICE_KEYS[adviceLevel(total)], { total: fmt(total) });
+/**
+ * The advice text for a total, in the current language. Enough gunas with a dosha that no rule cancels
+ * get the advice the verdict gives: ask about remedies first.
+ */
+export function adviceText(total: number, doshaStands = false): string {
+  const level = adviceLevel(total);
+  if (doshaStands && level !== "low") return t("compatAdviceDosha");
+  return t(ADVICE_KEYS[level], { total: fmt(total) });
 }
 
 /** Which side of the match the user is on; the backend scores "boy" as the groom. */
@@ -76,6 +82,9 @@ export interface MatchPeople {
   partnerRashi: string;
   groomName: string;
   brideName: string;
+  /** Where each chart was cast, when the answer says. */
+  ownPlace?: ChartPlace;
+  partnerPlace?: ChartPlace;
 }
 
 /** Reads the result's "boy"/"girl" rashis back onto the user and the partner. */
@@ -87,6 +96,8 @@ export function matchPeople(result: CompatibilityResult, sides: MatchSides, role
     partnerRashi: ownIsGroom ? result.girlRashi : result.boyRashi,
     groomName: sides.boy.name,
     brideName: sides.girl.name,
+    ownPlace: ownIsGroom ? result.boyPlace : result.girlPlace,
+    partnerPlace: ownIsGroom ? result.girlPlace : result.boyPlace,
   };
 }
 

@@ -25,6 +25,7 @@ import {
   shownEvents,
 } from "./calendarView";
 import { showMonthPicker } from "./MonthPicker";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 type YearResult =
   { status: "loading" } | { status: "ready"; events: readonly TithiEvent[] } | { status: "failed" };
@@ -80,7 +81,7 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
   return (
     <View style={styles.root} testID="calendar-screen">
       <View style={styles.periodBar}>
-        <BarButton
+        <IconButton
           icon="chevron-left"
           label={t("previousPeriod")}
           onPress={() => step(-1)}
@@ -97,13 +98,13 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
           </Text>
           <MaterialCommunityIcons name="chevron-down" size={18} color={palette.lavender} />
         </Pressable>
-        <BarButton
+        <IconButton
           icon="chevron-right"
           label={t("nextPeriod")}
           onPress={() => step(1)}
           testID="calendar-next"
         />
-        <BarButton
+        <IconButton
           icon={yearMode ? "view-grid-outline" : "calendar-month-outline"}
           label={yearMode ? CALENDAR_LABELS.byMonth : CALENDAR_LABELS.wholeYear}
           onPress={() => setYearMode((on) => !on)}
@@ -155,31 +156,6 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
         )}
       </View>
     </View>
-  );
-}
-
-function BarButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>["name"];
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-label={label}
-      style={styles.barButton}
-      testID={testID}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={palette.text} />
-    </Pressable>
   );
 }
 
@@ -288,7 +264,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 8,
   },
-  barButton: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   periodPill: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React, { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { t } from "../../services/l10n";
 import { SHORT_MONTHS } from "../../services/l10n/fixedTexts";
 import { font, palette } from "../../theme";
 import { showDialog } from "../../widgets/ui/overlays";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 /** Twelve months of a year the chevrons move freely; resolves with the first day of the tapped month. */
 export function showMonthPicker(current: Date): Promise<Date | undefined> {
@@ -14,19 +14,12 @@ export function showMonthPicker(current: Date): Promise<Date | undefined> {
 function MonthPickerDialog({ current, onDone }: { current: Date; onDone: (d?: Date) => void }) {
   const [year, setYear] = useState(current.getFullYear());
   const arrow = (delta: number) => (
-    <Pressable
+    <IconButton
+      icon={delta < 0 ? "chevron-left" : "chevron-right"}
+      label={delta < 0 ? t("previousPeriod") : t("nextPeriod")}
       onPress={() => setYear((y) => y + delta)}
-      accessibilityRole="button"
-      accessibilityLabel={delta < 0 ? t("previousPeriod") : t("nextPeriod")}
-      style={styles.arrow}
       testID={delta < 0 ? "month-picker-prev" : "month-picker-next"}
-    >
-      <MaterialCommunityIcons
-        name={delta < 0 ? "chevron-left" : "chevron-right"}
-        size={24}
-        color={palette.text}
-      />
-    </Pressable>
+    />
   );
   return (
     <View style={styles.root} testID="month-picker">
@@ -60,7 +53,6 @@ function MonthPickerDialog({ current, onDone }: { current: Date; onDone: (d?: Da
 const styles = StyleSheet.create({
   root: { padding: 16 },
   title: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginBottom: 12 },
-  arrow: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   year: { ...font("semiBold", 18), color: palette.text, minWidth: 80, textAlign: "center" },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 10 },
   cell: { width: "31%", paddingVertical: 12, borderRadius: 12, alignItems: "center", borderWidth: 1 },

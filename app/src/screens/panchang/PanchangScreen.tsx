@@ -21,6 +21,7 @@ import {
   shiftDay,
   startOfDay,
 } from "./panchangView";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
@@ -187,30 +188,6 @@ function PanchangDay({
   );
 }
 
-function IconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.iconButton}
-      testID={testID}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={palette.text} />
-    </Pressable>
-  );
-}
-
 function Divider() {
   return <View style={styles.divider} />;
 }
@@ -342,7 +319,6 @@ const styles = StyleSheet.create({
   dateText: { flex: 1, alignItems: "center", paddingVertical: 4 },
   headline: { ...font("semiBold", 15), color: palette.text, textAlign: "center" },
   samvat: { ...font("regular", 11), color: palette.lavender, textAlign: "center", marginTop: 2 },
-  iconButton: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.outline, marginHorizontal: 14 },
   elementRow: {
     flexDirection: "row",

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { json, serveApi, type Handler, type LocalServer } from "../../../test/localServer";
+import { json, type Handler } from "../../../test/localServer";
 import { calendarJson, panchangJson } from "../../../test/fixtures/panchangJson";
 import { renderRoutes } from "../../../test/renderScreen";
-import { setApiBaseUrlForTests } from "../../config";
-import { setFetchForTests } from "../../services/api/request";
 import { setClipboard } from "../../services/device/clipboard";
-import { lang } from "../../services/l10n/core";
 import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { panchangPages } from "./PanchangTyoharScreen";
 import { panchangHeadline } from "./panchangView";
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
 
-let server: LocalServer;
 let failYears: Set<string>;
 
 const realDays: Handler = (req, res) => {
@@ -21,25 +19,14 @@ const realDays: Handler = (req, res) => {
   json(res, 200, calendarJson(Number(year)));
 };
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
-
+const server = withApiServer();
+withFreshApp();
 beforeEach(() => {
-  server.received.length = 0;
   failYears = new Set();
   server.handle(realDays);
-  lang.value = "en";
 });
 
 afterEach(() => {
-  act(() => closeAllOverlays());
   setClipboard(undefined);
 });
 

@@ -1,48 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { setApiBaseUrlForTests } from "../../config";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
-import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
-import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
 import { setOpenUrl } from "../../services/device/openUrl";
 import { lang } from "../../services/l10n/core";
 import { AppState } from "../../state/appState";
 import { closeAllOverlays } from "../../widgets/ui/overlays";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
 import { ProfileScreen } from "./ProfileScreen";
 import { addressWithoutScheme, avatarLetter } from "./profileView";
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
+import { recordOpenedUrls } from "../../../test/deviceLogs";
 
-let server: LocalServer;
-let opened: string[];
-let prefs: MemoryPrefs;
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  setOpenUrl(undefined);
-  await server.close();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  opened = [];
-  setOpenUrl(async (url) => {
-    opened.push(url);
-    return true;
-  });
-  prefs = new MemoryPrefs();
-  setPrefsStore(prefs);
-  setSecureStore(new MemorySecureStore());
-  lang.value = "en";
-});
-afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
-});
-
+const server = withApiServer();
+const app = withFreshApp();
+const opened = recordOpenedUrls();
 const birth = new BirthDetails({
   name: "asha",
   dateOfBirth: "1985-11-05",
@@ -125,7 +97,7 @@ describe("ProfileScreen actions", () => {
     fireEvent.press(screen.getByTestId("edit-name-save"));
     expect(await screen.findByText("Name updated")).toBeTruthy();
     expect(screen.getByTestId("profile-name")).toHaveTextContent("Ravi Kumar");
-    expect(await prefs.getString("userName")).toBe("Ravi Kumar");
+    expect(await app.prefs.getString("userName")).toBe("Ravi Kumar");
     expect(server.received).toHaveLength(0);
   });
 
@@ -209,7 +181,7 @@ describe("ProfileScreen actions", () => {
     expect(await screen.findByText("Could not delete the account. Please try again.")).toBeTruthy();
     expect(server.received.map((r) => `${r.method} ${r.url}`)).toEqual(["DELETE /api/me"]);
     expect(AppState.instance.token).toBe("tok");
-    expect(await prefs.getString("userEmail")).toBe("ravi@example.com");
+    expect(await app.prefs.getString("userEmail")).toBe("ravi@example.com");
     expect(stackNames()).toEqual(["/main"]);
   });
 

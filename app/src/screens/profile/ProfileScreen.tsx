@@ -16,6 +16,7 @@ import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 /** The profile tab: who the user is, their settings and notes, the basic report, the account. */
 export function ProfileScreen() {
@@ -126,16 +127,14 @@ export function ProfileScreen() {
               {state.userEmail ?? t("profileLoginPrompt")}
             </Text>
           </View>
-          <Pressable
+          <IconButton
+            icon="pencil-outline"
+            label={t("editName")}
             onPress={() => void editName()}
-            role="button"
-            aria-label={t("editName")}
-            hitSlop={6}
-            style={styles.pencil}
+            size={20}
+            color={palette.lavender}
             testID="profile-edit-name"
-          >
-            <MaterialCommunityIcons name="pencil-outline" size={20} color={palette.lavender} />
-          </Pressable>
+          />
         </View>
       </SectionCard>
       {profileRows(state.isLoggedIn).map((row) => (
@@ -253,7 +252,6 @@ const styles = StyleSheet.create({
   who: { flex: 1 },
   name: { ...font("bold", 17), color: palette.text },
   second: { ...font("regular", 12.5), color: palette.lavender, marginTop: 2 },
-  pencil: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   itemGap: { marginTop: 10 },
   label: { ...font("light", 14.5), color: palette.text, flex: 1 },
   trailing: { ...font("medium", 13), color: palette.gold },

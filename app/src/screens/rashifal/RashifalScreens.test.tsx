@@ -1,37 +1,18 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { json } from "../../../test/localServer";
 import { rashiCardJson } from "../../../test/fixtures/rashiCardJson";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
-import { setApiBaseUrlForTests } from "../../config";
-import { setFetchForTests } from "../../services/api/request";
-import { setClipboard } from "../../services/device/clipboard";
 import { lang } from "../../services/l10n/core";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { HoroscopeDetailPage } from "./HoroscopeDetailScreen";
 import { RashifalScreen } from "./RashifalScreen";
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
+import { recordCopiedTexts } from "../../../test/deviceLogs";
+import { flushQueued } from "../../../test/settle";
 
-let server: LocalServer;
-let copied: string[];
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  setClipboard(undefined);
-  await server.close();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  copied = [];
-  setClipboard(async (text) => {
-    copied.push(text);
-  });
-  lang.value = "en";
-});
-afterEach(() => act(() => closeAllOverlays()));
-
+const server = withApiServer();
+withFreshApp();
+const copied = recordCopiedTexts();
 const periodOf = (url: string) => /period=(\w+)/.exec(url)![1]!;
 
 /** Every period answers with cards whose summary names the period; `failing` answers 500. */
@@ -74,6 +55,8 @@ describe("RashifalScreen", () => {
     fireEvent.press(screen.getByTestId("period-today"));
     await screen.findByText("Aries today summary");
     fireEvent.press(screen.getByTestId("period-monthly"));
+    // The held failure is applied once more.
+    await flushQueued();
     expect(screen.getByText("Could not load the horoscope")).toBeTruthy();
     expect(asked().filter((u) => periodOf(u) === "monthly")).toHaveLength(1);
   });
@@ -152,10 +135,9 @@ describe("HoroscopeDetailScreen", () => {
     serveCards(["today"]);
     show();
     expect(await screen.findByText("Could not load the horoscope")).toBeTruthy();
+    // The share reuses the failed answer already held: nothing is asked again.
     fireEvent.press(screen.getByTestId("horoscope-share"));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await flushQueued();
     expect(copied).toEqual([]);
     expect(screen.queryByText("Horoscope copied to clipboard")).toBeNull();
   });

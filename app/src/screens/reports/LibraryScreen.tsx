@@ -1,14 +1,6 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from "react-native";
 import { ApiService } from "../../services/api/apiService";
 import { classifyFailure } from "../../services/api/errors";
 import type { ReportOffer } from "../../services/api/reports";
@@ -20,6 +12,7 @@ import { useRemote } from "../../util/useRemote";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TitleBar } from "../../widgets/TitleBar";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 const loadLibrary = () => ApiService.instance.reportLibrary();
 
@@ -82,16 +75,14 @@ function LibraryCard({ entry, onDownload }: { entry: ReportOffer; onDownload: ()
           <MaterialCommunityIcons name="file-pdf-box" size={22} color={palette.green} />
         </View>
         <Text style={styles.name}>{entry.name}</Text>
-        <Pressable
+        <IconButton
+          icon="download"
+          label={t("libraryDownload")}
           onPress={onDownload}
-          role="button"
-          aria-label={t("libraryDownload")}
-          hitSlop={6}
-          style={styles.download}
+          size={22}
+          color={palette.green}
           testID={`library-download-${entry.id}`}
-        >
-          <MaterialCommunityIcons name="download" size={22} color={palette.green} />
-        </Pressable>
+        />
       </View>
     </SectionCard>
   );
@@ -120,5 +111,4 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   name: { ...font("semiBold", 14), color: palette.text, flex: 1 },
-  download: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
 });

@@ -1,43 +1,19 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import React from "react";
-import { setApiBaseUrlForTests } from "../../config";
 import { BirthDetails } from "../../services/api/records/birth";
-import { setFetchForTests } from "../../services/api/request";
-import { setOpenUrl } from "../../services/device/openUrl";
 import { lang } from "../../services/l10n/core";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { renderRoutes, renderWithOverlays, stubScreen } from "../../../test/renderScreen";
 import { LibraryScreen } from "./LibraryScreen";
 import { ReportsScreen } from "./ReportsScreen";
+import { withApiServer } from "../../../test/apiServer";
+import { withFreshApp } from "../../../test/freshApp";
+import { recordOpenedUrls } from "../../../test/deviceLogs";
 
-let server: LocalServer;
-let opened: string[];
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  setOpenUrl(undefined);
-  await server.close();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  opened = [];
-  setOpenUrl(async (url) => {
-    opened.push(url);
-    return true;
-  });
-  lang.value = "en";
-});
-afterEach(() => {
-  act(() => closeAllOverlays());
-  AppState.instance.clear();
-});
-
+const server = withApiServer();
+withFreshApp();
+const opened = recordOpenedUrls();
 const birth = new BirthDetails({
   name: "Asha",
   dateOfBirth: "1985-11-05",

@@ -20,6 +20,7 @@ import { useMounted } from "../../util/useMounted";
 import { useRemote } from "../../util/useRemote";
 import { SectionCard } from "../../widgets/SectionCard";
 import { reportLook } from "./reportLooks";
+import { IconButton } from "../../widgets/ui/IconButton";
 
 const loadCatalog = () => ApiService.instance.reportCatalog();
 
@@ -77,16 +78,14 @@ export function ReportsScreen() {
 function WebRefresh({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.webRefreshRow}>
-      <Pressable
+      <IconButton
+        icon="refresh"
+        label={t("refresh")}
         onPress={onPress}
-        role="button"
-        aria-label={t("refresh")}
-        hitSlop={6}
-        style={styles.webRefresh}
+        size={22}
+        color={palette.lavender}
         testID="reports-refresh"
-      >
-        <MaterialCommunityIcons name="refresh" size={22} color={palette.lavender} />
-      </Pressable>
+      />
     </View>
   );
 }

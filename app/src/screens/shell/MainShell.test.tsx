@@ -3,16 +3,16 @@ import React, { useEffect, useState } from "react";
 import { Pressable, Text } from "react-native";
 import { renderRoutes, stackNames, stubScreen } from "../../../test/renderScreen";
 import { navigatorKey } from "../../navigation";
-import { MemoryPrefs, setPrefsStore } from "../../services/device/prefs";
 import { MemorySecureStore, setSecureStore } from "../../services/device/secureStore";
 import { L10n } from "../../services/l10n";
 import { AppState } from "../../state/appState";
-import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { drawerHeader } from "./drawerItems";
 import { MainShell } from "./MainShell";
 import { initialTab, shellTabs, type TabBodyProps } from "./shellTabs";
+import { withFreshApp } from "../../../test/freshApp";
 
 // Each tab body counts its mounts and unmounts and holds a bit of state of its own.
+withFreshApp();
 const lifecycle: { mounts: number[]; unmounts: number[] } = { mounts: [], unmounts: [] };
 
 function probe(index: number) {
@@ -47,13 +47,7 @@ const routes = { "/": stubScreen("/"), "/main": ProbedShell, "/login": stubScree
 beforeEach(() => {
   lifecycle.mounts = [];
   lifecycle.unmounts = [];
-  setPrefsStore(new MemoryPrefs());
-  setSecureStore(new MemorySecureStore());
-  AppState.instance.clear();
-  L10n.lang.value = "en";
 });
-
-afterEach(() => act(() => closeAllOverlays()));
 
 describe("MainShell tabs", () => {
   it("keeps only the selected tab's screen: switching discards it and coming back builds it afresh", async () => {

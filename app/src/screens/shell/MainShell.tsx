@@ -5,7 +5,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { push, resetTo, useRouteArg } from "../../navigation";
 import { L10n, t, useLang } from "../../services/l10n";
-import { AppState } from "../../state/appState";
+import { AppState, useAppState } from "../../state/appState";
 import { font, palette, themed } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
@@ -13,6 +13,7 @@ import { messageBarOffset } from "../../widgets/ui/overlays";
 import type { DrawerItem } from "./drawerItems";
 import { ShellDrawer } from "./ShellDrawer";
 import { initialTab, shellTabs, type ShellTab } from "./shellTabs";
+import { ICON_BUTTON_SIZE, IconButton } from "../../widgets/ui/IconButton";
 
 const BAR_HEIGHT = 64;
 /** A swipe that starts this close to the left edge opens the drawer. */
@@ -88,7 +89,7 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
 
   const current = tabs[tab] ?? tabs[0]!;
   const Body = current.body;
-  const state = AppState.instance;
+  const state = useAppState();
 
   return (
     <View style={styles.root}>
@@ -96,18 +97,9 @@ export function MainShell({ tabs = shellTabs }: { tabs?: readonly ShellTab[] }) 
         <View style={styles.content} {...edgeSwipe.panHandlers}>
           {current.menuBar ? (
             <View style={[styles.topBar, { paddingTop: insets.top + 6 }]}>
-              <Pressable
-                testID="menu-button"
-                role="button"
-                aria-label={t("menu")}
-                onPress={openDrawer}
-                hitSlop={8}
-                style={styles.menuButton}
-              >
-                <MaterialCommunityIcons name="menu" size={26} color={palette.text} />
-              </Pressable>
+              <IconButton icon="menu" label={t("menu")} onPress={openDrawer} size={26} testID="menu-button" />
               <Text style={styles.topTitle}>{t(current.labelKey)}</Text>
-              <View style={styles.menuButton} />
+              <View style={styles.barSpacer} />
             </View>
           ) : null}
           <View style={styles.body} testID="tab-body">
@@ -163,7 +155,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.background },
   content: { flex: 1 },
   topBar: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingBottom: 6 },
-  menuButton: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  barSpacer: { width: ICON_BUTTON_SIZE, height: ICON_BUTTON_SIZE },
   topTitle: { ...font("semiBold", 17), color: palette.text, flex: 1, textAlign: "center" },
   body: { flex: 1 },
   bar: {

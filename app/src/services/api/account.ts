@@ -1,5 +1,4 @@
-import { AppState } from "../../state/appState";
-import { headers } from "./conventions";
+import { headers, isLoggedIn, requestContext } from "./conventions";
 import { AuthResult } from "./records/auth";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
@@ -40,12 +39,12 @@ export async function deleteAccount(): Promise<void> {
     timeoutMs: TIMEOUT_MS.standard,
   });
   expectAccountOk(response, "Delete account");
-  await AppState.instance.logout({ endSession: false });
+  await requestContext().accountDeleted();
 }
 
 /** Background save for a logged-in user; a failure only means the details stay on the device. */
 export async function saveBirthDetails(details: BirthDetails): Promise<void> {
-  if (AppState.instance.token === undefined) return;
+  if (!isLoggedIn()) return;
   try {
     await request({
       method: "POST",
@@ -61,7 +60,7 @@ export async function saveBirthDetails(details: BirthDetails): Promise<void> {
 
 /** Best effort: the backend revokes the session's token; the answer and every failure are ignored. */
 export async function endSession(): Promise<void> {
-  if (AppState.instance.token === undefined) return;
+  if (!isLoggedIn()) return;
   try {
     await request({
       method: "POST",

@@ -8,24 +8,16 @@ import { headers, placeQuery } from "./conventions";
 import { pad2 } from "./format";
 import { ApiError, FormatError, NotLoggedInException, TimeoutError } from "./errors";
 import { BirthDetails } from "./records/birth";
-import { request, setFetchForTests } from "./request";
+import { request } from "./request";
 import { birthJson, kundliJson } from "../../../test/fixtures/apiJson";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
+import { withApiServer } from "../../../test/apiServer";
 
 const api = ApiService.instance;
 const birth = new BirthDetails(birthJson);
-let server: LocalServer;
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  await server.close();
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-});
+const server = withApiServer();
 beforeEach(() => {
-  server.received.length = 0;
   AppState.instance.clear();
 });
 

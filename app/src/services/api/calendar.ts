@@ -1,6 +1,5 @@
-import { lang } from "../l10n/core";
 import { FormatError } from "./errors";
-import { placeQuery } from "./conventions";
+import { placeQuery, requestLanguage } from "./conventions";
 import { obj, optStr, str } from "./json";
 import { request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -50,7 +49,7 @@ export async function calendar(year: number): Promise<TithiEvent[]> {
   const response = await request({
     method: "GET",
     path: `/api/calendar?year=${year}${placeQuery()}`,
-    query: { language: lang.value },
+    query: { language: requestLanguage() },
     timeoutMs: TIMEOUT_MS.calendar,
   });
   const body = expectOk(response, "Calendar API").json();

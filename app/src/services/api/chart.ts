@@ -18,9 +18,15 @@ export async function generateKundli(details: BirthDetails): Promise<Kundli> {
 
 /** The server refuses a place name it cannot find (400, "birthPlace: …") rather than guess one. */
 export function isUnknownPlace(failure: Failure): boolean {
-  return (
-    failure.kind === "refused" &&
-    failure.status === 400 &&
-    (failure.serverMessage ?? "").startsWith("birthPlace:")
-  );
+  return unknownPlaceOf(failure) === "";
+}
+
+/**
+ * Whose place the server could not find: "" for a single birth ("birthPlace: …"), the person for a
+ * request of several ("girl.birthPlace: …"), undefined for any other failure.
+ */
+export function unknownPlaceOf(failure: Failure): string | undefined {
+  if (failure.kind !== "refused" || failure.status !== 400) return undefined;
+  const m = /^(?:(\w+)\.)?birthPlace:/.exec(failure.serverMessage ?? "");
+  return m ? (m[1] ?? "") : undefined;
 }

@@ -1,31 +1,18 @@
 /**
  * @jest-environment node
  */
-import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { lang } from "../l10n/core";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { ask, chatHistory, deleteChatMessage } from "./chat";
 import { ApiError, NotLoggedInException } from "./errors";
 import { BirthDetails } from "./records/birth";
-import { setFetchForTests } from "./request";
+import { withApiServer } from "../../../test/apiServer";
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
-
+const server = withApiServer();
 afterEach(() => {
   AppState.instance.clear();
   lang.value = "hinglish";
-  server.received.length = 0;
 });
 
 const details = new BirthDetails({

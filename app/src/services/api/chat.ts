@@ -1,6 +1,4 @@
-import { AppState } from "../../state/appState";
-import { lang } from "../l10n/core";
-import { headers } from "./conventions";
+import { headers, isLoggedIn, requestLanguage } from "./conventions";
 import { FormatError } from "./errors";
 import { obj, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
@@ -54,7 +52,7 @@ export async function ask(details: BirthDetails, question: string, topic: string
     method: "POST",
     path: "/api/ask",
     headers: headers(),
-    body: { birthDetails: details.toJson(), question, language: lang.value, topic },
+    body: { birthDetails: details.toJson(), question, language: requestLanguage(), topic },
     timeoutMs: TIMEOUT_MS.chat,
   });
   return str(obj(expectAccountOk(response, "Ask API").json()), "answer");
@@ -75,7 +73,7 @@ export async function chatHistory(): Promise<ChatEntry[]> {
 
 /** Background delete: true when the entry is gone (404 counts), false on anything else; never throws. */
 export async function deleteChatMessage(id: number): Promise<boolean> {
-  if (AppState.instance.token === undefined) return false;
+  if (!isLoggedIn()) return false;
   try {
     const response = await request({
       method: "DELETE",

@@ -1,56 +1,21 @@
 /**
  * @jest-environment node
  */
-import http from "node:http";
-import type { AddressInfo } from "node:net";
-import { setApiBaseUrlForTests } from "../../config";
+import { withApiServer } from "../../../test/apiServer";
 import { AppState } from "../../state/appState";
 import { compatibility, CompatibilityResult, Koota } from "./compatibility";
 import { ApiError } from "./errors";
 import { BirthDetails } from "./records/birth";
-import { setFetchForTests } from "./request";
 
-// The preset replaces the global fetch with the phone runtime's; expo keeps Node's own as originalfetch.
-const hostFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-interface Seen {
-  method?: string;
-  url?: string;
-  headers: http.IncomingHttpHeaders;
-  body: string;
-}
-
-let server: http.Server;
-let seen: Seen | undefined;
 let reply = { status: 200, body: "{}" };
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    let body = "";
-    req.setEncoding("utf8");
-    req.on("data", (chunk: string) => (body += chunk));
-    req.on("end", () => {
-      seen = { method: req.method, url: req.url, headers: req.headers, body };
-      res.writeHead(reply.status, { "Content-Type": "application/json; charset=utf-8" });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  setApiBaseUrlForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  setFetchForTests(hostFetch);
+const server = withApiServer((_req, res) => {
+  res.writeHead(reply.status, { "Content-Type": "application/json; charset=utf-8" });
+  res.end(reply.body);
 });
+const seen = () => server.received.at(-1);
 
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-afterEach(() => {
-  AppState.instance.clear();
-  seen = undefined;
-});
+afterEach(() => AppState.instance.clear());
 
 const boy = new BirthDetails({
   name: "Aarav",
@@ -83,13 +48,13 @@ describe("compatibility", () => {
     AppState.instance.signIn({ token: "secret-token" });
     reply = { status: 200, body: JSON.stringify(answer) };
     await compatibility(boy, girl);
-    expect(seen?.method).toBe("POST");
-    expect(seen?.url).toBe("/api/compatibility");
-    expect(seen?.headers["content-type"]).toBe("application/json");
-    expect(seen?.headers["authorization"]).toBeUndefined();
+    expect(seen()?.method).toBe("POST");
+    expect(seen()?.url).toBe("/api/compatibility");
+    expect(seen()?.headers["content-type"]).toBe("application/json");
+    expect(seen()?.headers["authorization"]).toBeUndefined();
     // Exact text: key order boy, girl, and coordinates only where they are known.
-    expect(seen?.body).toBe(JSON.stringify({ boy: boy.toJson(), girl: girl.toJson() }));
-    expect(Object.keys(JSON.parse(seen!.body).girl)).toEqual([
+    expect(seen()?.body).toBe(JSON.stringify({ boy: boy.toJson(), girl: girl.toJson() }));
+    expect(Object.keys(JSON.parse(seen()!.body).girl)).toEqual([
       "name",
       "dateOfBirth",
       "timeOfBirth",

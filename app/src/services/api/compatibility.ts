@@ -1,5 +1,6 @@
 import type { CompatibilityJson, KootaJson } from "@grahika/contract/schemas";
-import { int, list, num, obj, str } from "./json";
+import { int, list, num, obj, optList, optObj, str } from "./json";
+import { ChartPlace } from "./records/chartMoment";
 import type { BirthDetails } from "./records/birth";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -27,6 +28,11 @@ export interface CompatibilityResultFields extends Pick<
   "total" | "maxTotal" | "verdict" | "boyRashi" | "girlRashi"
 > {
   kootas: readonly Koota[];
+  /** The place each chart was cast for (absent from older answers). */
+  boyPlace?: ChartPlace;
+  girlPlace?: ChartPlace;
+  /** Doshas that stand after their cancellations ("nadi", "bhakoot", "manglik"); none when not sent. */
+  activeDoshas?: readonly string[];
 }
 
 /** The backend's match of two charts; the verdict is shown as sent. */
@@ -37,6 +43,9 @@ export class CompatibilityResult implements CompatibilityResultFields {
   readonly boyRashi: CompatibilityJson["boyRashi"];
   readonly girlRashi: CompatibilityJson["girlRashi"];
   readonly kootas: readonly Koota[];
+  readonly boyPlace?: ChartPlace;
+  readonly girlPlace?: ChartPlace;
+  readonly activeDoshas: readonly string[];
 
   constructor(fields: CompatibilityResultFields) {
     this.total = fields.total;
@@ -45,6 +54,9 @@ export class CompatibilityResult implements CompatibilityResultFields {
     this.boyRashi = fields.boyRashi;
     this.girlRashi = fields.girlRashi;
     this.kootas = Object.freeze([...fields.kootas]);
+    if (fields.boyPlace) this.boyPlace = fields.boyPlace;
+    if (fields.girlPlace) this.girlPlace = fields.girlPlace;
+    this.activeDoshas = Object.freeze([...(fields.activeDoshas ?? [])]);
     Object.freeze(this);
   }
 
@@ -57,8 +69,17 @@ export class CompatibilityResult implements CompatibilityResultFields {
       boyRashi: str(o, "boyRashi"),
       girlRashi: str(o, "girlRashi"),
       kootas: list(o, "kootas", Koota.fromJson),
+      ...placesOf(optObj(o, "places")),
+      activeDoshas: optList(o, "activeDoshas").filter((d): d is string => typeof d === "string"),
     });
   }
+}
+
+function placesOf(
+  places: ReturnType<typeof optObj>,
+): Pick<CompatibilityResultFields, "boyPlace" | "girlPlace"> {
+  if (!places) return {};
+  return { boyPlace: ChartPlace.fromJson(places.boy), girlPlace: ChartPlace.fromJson(places.girl) };
 }
 
 /** Guna milan of the user ("boy") with the partner ("girl"), whatever their sexes. */

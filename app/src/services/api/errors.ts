@@ -10,6 +10,15 @@ export interface FailureDetails {
   serverMessage?: string;
   /** From Retry-After, in whole seconds. */
   retryAfterSeconds?: number;
+  /** The places a refused birth place might mean ("candidates" of the answer), to pick from. */
+  candidates?: readonly PlaceChoice[];
+}
+
+/** A place offered in place of an unclear birth place: its display name and coordinates. */
+export interface PlaceChoice {
+  name: string;
+  lat: number;
+  lon: number;
 }
 
 function kindOfStatus(status: number): FailureKind {
@@ -25,6 +34,7 @@ export class ApiError extends Error {
   readonly kind: FailureKind;
   readonly serverMessage?: string;
   readonly retryAfterSeconds?: number;
+  readonly candidates?: readonly PlaceChoice[];
 
   constructor(
     readonly label: string,
@@ -36,6 +46,7 @@ export class ApiError extends Error {
     this.kind = kindOfStatus(status);
     this.serverMessage = details.serverMessage;
     this.retryAfterSeconds = details.retryAfterSeconds;
+    if (details.candidates !== undefined) this.candidates = details.candidates;
     Object.setPrototypeOf(this, ApiError.prototype);
   }
 }
@@ -111,6 +122,7 @@ export function classifyFailure(error: unknown): Failure {
       status: error.status,
       serverMessage: error.serverMessage,
       retryAfterSeconds: error.retryAfterSeconds,
+      ...(error.candidates ? { candidates: error.candidates } : {}),
     };
   }
   if (

@@ -3,26 +3,19 @@ import type http from "node:http";
 import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { birthJson, kundliJson } from "../../../test/fixtures/apiJson";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { ApiService } from "./apiService";
 import { isUnknownPlace } from "./chart";
 import { classifyFailure, type Failure } from "./errors";
 import { BirthDetails } from "./records/birth";
-import { request, setFetchForTests } from "./request";
+import { request } from "./request";
 import { expectOk, retryAfterSeconds } from "./status";
+import { withApiServer } from "../../../test/apiServer";
 
 const api = ApiService.instance;
 const birth = new BirthDetails(birthJson);
-let server: LocalServer;
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  await server.close();
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-});
+const server = withApiServer();
 afterEach(() => {
   AppState.instance.clear();
   setApiBaseUrlForTests(server.url);
@@ -60,6 +53,25 @@ describe("classifyFailure over a real server", () => {
       () => server.handle((_req, res) => json(res, 400, { error: UNKNOWN_PLACE })),
       () => api.generateKundli(birth),
       { kind: "refused", status: 400, serverMessage: UNKNOWN_PLACE, retryAfterSeconds: undefined },
+      "Kundli API failed: 400",
+    ],
+    [
+      "400 with places to pick from (a malformed one offers none)",
+      () =>
+        server.handle((_req, res) =>
+          json(res, 400, {
+            error: "birthPlace: no place is named exactly so; pick one of the candidates",
+            candidates: [{ name: "Gurugram, Haryana, India", region: "Haryana", lat: 28.46, lon: 77.03 }],
+          }),
+        ),
+      () => api.generateKundli(birth),
+      {
+        kind: "refused",
+        status: 400,
+        serverMessage: "birthPlace: no place is named exactly so; pick one of the candidates",
+        retryAfterSeconds: undefined,
+        candidates: [{ name: "Gurugram, Haryana, India", lat: 28.46, lon: 77.03 }],
+      },
       "Kundli API failed: 400",
     ],
     [

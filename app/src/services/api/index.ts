@@ -1,5 +1,12 @@
 export { ApiService } from "./apiService";
-export { headers, placeQuery } from "./conventions";
+export {
+  headers,
+  isLoggedIn,
+  placeQuery,
+  requestLanguage,
+  setRequestContext,
+  type RequestContext,
+} from "./conventions";
 export {
   ApiError,
   ConnectionError,

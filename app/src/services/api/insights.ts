@@ -1,8 +1,7 @@
 import { READING_TOPICS, isReadingTopic } from "@grahika/contract";
 import type { ReadingJson } from "@grahika/contract/schemas";
-import { lang } from "../l10n/core";
 import { FormatError } from "./errors";
-import { headers } from "./conventions";
+import { headers, requestLanguage } from "./conventions";
 import { obj, optInt, optList, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
@@ -47,7 +46,7 @@ export async function insights(details: BirthDetails): Promise<Insights> {
   const response = await request({
     method: "POST",
     path: "/api/insights",
-    query: { language: lang.value },
+    query: { language: requestLanguage() },
     headers: headers(),
     body: details.toJson(),
     timeoutMs: TIMEOUT_MS.standard,

@@ -1,31 +1,18 @@
 /**
  * @jest-environment node
  */
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { calendarJson, panchangJson } from "../../../test/fixtures/panchangJson";
-import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { lang } from "../l10n/core";
 import { calendar } from "./calendar";
 import { ApiError, FormatError } from "./errors";
 import { panchang, panchangFromJson } from "./panchang";
 import { BirthDetails } from "./records/birth";
-import { setFetchForTests } from "./request";
+import { withApiServer } from "../../../test/apiServer";
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
-
+const server = withApiServer();
 beforeEach(() => {
-  server.received.length = 0;
   lang.value = "hinglish";
 });
 

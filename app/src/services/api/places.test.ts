@@ -4,42 +4,14 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { setApiBaseUrlForTests } from "../../config";
+import { withApiServer } from "../../../test/apiServer";
 import { TimeoutError } from "./errors";
 import { Place, searchPlaces } from "./places";
-import { setFetchForTests } from "./request";
 
-// The preset replaces the global fetch with the phone runtime's; expo keeps Node's own as originalfetch.
-const hostFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
-
-interface Seen {
-  url: string;
-  headers: http.IncomingHttpHeaders;
-}
-
-let server: http.Server;
-let seen: Seen[] = [];
 let reply: (res: http.ServerResponse) => void = () => undefined;
 
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    seen.push({ url: req.url ?? "", headers: req.headers });
-    reply(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  setApiBaseUrlForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  setFetchForTests(hostFetch);
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-beforeEach(() => {
-  seen = [];
-});
+const server = withApiServer((_req, res) => reply(res));
+const seen = () => server.received;
 
 function json(status: number, body: string): (res: http.ServerResponse) => void {
   return (res) => {
@@ -70,10 +42,10 @@ describe("searchPlaces", () => {
   ])("sends %j form-encoded and with no header of its own", async (query, url) => {
     reply = json(200, "[]");
     await searchPlaces(query);
-    expect(seen).toHaveLength(1);
-    expect(seen[0]!.url).toBe(url);
-    expect(seen[0]!.headers["authorization"]).toBeUndefined();
-    expect(seen[0]!.headers["content-type"]).toBeUndefined();
+    expect(seen()).toHaveLength(1);
+    expect(seen()[0]!.url).toBe(url);
+    expect(seen()[0]!.headers["authorization"]).toBeUndefined();
+    expect(seen()[0]!.headers["content-type"]).toBeUndefined();
   });
 
   it.each([500, 404, 429])("answers an empty list for status %i", async (status) => {
@@ -121,7 +93,7 @@ describe("searchPlaces", () => {
     try {
       await expect(searchPlaces("Pune")).rejects.toThrow();
     } finally {
-      setApiBaseUrlForTests(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+      setApiBaseUrlForTests(server.url);
     }
   });
 });

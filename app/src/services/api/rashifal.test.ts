@@ -1,29 +1,16 @@
 /**
  * @jest-environment node
  */
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { rashiCardJson } from "../../../test/fixtures/rashiCardJson";
-import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { lang } from "../l10n/core";
 import { ApiError, FormatError } from "./errors";
 import { horoscope, RashiCard, rashifal, rashifalFor } from "./rashifal";
-import { setFetchForTests } from "./request";
+import { withApiServer } from "../../../test/apiServer";
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
-
+const server = withApiServer();
 beforeEach(() => {
-  server.received.length = 0;
   lang.value = "hinglish";
   // A logged-in user's token must not travel with these public texts.
   AppState.instance.signIn({ token: "tok", name: "Asha", email: "a@b.co" });

@@ -1,6 +1,6 @@
 import type { RashifalPeriod } from "@grahika/contract";
 import type { RashiCardJson } from "@grahika/contract/schemas";
-import { lang } from "../l10n/core";
+import { requestLanguage } from "./conventions";
 import { list, obj, optInt, optStr, str } from "./json";
 import { request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -40,7 +40,7 @@ export class RashiCard implements Omit<RashiCardJson, "hindi"> {
 export async function rashifal(period: RashifalPeriod): Promise<RashiCard[]> {
   const response = await request({
     method: "GET",
-    path: `/api/rashifal?period=${period}&language=${lang.value}`,
+    path: `/api/rashifal?period=${period}&language=${requestLanguage()}`,
     timeoutMs: TIMEOUT_MS.standard,
   });
   const body = expectOk(response, "Rashifal API").json();
@@ -51,7 +51,7 @@ export async function rashifal(period: RashifalPeriod): Promise<RashiCard[]> {
 export async function rashifalFor(rashi: string, period: RashifalPeriod): Promise<RashiCard> {
   const response = await request({
     method: "GET",
-    path: `/api/rashifal/${rashi}?period=${period}&language=${lang.value}`,
+    path: `/api/rashifal/${rashi}?period=${period}&language=${requestLanguage()}`,
     timeoutMs: TIMEOUT_MS.standard,
   });
   return RashiCard.fromJson(expectOk(response, "Rashifal API").json());
@@ -61,7 +61,7 @@ export async function rashifalFor(rashi: string, period: RashifalPeriod): Promis
 export async function horoscope(rashi: string): Promise<string> {
   const response = await request({
     method: "GET",
-    path: `/api/horoscope/${rashi}?language=${lang.value}`,
+    path: `/api/horoscope/${rashi}?language=${requestLanguage()}`,
     timeoutMs: TIMEOUT_MS.standard,
   });
   return str(obj(expectOk(response, "Horoscope").json()), "horoscope");

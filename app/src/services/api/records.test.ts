@@ -37,6 +37,30 @@ describe("Kundli.fromJson", () => {
     expect(k.antardashas).toHaveLength(1);
   });
 
+  test("reads where and when the chart was cast; an unknown note reads as none", () => {
+    const place = { name: "Andheri, Mumbai, Maharashtra, India", region: "Maharashtra", country: "India" };
+    const note = {
+      kind: "repeated",
+      used: "2021-11-07T05:30:00.000Z",
+      offset: "-04:00",
+      occurrence: "earlier",
+      other: { used: "2021-11-07T06:30:00.000Z", offset: "-05:00" },
+    };
+    const k = readKundli(
+      JSON.stringify({
+        ...kundliJson(),
+        place: { ...place, timeZone: "Asia/Kolkata", latitude: 19.07, longitude: 72.88, source: "gazetteer" },
+        utcOffset: "+05:30",
+        utcOffsetGiven: true,
+        birthTimeNote: note,
+      }),
+    );
+    expect(k.place).toEqual({ ...place, timeZone: "Asia/Kolkata" });
+    expect([k.utcOffset, k.utcOffsetGiven, k.birthTimeNote]).toEqual(["+05:30", true, note]);
+    const bare = readKundli(JSON.stringify({ ...kundliJson(), birthTimeNote: { kind: "moved" } }));
+    expect([bare.place, bare.utcOffsetGiven, bare.birthTimeNote]).toEqual([undefined, false, undefined]);
+  });
+
   test.each([
     [
       "without antardashas → empty list",

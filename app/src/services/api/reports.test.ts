@@ -1,25 +1,15 @@
 /** @jest-environment node */
-import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
 import { ApiService } from "./apiService";
 import { ApiError, FormatError, NotLoggedInException } from "./errors";
 import { BirthDetails } from "./records/birth";
-import { setFetchForTests } from "./request";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
+import { withApiServer } from "../../../test/apiServer";
 
 const api = ApiService.instance;
-let server: LocalServer;
 
-beforeAll(async () => {
-  server = await serveApi();
-});
-afterAll(async () => {
-  await server.close();
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-});
+const server = withApiServer();
 beforeEach(() => {
-  server.received.length = 0;
   AppState.instance.clear();
 });
 

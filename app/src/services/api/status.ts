@@ -1,4 +1,5 @@
-import { ApiError, NotLoggedInException, type FailureDetails } from "./errors";
+import { ApiError, NotLoggedInException, type FailureDetails, type PlaceChoice } from "./errors";
+import { num, obj, str } from "./json";
 import { parseJson } from "./jsonText";
 import type { ApiResponse } from "./request";
 
@@ -20,21 +21,37 @@ export function expectAccountOk(response: ApiResponse, label: string): ApiRespon
 }
 
 function failureDetails(response: ApiResponse): FailureDetails {
+  const answer = answerObject(response.text);
+  const error = answer?.error;
+  const candidates = placeChoices(answer?.candidates);
   return {
-    serverMessage: serverMessage(response.text),
+    serverMessage: typeof error === "string" ? error : undefined,
     retryAfterSeconds: retryAfterSeconds(response.header("retry-after")),
+    ...(candidates ? { candidates } : {}),
   };
 }
 
-/** The "error" text of a JSON object answer; anything else says nothing. */
-function serverMessage(text: string): string | undefined {
+/** A JSON object answer; anything else says nothing. */
+function answerObject(text: string): Record<string, unknown> | undefined {
   try {
     const value = parseJson(text);
     if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
-    const error = (value as Record<string, unknown>).error;
-    return typeof error === "string" ? error : undefined;
+    return value as Record<string, unknown>;
   } catch {
     return undefined;
+  }
+}
+
+/** The places offered, when the answer lists them; a malformed list offers none. */
+function placeChoices(value: unknown): PlaceChoice[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  try {
+    return value.map((v) => {
+      const o = obj(v);
+      return Object.freeze({ name: str(o, "name"), lat: num(o, "lat"), lon: num(o, "lon") });
+    });
+  } catch {
+    return [];
   }
 }
 

@@ -2,27 +2,13 @@
  * @jest-environment node
  */
 import http from "node:http";
-import { json, serveApi, type LocalServer } from "../../../test/localServer";
+import { json } from "../../../test/localServer";
 import { setApiBaseUrlForTests } from "../../config";
 import { AppState } from "../../state/appState";
-import { setFetchForTests } from "./request";
 import { appStats, checkInStreak } from "./streak";
+import { withApiServer } from "../../../test/apiServer";
 
-let server: LocalServer;
-
-beforeAll(async () => {
-  server = await serveApi();
-});
-
-afterAll(async () => {
-  setApiBaseUrlForTests(undefined);
-  setFetchForTests(undefined);
-  await server.close();
-});
-
-beforeEach(() => {
-  server.received.length = 0;
-});
+const server = withApiServer();
 
 afterEach(() => AppState.instance.clear());
 

@@ -1,6 +1,5 @@
 import type { AppStatsJson, StreakJson } from "@grahika/contract/schemas";
-import { AppState } from "../../state/appState";
-import { headers } from "./conventions";
+import { headers, isLoggedIn } from "./conventions";
 import { obj, optInt } from "./json";
 import { request, TIMEOUT_MS, type RequestOptions } from "./request";
 
@@ -22,7 +21,7 @@ async function quietly<T>(options: RequestOptions, read: (body: unknown) => T): 
 
 /** The daily check-in; nothing without a login (and then no request at all). Never throws. */
 export async function checkInStreak(): Promise<StreakInfo | undefined> {
-  if (AppState.instance.token === undefined) return undefined;
+  if (!isLoggedIn()) return undefined;
   return quietly(
     { method: "GET", path: "/api/me/streak", headers: headers(), timeoutMs: TIMEOUT_MS.standard },
     (body) => Object.freeze({ streak: optInt(obj(body), "streak") ?? 0 }),

@@ -150,6 +150,33 @@ export const en = {
   serverTrouble: "Something went wrong on the server — please try again in a while",
   // Birth form
   placeNotFound: "Place not found — please pick your birth place from the suggestions",
+  // Place and moment of a birth
+  placePickTitle: "Which place did you mean?",
+  placePickNote: "No place has exactly that name. Pick yours, or enter its coordinates.",
+  enterCoordinates: "Place not listed? Enter its latitude and longitude",
+  coordinatesTitle: "Birth place by coordinates",
+  latitudeLabel: "Latitude (−90 to 90, north is +)",
+  longitudeLabel: "Longitude (−180 to 180, east is +)",
+  coordinatesInvalid: "Enter a latitude from −90 to 90 and a longitude from −180 to 180",
+  coordinatesPlace: "{lat}, {lon}",
+  useThese: "Use",
+  utcOffsetLink: "Know the clock's UTC offset better? Set it by hand",
+  utcOffsetTitle: "UTC offset at birth",
+  utcOffsetHelp:
+    "For war time, a local custom or an old certificate, e.g. +06:30. Leave it empty to use the time zone.",
+  utcOffsetInvalid: "Write the offset like +05:30 or -04:00, from -12:00 to +14:00",
+  utcOffsetChosen: "UTC offset {offset}, given by hand",
+  utcOffsetRemove: "Remove",
+  chartCastFor: "Chart for {place}",
+  chartZone: "Time zone {zone} · UTC {offset}",
+  chartZoneByHand: "Time zone {zone} · UTC {offset}, given by hand",
+  timeSkipped:
+    "The clocks skipped {time} that day (they moved forward), so this chart is for {used}, UTC {offset}.",
+  timeRepeatedFirst:
+    "The clocks showed {time} twice that day (they were turned back); this chart is for the first {time}, UTC {offset}.",
+  timeRepeatedSecond:
+    "The clocks showed {time} twice that day (they were turned back); this chart is for the second {time}, UTC {offset}.",
+  useOtherTime: "Use the other {time} (UTC {offset})",
   // Career screen
   careerOutlook: "Overall Career Outlook",
   careerEnterBirth: "Enter your birth details",
@@ -176,6 +203,8 @@ export const en = {
   compatAdviceGood: "A good match — 18+ guna milan is considered favourable for marriage.",
   compatAdviceLow:
     "Guna milan is on the lower side. A detailed consultation with an experienced astrologer is recommended.",
+  compatAdviceDosha:
+    "The gunas are enough, but a dosha stands that no rule cancels — talk to an experienced astrologer about remedies before deciding.",
   compatIAmGroom: "I am the groom",
   compatIAmBride: "I am the bride",
   compatGroom: "Groom",

@@ -154,6 +154,33 @@ export const hinglish: Strings = {
   serverTrouble: "Server mein kuch gadbad hui — thodi der baad dobara try karein",
   // Birth form
   placeNotFound: "Jagah nahi mili — kripya suggestions mein se apna janm sthan chunein",
+  // Place and moment of a birth
+  placePickTitle: "Aapka matlab kaunsi jagah?",
+  placePickNote: "Theek is naam ki koi jagah nahi mili. Apni jagah chunein, ya uske coordinates daalein.",
+  enterCoordinates: "Jagah list mein nahi? Latitude aur longitude daalein",
+  coordinatesTitle: "Coordinates se janm sthan",
+  latitudeLabel: "Latitude (−90 se 90, uttar +)",
+  longitudeLabel: "Longitude (−180 se 180, poorab +)",
+  coordinatesInvalid: "Latitude −90 se 90 ke beech aur longitude −180 se 180 ke beech daalein",
+  coordinatesPlace: "{lat}, {lon}",
+  useThese: "Lagaayein",
+  utcOffsetLink: "Ghadi ka UTC offset behtar pata hai? Khud set karein",
+  utcOffsetTitle: "Janm ke samay UTC offset",
+  utcOffsetHelp:
+    "War time, local riwaaz ya purane certificate ke liye, jaise +06:30. Time zone se lene ke liye khaali chhodein.",
+  utcOffsetInvalid: "Offset aise likhein: +05:30 ya -04:00, -12:00 se +14:00 tak",
+  utcOffsetChosen: "UTC offset {offset}, aapka diya hua",
+  utcOffsetRemove: "Hatayein",
+  chartCastFor: "{place} ki kundli",
+  chartZone: "Time zone {zone} · UTC {offset}",
+  chartZoneByHand: "Time zone {zone} · UTC {offset}, aapka diya hua",
+  timeSkipped:
+    "Us din ghadiyan aage ki gayi thi, {time} aaya hi nahi; isliye yeh kundli {used} ki hai, UTC {offset}.",
+  timeRepeatedFirst:
+    "Us din ghadiyan peeche ki gayi thi, {time} do baar aaya; yeh kundli pehle {time} ki hai, UTC {offset}.",
+  timeRepeatedSecond:
+    "Us din ghadiyan peeche ki gayi thi, {time} do baar aaya; yeh kundli doosre {time} ki hai, UTC {offset}.",
+  useOtherTime: "Doosra {time} lein (UTC {offset})",
   // Career screen
   careerOutlook: "Samagra Career Drishtikon",
   careerEnterBirth: "Apna janm vivaran bharein",
@@ -179,6 +206,8 @@ export const hinglish: Strings = {
   compatAdviceGreat: "Bahut achha mel! {total} gun milte hain — shastron ke anusaar shubh maana jaata hai.",
   compatAdviceGood: "Achha mel — 18+ gun milan vivah ke liye anukool maana jaata hai.",
   compatAdviceLow: "Gun milan kam hai. Anubhavi jyotishi se vistrit paramarsh ki salah di jaati hai.",
+  compatAdviceDosha:
+    "Gun kaafi hain, par ek dosh bana hua hai jiska parihaar nahi hota — faisle se pehle kisi anubhavi jyotishi se upaay poochhein.",
   compatIAmGroom: "Main dulha hoon",
   compatIAmBride: "Main dulhan hoon",
   compatGroom: "Dulha",

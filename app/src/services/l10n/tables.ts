@@ -1,3 +1,4 @@
+import { ENGLISH_MONTHS } from "./fixedTexts";
 import type { LangCode } from "./languages";
 
 export type PeriodKey = "today" | "tomorrow" | "weekly" | "monthly" | "yearly";
@@ -7,21 +8,6 @@ export const PERIODS: Record<LangCode, Record<PeriodKey, string>> = {
   hinglish: { today: "Aaj", tomorrow: "Kal", weekly: "Saptahik", monthly: "Masik", yearly: "Varshik" },
   hi: { today: "आज", tomorrow: "कल", weekly: "साप्ताहिक", monthly: "मासिक", yearly: "वार्षिक" },
 };
-
-const ENGLISH_MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
 
 export const MONTHS: Record<LangCode, readonly string[]> = {
   en: ENGLISH_MONTHS,

@@ -2,9 +2,8 @@
 import { skyAt } from "../sky";
 import { nakshatraOf } from "../nakshatra";
 import type { GrahaName } from "../tables";
-import { nextBoundary, RATES } from "../panchang/crossing";
-import { moonSidereal } from "../panchang/luminaries";
 import { solarDayAround } from "../panchang/sunrise";
+import { skyOver } from "../transit";
 import { indiaMidnight, weekdayOf } from "../indiaDate";
 
 const DELHI = { latitude: 28.6139, longitude: 77.209 };
@@ -36,9 +35,9 @@ export function daySky(date: string): DaySky {
     signs[g] = Math.floor(p.longitude / 30) % 12;
     retrograde[g] = p.speed < 0;
   }
-  const entry = nextBoundary(moonSidereal, 30, sunrise, RATES.nakshatra);
   // The next sunrise is within a few minutes of a day later in Delhi.
-  const moonIngress = entry < sunrise + DAY_MS ? { sign: (signs.Moon + 1) % 12, at: entry } : null;
+  const entry = skyOver(new Date(sunrise), new Date(sunrise + DAY_MS), 0, ["Moon"]).moves[0];
+  const moonIngress = entry ? { sign: entry.sign, at: entry.at.getTime() } : null;
   return {
     date,
     weekday: weekdayOf(date),

@@ -4,7 +4,6 @@
 // its radii are astronomy-engine's, so the results agree with its eclipse search at a fraction of the cost.
 import {
   Body,
-  GeoMoon,
   GeoVector,
   InverseRotation,
   KM_PER_AU,
@@ -13,6 +12,7 @@ import {
   Vector,
   type AstroTime,
 } from "astronomy-engine";
+import { apparentMoonState } from "../ephemeris";
 import { astroTime, moonSidereal } from "../panchang/luminaries";
 import { indiaDate, indiaMidnight } from "../indiaDate";
 
@@ -65,16 +65,22 @@ function shadowAt(radiusKm: number, target: Vector, dir: Vector): Shadow {
   return { r, k, p, target, dir };
 }
 
+/** The Moon where the charts see it, as astronomy-engine's vector. */
+function moonVector(time: AstroTime): Vector {
+  const m = apparentMoonState(time);
+  return new Vector(m.x, m.y, m.z, time);
+}
+
 /** The Earth's shadow at the Moon. */
 function earthShadow(time: AstroTime): Shadow {
   const s = GeoVector(Body.Sun, time, true);
-  return shadowAt(EARTH_SHADOW_RADIUS_KM, GeoMoon(time), new Vector(-s.x, -s.y, -s.z, time));
+  return shadowAt(EARTH_SHADOW_RADIUS_KM, moonVector(time), new Vector(-s.x, -s.y, -s.z, time));
 }
 
 /** The Moon's shadow at the Earth's centre. */
 function moonShadow(time: AstroTime): Shadow {
   const s = GeoVector(Body.Sun, time, true);
-  const m = GeoMoon(time);
+  const m = moonVector(time);
   return shadowAt(
     MOON_MEAN_RADIUS_KM,
     new Vector(-m.x, -m.y, -m.z, time),

@@ -1,14 +1,15 @@
 // Sun and Moon alone, for the many evaluations a panchang's root-finding needs (a full chart costs 3× more).
-import { EclipticGeoMoon, MakeTime, SunPosition, e_tilt, type AstroTime } from "astronomy-engine";
+import { MakeTime, e_tilt, type AstroTime } from "astronomy-engine";
 import { lahiriTrue } from "../ayanamsa";
 import { installDeltaT } from "../deltaT";
-import { normDeg } from "../ephemeris";
+import { normDeg, planetLongitudes } from "../ephemeris";
 
 installDeltaT();
 
 const J2000_MS = Date.UTC(2000, 0, 1, 12);
 const DAY_MS = 86_400_000;
 const J2000_JD = 2451545.0;
+const SUN_AND_MOON = ["Sun", "Moon"] as const;
 
 export function astroTime(ms: number): AstroTime {
   return MakeTime((ms - J2000_MS) / DAY_MS);
@@ -22,13 +23,13 @@ function ayanamsaAt(time: AstroTime): number {
 /** The Sun's sidereal longitude at an instant (UT ms), degrees in [0, 360). */
 export function sunSidereal(ms: number): number {
   const time = astroTime(ms);
-  return normDeg(SunPosition(time).elon - ayanamsaAt(time));
+  return normDeg(planetLongitudes(time, ["Sun"]).Sun!.longitude - ayanamsaAt(time));
 }
 
 /** The Moon's lead over the Sun, degrees in [0, 360): the tithi's angle. */
 export function elongation(ms: number): number {
-  const time = astroTime(ms);
-  return normDeg(EclipticGeoMoon(time).lon - SunPosition(time).elon);
+  const { Sun, Moon } = planetLongitudes(astroTime(ms), SUN_AND_MOON);
+  return normDeg(Moon!.longitude - Sun!.longitude);
 }
 
 export interface Luminaries {
@@ -42,8 +43,9 @@ export interface Luminaries {
 export function luminariesAt(ms: number): Luminaries {
   const time = astroTime(ms);
   const ayanamsa = ayanamsaAt(time);
-  const sunTropical = SunPosition(time).elon;
-  const moonTropical = EclipticGeoMoon(time).lon;
+  const { Sun, Moon } = planetLongitudes(time, SUN_AND_MOON);
+  const sunTropical = Sun!.longitude;
+  const moonTropical = Moon!.longitude;
   return {
     sun: normDeg(sunTropical - ayanamsa),
     moon: normDeg(moonTropical - ayanamsa),

@@ -12,8 +12,11 @@ export interface VsopSeries {
 }
 
 export interface VsopBody extends VsopSeries {
-  /** A shorter cut of the same series for the velocity, which needs far less precision than the place. */
-  rate: VsopSeries;
+  /**
+   * For each coordinate and power of t, how many of its terms (the largest, listed first) the velocity
+   * sums: it needs far less precision than the place.
+   */
+  rateTerms: { L: readonly number[]; B: readonly number[]; R: readonly number[] };
 }
 
 export interface HelioMotion {
@@ -67,8 +70,8 @@ function sum(coord: VsopCoordinate, t: number): number {
   return v;
 }
 
-/** Rate of one coordinate, per millennium. */
-function rateOf(coord: VsopCoordinate, t: number): number {
+/** Rate of one coordinate per millennium, over each power's first `counts[k]` terms. */
+function rateOf(coord: VsopCoordinate, counts: readonly number[], t: number): number {
   let d = 0;
   let tk = 1;
   let tk1 = 0;
@@ -76,7 +79,7 @@ function rateOf(coord: VsopCoordinate, t: number): number {
     const terms = coord[k]!;
     let c = 0;
     let s = 0;
-    for (let i = 0; i < terms.length; i += 3) {
+    for (let i = 0; i < 3 * counts[k]!; i += 3) {
       const a = terms[i]!;
       const f = terms[i + 2]!;
       const arg = terms[i + 1]! + f * t;
@@ -96,9 +99,9 @@ export function vsopState(body: VsopBody, tt: number): HelioMotion {
   const lon = sum(body.L, t);
   const lat = sum(body.B, t);
   const rad = sum(body.R, t);
-  const dlon = rateOf(body.rate.L, t);
-  const dlat = rateOf(body.rate.B, t);
-  const drad = rateOf(body.rate.R, t);
+  const dlon = rateOf(body.L, body.rateTerms.L, t);
+  const dlat = rateOf(body.B, body.rateTerms.B, t);
+  const drad = rateOf(body.R, body.rateTerms.R, t);
   const cl = Math.cos(lon);
   const sl = Math.sin(lon);
   const cb = Math.cos(lat);

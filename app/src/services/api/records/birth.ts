@@ -1,5 +1,10 @@
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
-import { obj, optNum, str } from "../json";
+import { obj, optNum, optStr, str } from "../json";
+
+/** A stored choice other than the two known ones reads as none. */
+function occurrence(v: string | undefined): "earlier" | "later" | undefined {
+  return v === "earlier" || v === "later" ? v : undefined;
+}
 
 /** The time is sent as HH:MM:SS with the seconds always 00. */
 export type BirthDetailsFields = BirthDetailsJson;
@@ -12,6 +17,10 @@ export class BirthDetails implements BirthDetailsFields {
   readonly birthPlace: string;
   readonly latitude?: number;
   readonly longitude?: number;
+  /** The clock's offset from UTC given by hand, "+06:30". */
+  readonly utcOffset?: string;
+  /** Which reading of a clock time the clocks showed twice. */
+  readonly repeatedTime?: "earlier" | "later";
 
   constructor(fields: BirthDetailsFields) {
     this.name = fields.name;
@@ -20,10 +29,22 @@ export class BirthDetails implements BirthDetailsFields {
     this.birthPlace = fields.birthPlace;
     if (fields.latitude !== undefined) this.latitude = fields.latitude;
     if (fields.longitude !== undefined) this.longitude = fields.longitude;
+    if (fields.utcOffset !== undefined) this.utcOffset = fields.utcOffset;
+    if (fields.repeatedTime !== undefined) this.repeatedTime = fields.repeatedTime;
     Object.freeze(this);
   }
 
-  /** Keys in this order; coordinates left out (not null) when unknown. */
+  /** The same details with some fields changed. */
+  with(patch: Partial<BirthDetailsFields>): BirthDetails {
+    return new BirthDetails({ ...this.fields(), ...patch });
+  }
+
+  private fields(): BirthDetailsFields {
+    const { name, dateOfBirth, timeOfBirth, birthPlace, latitude, longitude, utcOffset, repeatedTime } = this;
+    return { name, dateOfBirth, timeOfBirth, birthPlace, latitude, longitude, utcOffset, repeatedTime };
+  }
+
+  /** Keys in this order; coordinates, offset and repeated-time choice left out (not null) when unknown. */
   toJson(): Record<string, string | number> {
     const out: Record<string, string | number> = {
       name: this.name,
@@ -33,6 +54,8 @@ export class BirthDetails implements BirthDetailsFields {
     };
     if (this.latitude !== undefined) out.latitude = this.latitude;
     if (this.longitude !== undefined) out.longitude = this.longitude;
+    if (this.utcOffset !== undefined) out.utcOffset = this.utcOffset;
+    if (this.repeatedTime !== undefined) out.repeatedTime = this.repeatedTime;
     return out;
   }
 
@@ -45,6 +68,8 @@ export class BirthDetails implements BirthDetailsFields {
       birthPlace: str(o, "birthPlace"),
       latitude: optNum(o, "latitude"),
       longitude: optNum(o, "longitude"),
+      utcOffset: optStr(o, "utcOffset"),
+      repeatedTime: occurrence(optStr(o, "repeatedTime")),
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { DashaPeriodJson, KundliJson, PlanetJson } from "@grahika/contract/schemas";
-import { int, list, num, obj, optList, optStr, str } from "../json";
+import { int, list, num, obj, optList, optObj, optStr, str } from "../json";
+import { birthTimeNoteFrom, ChartPlace, offsetGivenFrom, type BirthTimeNote } from "./chartMoment";
 
 const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
   ["Sun", "Su"],
@@ -71,6 +72,12 @@ export interface KundliFields
   planets: readonly PlanetPosition[];
   dashaPeriods: readonly DashaPeriod[];
   antardashas: readonly DashaPeriod[];
+  /** Where and when the chart was cast, as the backend states it (absent from older answers). */
+  place?: ChartPlace;
+  /** The clock's offset from UTC at birth, "+05:30". */
+  utcOffset?: string;
+  utcOffsetGiven?: boolean;
+  birthTimeNote?: BirthTimeNote;
 }
 
 /** One person's chart as the backend computed it. */
@@ -83,6 +90,10 @@ export class Kundli implements KundliFields {
   readonly planets: readonly PlanetPosition[];
   readonly dashaPeriods: readonly DashaPeriod[];
   readonly antardashas: readonly DashaPeriod[];
+  readonly place?: ChartPlace;
+  readonly utcOffset?: string;
+  readonly utcOffsetGiven: boolean;
+  readonly birthTimeNote?: BirthTimeNote;
 
   constructor(fields: KundliFields) {
     this.name = fields.name;
@@ -93,6 +104,10 @@ export class Kundli implements KundliFields {
     this.planets = Object.freeze([...fields.planets]);
     this.dashaPeriods = Object.freeze([...fields.dashaPeriods]);
     this.antardashas = Object.freeze([...fields.antardashas]);
+    if (fields.place !== undefined) this.place = fields.place;
+    if (fields.utcOffset !== undefined) this.utcOffset = fields.utcOffset;
+    this.utcOffsetGiven = fields.utcOffsetGiven ?? false;
+    if (fields.birthTimeNote !== undefined) this.birthTimeNote = fields.birthTimeNote;
     Object.freeze(this);
   }
 
@@ -107,6 +122,10 @@ export class Kundli implements KundliFields {
       planets: list(o, "planets", PlanetPosition.fromJson),
       dashaPeriods: list(o, "dashaPeriods", DashaPeriod.fromJson),
       antardashas: optList(o, "antardashas", DashaPeriod.fromJson),
+      place: optObj(o, "place") && ChartPlace.fromJson(o.place),
+      utcOffset: optStr(o, "utcOffset"),
+      utcOffsetGiven: offsetGivenFrom(o),
+      birthTimeNote: birthTimeNoteFrom(o),
     });
   }
 }
