@@ -212,6 +212,12 @@ describe("the app's backend client against the real server", () => {
       expect(await api.login(email, password)).toBeUndefined();
     }
 
+    // The device token the sign-up gave went back with the login: the answer keeps it.
+    expect(good!.deviceToken).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const again = await api.login(EMAIL, PASSWORD);
+    tokens.push(again!.token);
+    expect(again!.deviceToken).toBe(good!.deviceToken);
+
     // As the login screen does: the session is kept on the device.
     state.signIn(good!);
     await state.persist();

@@ -13,6 +13,7 @@ import { tooDeep } from "./jsonDepth";
 import { clientErrorHandler, frameworkErrors, refuseExpectations } from "./protocolErrors";
 import { securityHeaders } from "./securityHeaders";
 import { compression } from "./compression";
+import { checkingIntervalMs, limitConnections } from "./connections";
 import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
@@ -80,8 +81,18 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     routerOptions: { maxParamLength: 200 },
     frameworkErrors,
     clientErrorHandler,
+    // A client that sends its request slowly, or nothing at all, is cut off instead of holding a socket.
+    connectionTimeout: settings.idleTimeoutMs,
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    maxRequestsPerSocket: settings.maxRequestsPerSocket,
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      connectionsCheckingInterval: checkingIntervalMs(settings),
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
   refuseExpectations(app.server);
+  limitConnections(app.server, settings);
 
   const db = options.db ?? (await openDatabase(settings));
   app.decorate("db", db);

@@ -7,6 +7,7 @@ import { computeChart } from "../src/astro/chart";
 import { reportModel } from "../src/reports/model";
 import { renderReport } from "../src/reports/pdf/render";
 import { PdfPool } from "../src/reports/pdf/pool";
+import { HttpError } from "../src/errors";
 import { ThreadPool } from "../src/workers/pool";
 import { pdfText } from "./pdfText";
 
@@ -18,7 +19,7 @@ function workerOnly(entry = "charts/worker.ts", onWorkerError?: (err: Error) => 
   let inline = 0;
   const pool = new ThreadPool<ChartTask>({
     label: "test worker",
-    entry,
+    entry: { module: entry },
     size: 1,
     inline: (task) => {
       inline++;
@@ -65,6 +66,70 @@ describe("thread pool", () => {
       assert.equal((await pool.run(year)) instanceof Array, true);
       assert.equal(inlineRuns(), 1);
       assert.ok(failures.length >= 1);
+    } finally {
+      await pool.close();
+    }
+  });
+});
+
+/** A thread whose tasks each hold it until the test opens their gate, then answer their label. */
+const GATED_SOURCE = `
+const { parentPort } = require("node:worker_threads");
+parentPort.on("message", ({ id, task }) => {
+  Atomics.wait(task.gate, 0, 0);
+  parentPort.postMessage({ id, value: task.label });
+});
+parentPort.postMessage({ ready: true });
+`;
+
+interface Gated {
+  gate: Int32Array;
+  label: string;
+}
+
+function gated(label: string): Gated {
+  return { gate: new Int32Array(new SharedArrayBuffer(4)), label };
+}
+
+function open(task: Gated): void {
+  Atomics.store(task.gate, 0, 1);
+  Atomics.notify(task.gate, 0);
+}
+
+describe("thread pool priorities", () => {
+  it("gives a free thread the most urgent waiting task, and refuses a full queue without touching the others", async () => {
+    const pool = new ThreadPool<Gated>({
+      label: "gated worker",
+      entry: { source: GATED_SOURCE },
+      size: 1,
+      inline: () => assert.fail("ran inline"),
+      whileStarting: "wait",
+      maxWaiting: 2,
+    });
+    try {
+      const warm = gated("warm");
+      open(warm);
+      assert.equal(await pool.run(warm), "warm");
+      const finished: string[] = [];
+      const tasks = {
+        running: gated("running"),
+        late1: gated("late1"),
+        late2: gated("late2"),
+        urgent: gated("urgent"),
+      };
+      const answers = [
+        pool.run(tasks.running, 1),
+        pool.run(tasks.late1, 1),
+        pool.run(tasks.late2, 1),
+        pool.run(tasks.urgent, 0),
+      ].map((p) => p.then((label) => finished.push(String(label))));
+      // The low queue is full: one more of its kind is refused, while the urgent queue still takes tasks.
+      const refused = await pool.run(gated("one too many"), 1).catch((e: unknown) => e);
+      assert.ok(refused instanceof HttpError && refused.status === 503, String(refused));
+      assert.deepEqual(pool.load, { waiting: 3, running: 1, threads: 1 });
+      for (const t of Object.values(tasks)) open(t);
+      await Promise.all(answers);
+      assert.deepEqual(finished, ["running", "urgent", "late1", "late2"]);
     } finally {
       await pool.close();
     }

@@ -5,6 +5,8 @@ import { indiaDate } from "../astro/indiaDate";
 import { saveBirth } from "../db/birth";
 import { checkIn, streakEnding } from "../db/checkins";
 import { countUsers, deleteUser } from "../db/users";
+import { accountData } from "../db/accountData";
+import { exportDocument } from "./export";
 import type { Db } from "../db/types";
 import { checkBirthDetails } from "../schemas/birth";
 
@@ -28,6 +30,13 @@ export class AccountService {
   /** Removes the account with all it kept, its reports too; 401 when it is already gone. */
   async delete(userId: number): Promise<void> {
     if (!(await deleteUser(this.db, userId))) throw new HttpError(401, "not logged in");
+  }
+
+  /** Everything held about the account, as its download; 401 when it is gone. */
+  async export(userId: number): Promise<ReturnType<typeof exportDocument>> {
+    const data = await accountData(this.db, userId);
+    if (!data) throw new HttpError(401, "not logged in");
+    return exportDocument(data);
   }
 
   /** How many accounts there are. */

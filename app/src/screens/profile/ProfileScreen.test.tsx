@@ -10,11 +10,12 @@ import { ProfileScreen } from "./ProfileScreen";
 import { addressWithoutScheme, avatarLetter } from "./profileView";
 import { withApiServer } from "../../../test/apiServer";
 import { withFreshApp } from "../../../test/freshApp";
-import { recordOpenedUrls } from "../../../test/deviceLogs";
+import { recordOpenedUrls, recordSavedFiles } from "../../../test/deviceLogs";
 
 const server = withApiServer();
 const app = withFreshApp();
 const opened = recordOpenedUrls();
+const files = recordSavedFiles();
 const birth = new BirthDetails({
   name: "asha",
   dateOfBirth: "1985-11-05",
@@ -57,14 +58,14 @@ describe("ProfileScreen rows", () => {
     expect(screen.getByTestId("profile-row-language")).toHaveTextContent("English", { exact: false });
   });
 
-  test("logged in: the account name and e-mail, a delete row and Logout", () => {
+  test("logged in: the account name and e-mail, the data download and delete rows and Logout", () => {
     AppState.instance.signIn({ token: "tok", name: "ravi", email: "ravi@example.com" });
     AppState.instance.setBirth(birth);
     show();
     expect(screen.getByTestId("profile-name")).toHaveTextContent("ravi");
     expect(screen.getByTestId("profile-avatar")).toHaveTextContent("R");
     expect(screen.getByTestId("profile-second-line")).toHaveTextContent("ravi@example.com");
-    expect(rowIds().slice(-2)).toEqual(["delete", "account"]);
+    expect(rowIds().slice(-3)).toEqual(["myData", "delete", "account"]);
     expect(screen.getByTestId("profile-row-account")).toHaveTextContent(/Logout$/);
   });
 
@@ -169,6 +170,29 @@ describe("ProfileScreen actions", () => {
     fireEvent.press(screen.getByTestId("profile-row-download"));
     fireEvent.press(await screen.findByTestId("report-lang-en"));
     expect(await screen.findByText("Report download failed")).toBeTruthy();
+  });
+
+  test.each([
+    [
+      "hands the account's data over as one file, and says where",
+      200,
+      true,
+      "Your data is ready in grahika-my-data.json",
+    ],
+    ["says so when the backend fails", 500, false, "Could not download your data. Please try again."],
+  ])("the data download %s", async (_what, status, saved, message) => {
+    AppState.instance.signIn({ token: "tok", name: "Ravi", email: "ravi@example.com" });
+    const data = { account: { name: "Ravi", email: "ravi@example.com" }, chats: [] };
+    server.handle((_req, res) => json(res, status, status === 200 ? data : { error: "down" }));
+    show();
+    fireEvent.press(screen.getByTestId("profile-row-myData"));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(server.received.map((r) => `${r.method} ${r.url} ${r.headers.authorization}`)).toEqual([
+      "GET /api/me/export Bearer tok",
+    ]);
+    expect(files.map(([name, text]) => [name, JSON.parse(text)])).toEqual(
+      saved ? [["grahika-my-data.json", data]] : [],
+    );
   });
 
   test("a failed deletion keeps the login, the store and the screen, and says so", async () => {

@@ -7,6 +7,8 @@ import { push, resetTo } from "../../navigation";
 import { ApiService } from "../../services/api/apiService";
 import { NotLoggedInException } from "../../services/api/errors";
 import { openUrl } from "../../services/device/openUrl";
+import { saveFile } from "../../services/device/saveFile";
+import { MY_DATA_FILE } from "../../services/api/account";
 import { L10n, LANG_LABELS, t, useLang } from "../../services/l10n";
 import { OK } from "../../services/l10n/fixedTexts";
 import { AppState, useAppState } from "../../state/appState";
@@ -57,6 +59,16 @@ export function ProfileScreen() {
     }
   }
 
+  async function downloadMyData(): Promise<void> {
+    try {
+      const text = await ApiService.instance.exportMyData();
+      if (!shown()) return;
+      if (await saveFile(MY_DATA_FILE, text)) showMessage(t("myDataSaved"));
+    } catch {
+      if (shown()) showMessage(t("myDataFailed"));
+    }
+  }
+
   async function deleteAccount(): Promise<void> {
     const sure = await showDialog<boolean>((close) => <DeleteDialog close={close} />);
     if (sure !== true || !shown()) return;
@@ -103,6 +115,8 @@ export function ProfileScreen() {
         );
       case "help":
         return infoDialog(t("helpSupport"), t("helpText"));
+      case "myData":
+        return void downloadMyData();
       case "delete":
         return void deleteAccount();
       case "account":

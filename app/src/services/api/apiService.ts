@@ -1,6 +1,6 @@
 // The single backend client. Operations live in one module per family (account, chart, …) and
 // are listed here one line each, so no module imports the class it is listed in.
-import { deleteAccount, login, saveBirthDetails, signup } from "./account";
+import { deleteAccount, exportMyData, login, saveBirthDetails, signup } from "./account";
 import { generateKundli } from "./chart";
 import { ask, chatHistory, deleteChatMessage } from "./chat";
 import { compatibility } from "./compatibility";
@@ -22,6 +22,7 @@ export class ApiService {
   readonly login = login;
   readonly signup = signup;
   readonly deleteAccount = deleteAccount;
+  readonly exportMyData = exportMyData;
   readonly generateKundli = generateKundli;
   readonly saveBirthDetails = saveBirthDetails;
   readonly searchPlaces = searchPlaces;

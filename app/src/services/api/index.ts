@@ -24,7 +24,7 @@ export { apiError, expectAccountOk, expectOk } from "./status";
 export { AuthResult } from "./records/auth";
 export { BirthDetails, type BirthDetailsFields } from "./records/birth";
 export { DashaPeriod, Kundli, PlanetPosition, type KundliFields } from "./records/kundli";
-export { deleteAccount, login, saveBirthDetails, signup } from "./account";
+export { deleteAccount, exportMyData, login, saveBirthDetails, signup } from "./account";
 export { generateKundli, isUnknownPlace } from "./chart";
 export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";

@@ -136,6 +136,9 @@ export const en = {
   deleteAccountConfirm: "Delete permanently",
   deleteAccountDone: "Your account has been deleted",
   deleteAccountFailed: "Could not delete the account. Please try again.",
+  downloadMyData: "Download my data",
+  myDataSaved: "Your data is ready in grahika-my-data.json",
+  myDataFailed: "Could not download your data. Please try again.",
   cancel: "Cancel",
   // Account screen messages
   invalidEmail: "Please enter a valid email address",

@@ -138,6 +138,9 @@ export const hi: Strings = {
   deleteAccountConfirm: "हमेशा के लिए हटाएं",
   deleteAccountDone: "आपका खाता हटा दिया गया है",
   deleteAccountFailed: "खाता नहीं हटाया जा सका। कृपया फिर कोशिश करें।",
+  downloadMyData: "मेरा डेटा डाउनलोड करें",
+  myDataSaved: "आपका डेटा grahika-my-data.json में तैयार है",
+  myDataFailed: "आपका डेटा डाउनलोड नहीं हो सका। कृपया फिर कोशिश करें।",
   cancel: "रहने दें",
   // Account screen messages
   invalidEmail: "कृपया सही ईमेल पता लिखें",

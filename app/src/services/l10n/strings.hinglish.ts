@@ -140,6 +140,9 @@ export const hinglish: Strings = {
   deleteAccountConfirm: "Hamesha ke liye delete karein",
   deleteAccountDone: "Aapka account delete ho gaya hai",
   deleteAccountFailed: "Account delete nahi ho saka. Kripya dobara koshish karein.",
+  downloadMyData: "Mera data download karein",
+  myDataSaved: "Aapka data grahika-my-data.json mein taiyaar hai",
+  myDataFailed: "Aapka data download nahi ho saka. Kripya dobara koshish karein.",
   cancel: "Rehne dein",
   // Account screen messages
   invalidEmail: "Kripya sahi email address likhein",
