@@ -244,5 +244,5 @@ console.log(
     `slowest ${reports.worstMs.toFixed(0)} ms (${reports.worstId}; target < 3000 ms), ` +
     `largest ${(reports.largestBytes / 1024).toFixed(0)} KiB`,
 );
-console.log(benchLimiter());
+console.log(await benchLimiter());
 for (const line of await benchSignupFlood(serverRoot, await freePort())) console.log(line);

@@ -37,6 +37,7 @@ import { rashifalRoutes } from "./routes/rashifal";
 import rashifalPlugin from "./horoscopes/plugin";
 import { streakRoutes } from "./routes/streak";
 import { healthRoutes } from "./routes/health";
+import metricsPlugin from "./metrics/plugin";
 import { HealthState } from "./health/state";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
@@ -131,6 +132,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(askPlugin);
   await app.register(rashifalPlugin);
   await app.register(healthRoutes);
+  await app.register(metricsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);

@@ -61,6 +61,7 @@ describe(
         WEB_DIR: path.join(dataDir, "none"),
         REPORT_STALE_SECONDS: "2",
         SIGNUP_RATE_LIMIT: "100000",
+        LOGIN_RATE_LIMIT: "3",
       });
       const [a, b] = await Promise.all([serverProcess(env("a")), serverProcess(env("b"))]);
       const pg = new PostgresDb(db.url, 2);
@@ -74,6 +75,13 @@ describe(
         assert.equal(owner.status, 200);
         const token = owner.json!.token as string;
         assert.equal((await call(b.url, "GET", "/api/chat/history", undefined, token)).status, 200);
+
+        // Wrong passwords counted on A hold on B: the limit is one, not one per node.
+        const guess = { email: "guessed@example.com", password: "wrong-pass" };
+        for (let i = 0; i < 3; i++)
+          assert.equal((await call(a.url, "POST", "/api/auth/login", guess)).status, 401);
+        const limited = await call(b.url, "POST", "/api/auth/login", guess);
+        assert.equal(limited.status, 429);
 
         // A report token from A, used on B once A is gone.
         const rt = await call(a.url, "GET", "/api/me/report-token", undefined, token);
