@@ -4,16 +4,7 @@
 import http from "node:http";
 import net from "node:net";
 import autocannon from "autocannon";
-import { percentile } from "./loadServer";
-
-const birth = {
-  name: "Asha",
-  dateOfBirth: "1990-03-05",
-  timeOfBirth: "07:04:00",
-  birthPlace: "Mumbai, Maharashtra, India",
-  latitude: 19.076,
-  longitude: 72.8777,
-};
+import { birth, percentile } from "./loadServer";
 
 /** Normal kundli requests for a few seconds: p50 and p99 in ms, and how many failed. */
 async function normalRequests(url: string, seconds: number) {

@@ -6,7 +6,7 @@
 import autocannon from "autocannon";
 import { startPostgres } from "../scripts/postgres";
 import { slowClients, signupFlood } from "./attacks";
-import { percentile, seedPlaceCache, startServer } from "./loadServer";
+import { birth, percentile, seedPlaceCache, startServer } from "./loadServer";
 
 const KUNDLIS = 10_000;
 const KUNDLI_SECONDS = 6;
@@ -16,15 +16,6 @@ const JOURNEY_CONCURRENCY = 30;
 /** Each process is to stay under this resident memory at 200 connections (server README). */
 const MEMORY_BUDGET_MB = 512;
 const THREAD_COUNTS = [1, 2, 4, 8];
-
-const birth = {
-  name: "Asha",
-  dateOfBirth: "1990-03-05",
-  timeOfBirth: "07:04:00",
-  birthPlace: "Mumbai, Maharashtra, India",
-  latitude: 19.076,
-  longitude: 72.8777,
-};
 
 /** Kundlis at full load for `seconds` after a warm-up; returns requests per second. */
 async function kundlis(

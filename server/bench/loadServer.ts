@@ -11,6 +11,9 @@ import { CACHE_FILE } from "../src/places/indexCache";
 
 const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
+/** The birth every load request charts (by coordinates, so no place lookup). */
+export { sampleBirth as birth } from "../test/helpers";
+
 export interface LoadServer {
   url: string;
   port: number;
