@@ -13,6 +13,7 @@ import { withFreshApp } from "../../../test/freshApp";
 
 let history: unknown[];
 let asks: Received[];
+let historyAsked: string[];
 
 const server = withApiServer();
 withFreshApp();
@@ -21,7 +22,14 @@ const copied = recordCopiedTexts();
 /** A backend that answers each question with "Answer to <question>" and keeps the given history. */
 function backend(askStatus = 200) {
   server.handle((req, res) => {
-    if (req.url === "/api/chat/history") return json(res, 200, history);
+    if (req.url?.startsWith("/api/chat/history")) {
+      historyAsked.push(req.url);
+      // Pages as the backend cuts them: the newest `limit` before the entry `before`.
+      const q = new URL(req.url, "http://x").searchParams;
+      const before = Number(q.get("before") ?? Infinity);
+      const older = history.filter((e) => (e as { id: number }).id < before);
+      return json(res, 200, older.slice(-Number(q.get("limit") ?? older.length)));
+    }
     if (req.url === "/api/ask") {
       asks.push(req);
       const { question } = JSON.parse(req.body) as { question: string };
@@ -37,6 +45,7 @@ function backend(askStatus = 200) {
 beforeEach(() => {
   history = [];
   asks = [];
+  historyAsked = [];
   backend();
 });
 
@@ -217,5 +226,20 @@ describe("history", () => {
     expect(rows[0]).toHaveTextContent(/Kya main dhanwan banunga\?\W*$/);
     expect(rows[1]).toHaveTextContent(/Q1\d+\/3 · \d+:\d\d [AP]M/);
     expect(asks).toEqual([]);
+  });
+
+  it("replays the newest page only, and the page before it once the list is scrolled to its top", async () => {
+    history = Array.from({ length: 120 }, (_, i) => entry(i + 1));
+    openChat();
+    await waitFor(() => expect(bubbles("chat-bubble-answer")).toHaveLength(50));
+    expect(bubbles("chat-bubble-user")[0]).toHaveTextContent(/^Q71/);
+    expect(historyAsked).toEqual(["/api/chat/history?limit=50"]);
+    await act(async () => {
+      screen.getByTestId("chat-list").props.onStartReached?.({ distanceFromStart: 0 });
+    });
+    await waitFor(() => expect(historyAsked).toHaveLength(2));
+    expect(historyAsked[1]).toBe("/api/chat/history?limit=50&before=71");
+    await waitFor(() => expect(bubbles("chat-bubble-user")[0]).toHaveTextContent(/^Q21/));
+    await waitFor(() => expect(screen.getByTestId("chat-history-badge")).toHaveTextContent("9+"));
   });
 });
