@@ -74,11 +74,12 @@ export async function benchGrowth(reportRows = 1_000_000, messages = 5_000): Pro
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const f = await benchGrowth();
-  console.log(
-    `library of one account at ${f.reportRows.toLocaleString("en")} report rows: ${f.libraryMs.toFixed(2)} ms (median)\n` +
-      `chat history at ${f.messages.toLocaleString("en")} messages: newest page of 50 ${f.historyPageMs.toFixed(2)} ms, ` +
-      `whole history ${f.wholeHistoryMs.toFixed(1)} ms`,
+export function describeGrowth(f: GrowthFigures): string {
+  return (
+    `library of one account at ${f.reportRows.toLocaleString("en")} report rows: ${f.libraryMs.toFixed(2)} ms (median); ` +
+    `chat history at ${f.messages.toLocaleString("en")} messages: newest page of 50 ${f.historyPageMs.toFixed(2)} ms, ` +
+    `whole history ${f.wholeHistoryMs.toFixed(1)} ms`
   );
 }
+
+if (import.meta.url === `file://${process.argv[1]}`) console.log(describeGrowth(await benchGrowth()));

@@ -17,6 +17,8 @@ import { benchPlaces, describeLoad } from "./places";
 import { benchAsk, benchTypedAsk } from "./ask";
 import { benchEphemeris } from "./ephemeris";
 import { benchReports } from "./reports";
+import { benchReportFairness } from "./reportFairness";
+import { benchGrowth, describeGrowth } from "./growth";
 import { benchRashifal } from "./rashifal";
 import { benchLimiter, benchSignupFlood } from "./abuse";
 
@@ -243,6 +245,13 @@ console.log(
   `report PDF (chart, wording and drawing): mean ${reports.meanMs.toFixed(0)} ms, ` +
     `slowest ${reports.worstMs.toFixed(0)} ms (${reports.worstId}; target < 3000 ms), ` +
     `largest ${(reports.largestBytes / 1024).toFixed(0)} KiB`,
+);
+console.log(await benchReportFairness());
+console.log(describeGrowth(await benchGrowth()));
+console.log(
+  `library at ${growth.reportRows.toLocaleString("en")} report rows: ${growth.libraryMs.toFixed(2)} ms; ` +
+    `chat history at ${growth.messages.toLocaleString("en")} messages: newest page ${growth.historyPageMs.toFixed(2)} ms, ` +
+    `whole ${growth.wholeHistoryMs.toFixed(1)} ms`,
 );
 console.log(await benchLimiter());
 for (const line of await benchSignupFlood(serverRoot, await freePort())) console.log(line);
