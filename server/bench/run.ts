@@ -248,10 +248,5 @@ console.log(
 );
 console.log(await benchReportFairness());
 console.log(describeGrowth(await benchGrowth()));
-console.log(
-  `library at ${growth.reportRows.toLocaleString("en")} report rows: ${growth.libraryMs.toFixed(2)} ms; ` +
-    `chat history at ${growth.messages.toLocaleString("en")} messages: newest page ${growth.historyPageMs.toFixed(2)} ms, ` +
-    `whole ${growth.wholeHistoryMs.toFixed(1)} ms`,
-);
 console.log(await benchLimiter());
 for (const line of await benchSignupFlood(serverRoot, await freePort())) console.log(line);
