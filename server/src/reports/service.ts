@@ -14,6 +14,7 @@ import {
   requeueReportJob,
   waitingReportJobs,
   writtenReports,
+  type ReportJobKey,
   type ReportJobRow,
 } from "../db/reportJobs";
 import type { Db, Queryable } from "../db/types";
@@ -99,12 +100,7 @@ export class ReportService {
    */
   async pdf(req: ReportRequest): Promise<Buffer> {
     const birth = cleanBirthDetails(req.birth);
-    const key = {
-      userId: req.userId,
-      reportId: req.reportId,
-      language: req.language,
-      birthKey: birthKey(birth),
-    };
+    const key = jobKey(req, birth);
     let job = await findReportJobByKey(this.db, key);
     if (!job) {
       const saved = await findBirth(this.db, req.userId);
@@ -181,12 +177,7 @@ export class ReportService {
   private async job(req: ReportRequest): Promise<ReportJobRow> {
     const birth = cleanBirthDetails(req.birth);
     await this.charts.place(birth);
-    const key = {
-      userId: req.userId,
-      reportId: req.reportId,
-      language: req.language,
-      birthKey: birthKey(birth),
-    };
+    const key = jobKey(req, birth);
     const found = await findReportJobByKey(this.db, key);
     if (found) return found;
     return this.db.transaction(async (tx) => {
@@ -212,4 +203,9 @@ export class ReportService {
     });
     return this.pdfs.render(model);
   }
+}
+
+/** The row a request's report lives in: one per account, report, language and birth details. */
+function jobKey(req: ReportRequest, birth: BirthDetailsJson): ReportJobKey {
+  return { userId: req.userId, reportId: req.reportId, language: req.language, birthKey: birthKey(birth) };
 }
