@@ -81,6 +81,7 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
 
   return {
     name: input.name,
+    ...(input.gender ? { gender: input.gender } : {}),
     utc: birth.utc,
     julianDayUT: sky.julianDayUT,
     place,

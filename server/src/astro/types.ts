@@ -58,6 +58,8 @@ export interface DashaSpan {
 
 export interface Chart {
   name: string;
+  /** The person's gender when given: Hindi wording about them agrees with it. */
+  gender?: "male" | "female";
   /** Birth instant. */
   utc: Date;
   /** Julian day (UT) of the birth instant. */

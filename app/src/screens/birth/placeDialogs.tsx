@@ -89,14 +89,7 @@ function CoordinatesForm({ onDone }: { onDone: (pick?: PlacePick) => void }) {
           </Text>
         ) : null}
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => onDone()} textColor={palette.lavender}>
-          {t("cancel")}
-        </Button>
-        <Button onPress={submit} textColor={palette.gold} testID="coordinates-use">
-          {t("useThese")}
-        </Button>
-      </Dialog.Actions>
+      <CancelOrUse onCancel={() => onDone()} onUse={submit} useTestID="coordinates-use" />
     </>
   );
 }
@@ -134,15 +127,29 @@ function OffsetForm({ initial, onDone }: { initial: string; onDone: (offset?: st
           </Text>
         ) : null}
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => onDone()} textColor={palette.lavender}>
-          {t("cancel")}
-        </Button>
-        <Button onPress={submit} textColor={palette.gold} testID="utc-offset-use">
-          {t("useThese")}
-        </Button>
-      </Dialog.Actions>
+      <CancelOrUse onCancel={() => onDone()} onUse={submit} useTestID="utc-offset-use" />
     </>
+  );
+}
+
+function CancelOrUse({
+  onCancel,
+  onUse,
+  useTestID,
+}: {
+  onCancel: () => void;
+  onUse: () => void;
+  useTestID: string;
+}) {
+  return (
+    <Dialog.Actions>
+      <Button onPress={onCancel} textColor={palette.lavender}>
+        {t("cancel")}
+      </Button>
+      <Button onPress={onUse} textColor={palette.gold} testID={useTestID}>
+        {t("useThese")}
+      </Button>
+    </Dialog.Actions>
   );
 }
 

@@ -19,16 +19,20 @@ const server = withApiServer();
 withFreshApp();
 const copied = recordCopiedTexts();
 
+/** The history as the backend pages it: the newest `limit` entries before the entry `before`. */
+function historyPage(url: string): unknown[] {
+  const q = new URL(url, "http://x").searchParams;
+  const before = Number(q.get("before") ?? Infinity);
+  const older = history.filter((e) => (e as { id: number }).id < before);
+  return older.slice(-Number(q.get("limit") ?? older.length));
+}
+
 /** A backend that answers each question with "Answer to <question>" and keeps the given history. */
 function backend(askStatus = 200) {
   server.handle((req, res) => {
     if (req.url?.startsWith("/api/chat/history")) {
       historyAsked.push(req.url);
-      // Pages as the backend cuts them: the newest `limit` before the entry `before`.
-      const q = new URL(req.url, "http://x").searchParams;
-      const before = Number(q.get("before") ?? Infinity);
-      const older = history.filter((e) => (e as { id: number }).id < before);
-      return json(res, 200, older.slice(-Number(q.get("limit") ?? older.length)));
+      return json(res, 200, historyPage(req.url));
     }
     if (req.url === "/api/ask") {
       asks.push(req);
@@ -241,5 +245,26 @@ describe("history", () => {
     expect(historyAsked[1]).toBe("/api/chat/history?limit=50&before=71");
     await waitFor(() => expect(bubbles("chat-bubble-user")[0]).toHaveTextContent(/^Q21/));
     await waitFor(() => expect(screen.getByTestId("chat-history-badge")).toHaveTextContent("9+"));
+  });
+
+  it("a chat asked here opens the sheet at the top, with the id the backend gave it", async () => {
+    history = [entry(1)];
+    // Like the real backend: a question answered is kept in the history at once.
+    server.handle((req, res) => {
+      if (req.url?.startsWith("/api/chat/history")) return json(res, 200, historyPage(req.url));
+      const { question } = JSON.parse(req.body) as { question: string };
+      history = [...history, { id: 7, question, answer: "Haan", at: "2026-12-20T10:00:00Z" }];
+      json(res, 200, { answer: "Haan" });
+    });
+    openChat();
+    await screen.findByTestId("chat-history-badge");
+    await type("Naukri kab badlegi?");
+    await act(async () => fireEvent.press(screen.getByTestId("chat-send")));
+    await waitFor(() => expect(screen.getByTestId("chat-history-badge")).toHaveTextContent("2"));
+    fireEvent.press(screen.getByTestId("chat-history-button"));
+    const rows = await screen.findAllByTestId("chat-sheet-row");
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/Naukri kab badlegi\?\d+\/12 · /);
+    expect(rows[1]).toHaveTextContent(/Q1/);
   });
 });

@@ -136,8 +136,10 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
     scrollToBottom();
 
     let reply: string;
+    let answered = false;
     try {
       reply = await ApiService.instance.ask(birth, text, sendTopic);
+      answered = true;
     } catch (e) {
       reply = e instanceof NotLoggedInException ? t("loginToAsk") : t("chatServerFail");
     }
@@ -146,6 +148,21 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
     setMessages((shown) => [...shown, newMessage(reply, false)]);
     setTyping(false);
     scrollToBottom();
+    if (answered) void rememberChat(text, reply);
+  };
+
+  // The sheet opens at the newest chat: this one at once, then the backend's list, which knows its id.
+  const rememberChat = async (question: string, answer: string) => {
+    const asked: ChatEntry = Object.freeze({ question, answer, at: new Date() });
+    history.value = [...history.value, asked];
+    try {
+      // The newest entry only: a whole history may be thousands of chats.
+      const [kept] = await ApiService.instance.chatHistory({ limit: 1 });
+      if (alive() && kept?.question === question)
+        history.value = history.value.map((e) => (e === asked ? kept : e));
+    } catch {
+      // The entry asked here stays as it is.
+    }
   };
 
   const rate = (key: number, tapped: 1 | -1) => {
