@@ -157,6 +157,11 @@ export const reportsHinglish: ReportWords = {
   lagnaMark: "Lag",
   chartKey:
     "Ank raashiyan hain (1 Mesh … 12 Meen); upar beech wala khaana pehla bhaav hai. Lag = lagna, (V) = vakri.",
+  vargas: {
+    heading: "Varga kundliyan (divisional charts)",
+    chart: "Kundli",
+    key: "Har khaane mein us kundli mein lagna ya graha ki raashi hai (1 Mesh … 12 Meen). D9 navamsa: vivah aur dharm; D10: career; D7: santaan; D60: poorv karm.",
+  },
   noYogas: "Is kundli mein koi bada yog ya dosh nahi banta; phal bhaavon aur dasha se milte hain.",
   readingHeads: {
     lagna: "Lagna",

@@ -17,6 +17,7 @@ import { useMounted } from "../../util/useMounted";
 import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
+import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
 
@@ -114,7 +115,7 @@ export function ProfileScreen() {
           t("privacyText", { address: addressWithoutScheme(privacyUrl) }),
         );
       case "help":
-        return infoDialog(t("helpSupport"), t("helpText"));
+        return infoDialog(t("helpSupport"), `${t("helpText")}\n\n${t("creditsText")}`);
       case "myData":
         return void downloadMyData();
       case "delete":
@@ -152,12 +153,14 @@ export function ProfileScreen() {
         </View>
       </SectionCard>
       {profileRows(state.isLoggedIn).map((row) => (
-        <Item
-          key={row.action}
-          row={row}
-          trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
-          onPress={() => run(row)}
-        />
+        <React.Fragment key={row.action}>
+          <Item
+            row={row}
+            trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
+            onPress={() => run(row)}
+          />
+          {row.action === "language" ? <MonthSystemRow /> : null}
+        </React.Fragment>
       ))}
     </ScrollView>
   );
