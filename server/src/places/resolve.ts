@@ -1,6 +1,6 @@
 import { countryName } from "./display";
 import { compactKey, nameWords, normalizeName } from "./normalize";
-import { Tier, type PlaceIndex, type PlaceMatch, type PlaceRecord } from "./searchIndex";
+import type { PlaceIndex, PlaceMatch, PlaceRecord } from "./searchIndex";
 
 // Names people write for a country that are neither its English name nor its code.
 const COUNTRY_ALIASES: Record<string, string> = {
