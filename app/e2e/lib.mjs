@@ -188,3 +188,15 @@ export function buildIfStale() {
   const res = spawnSync("npm", ["run", "build:web"], { cwd: appDir, stdio: "inherit" });
   if (res.status !== 0) throw new Error("web build failed");
 }
+
+/**
+ * Keeps the addresses the page sends the browser to (window.open) instead of opening them, for a file the
+ * web build hands over as a download; call the answer after the click to get them.
+ */
+export async function keepOpenedAddresses(page) {
+  await page.evaluate(() => {
+    window.__opened = [];
+    window.open = (url) => (window.__opened.push(String(url)), {});
+  });
+  return () => page.evaluate(() => window.__opened);
+}

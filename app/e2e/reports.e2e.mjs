@@ -1,6 +1,7 @@
 // The reports journeys: a logged-in user downloads a report from the reports tab, finds it in the
 // library, and the profile tab in each language.
 import assert from "node:assert/strict";
+import fs from "node:fs";
 import { openPhone, shot, uniqueEmail } from "./lib.mjs";
 
 const PASSWORD = "dhan-yog-108";
@@ -100,8 +101,8 @@ export const journeys = [
     },
   },
   {
-    name: "the reports tab, the library and the profile in English and Hindi",
-    async run({ browser, baseUrl }) {
+    name: "the reports tab, the library and the profile in English and Hindi, and the data download",
+    async run({ browser, baseUrl, strings }) {
       const email = uniqueEmail("meera");
       await accountWithBirth(baseUrl, email);
       const { context, page, errors } = await openPhone(browser, baseUrl + "/");
@@ -121,6 +122,16 @@ export const journeys = [
           await shot(page, `profile-privacy-${code}`);
           await page.getByTestId("info-dialog-ok").click();
           await page.getByTestId("info-dialog-ok").waitFor({ state: "detached" });
+          // The account's data comes down as one JSON file, and the message bar says where.
+          const download = page.waitForEvent("download");
+          await page.getByTestId("profile-row-myData").click();
+          const file = await download;
+          assert.equal(file.suggestedFilename(), "grahika-my-data.json");
+          const data = JSON.parse(fs.readFileSync(await file.path(), "utf8"));
+          assert.equal(data.account.email, email);
+          assert.equal(data.birth.birthPlace, "Pune, Maharashtra");
+          await page.getByText(strings[code].myDataSaved).waitFor();
+          await shot(page, `profile-my-data-${code}`);
           if (code !== "hinglish") {
             await page.getByTestId("menu-button").click();
             await page.getByTestId("drawer-item-library").click();

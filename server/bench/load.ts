@@ -1,110 +1,74 @@
-// `npm run load`: 10,000 kundlis at 100 connections from one SQLite process and from two processes on
-// PostgreSQL, then a mixed journey over the two. Loopback only; every figure is from answers that were
-// all 2xx (any other answer stops the run).
-import { spawn, type ChildProcess } from "node:child_process";
-import fs from "node:fs";
-import os from "node:os";
-import path from "node:path";
-import { fileURLToPath } from "node:url";
+// `npm run load`: one process's kundli throughput and memory by chart threads; 10,000 kundlis at 100
+// connections from one SQLite process, then 200 connections and a mixed journey against the memory budget;
+// slow clients and a sign-up flood and what normal requests meanwhile get; the same kundlis and journeys
+// from two processes on PostgreSQL. Loopback only; every throughput figure is from answers that were all
+// 2xx (any other answer stops the run).
 import autocannon from "autocannon";
-import { freePort, startPostgres } from "../scripts/postgres";
+import { startPostgres } from "../scripts/postgres";
+import { slowClients, signupFlood } from "./attacks";
+import { birth, percentile, seedPlaceCache, startServer } from "./loadServer";
 
-const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const KUNDLIS = 10_000;
 const KUNDLI_SECONDS = 6;
 const CONNECTIONS = 100;
 const JOURNEYS = 300;
 const JOURNEY_CONCURRENCY = 30;
+/** Each process is to stay under this resident memory at 200 connections (server README). */
+const MEMORY_BUDGET_MB = 512;
+const THREAD_COUNTS = [1, 2, 4, 8];
 
-const birth = {
-  name: "Asha",
-  dateOfBirth: "1990-03-05",
-  timeOfBirth: "07:04:00",
-  birthPlace: "Mumbai, Maharashtra, India",
-  latitude: 19.076,
-  longitude: 72.8777,
-};
-
-interface Server {
-  url: string;
-  stop: () => Promise<void>;
-}
-
-async function startServer(env: Record<string, string>, processes: number): Promise<Server> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "grahika-load-"));
-  const port = await freePort();
-  const child: ChildProcess = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: "127.0.0.1",
-      LOG_LEVEL: "warn",
-      DATA_DIR: dataDir,
-      WEB_DIR: path.join(dataDir, "none"),
-      SIGNUP_RATE_LIMIT: "1000000",
-      LOGIN_RATE_LIMIT: "100000",
-      ASK_RATE_LIMIT: "100000",
-      WORKERS: String(processes),
-      ...env,
-    },
-    stdio: ["ignore", "inherit", "inherit"],
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    try {
-      if ((await fetch(`${url}/api/app/version`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error("server did not start");
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return {
-    url,
-    stop: async () => {
-      child.kill("SIGTERM");
-      await new Promise((r) => child.once("exit", r));
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
-function percentile(sorted: number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
-
-async function kundlis(label: string, url: string): Promise<void> {
+/** Kundlis at full load for `seconds` after a warm-up; returns requests per second. */
+async function kundlis(
+  label: string,
+  url: string,
+  { seconds = KUNDLI_SECONDS, connections = CONNECTIONS, atLeast = KUNDLIS } = {},
+): Promise<number> {
+  const load = { url: `${url}/api/kundli`, method: "POST" as const, connections };
+  const options = { ...load, headers: { "content-type": "application/json" }, body: JSON.stringify(birth) };
   // A warm-up at full load: the chart workers start with the first requests and the code is compiled hot.
-  await autocannon({
-    url: `${url}/api/kundli`,
-    method: "POST",
-    connections: CONNECTIONS,
-    duration: 3,
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(birth),
-  });
+  await autocannon({ ...options, duration: 3 });
   const started = performance.now();
-  const r = await autocannon({
-    url: `${url}/api/kundli`,
-    method: "POST",
-    connections: CONNECTIONS,
-    // autocannon ends an amount-bound run on its one-second tick, which skews a run of a few
-    // seconds; a fixed duration that carries at least KUNDLIS requests is measured instead.
-    duration: KUNDLI_SECONDS,
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(birth),
-  });
+  // autocannon ends an amount-bound run on its one-second tick, which skews a run of a few seconds; a
+  // fixed duration that carries at least `atLeast` requests is measured instead.
+  const r = await autocannon({ ...options, duration: seconds });
   const failed = r.errors + r.timeouts + r.non2xx;
   if (failed > 0) throw new Error(`${label}: ${failed} of ${r.requests.total} requests failed`);
-  const seconds = (performance.now() - started) / 1000;
-  if (r.requests.total < KUNDLIS)
-    throw new Error(`${label}: only ${r.requests.total} kundlis in ${KUNDLI_SECONDS} s`);
+  const elapsed = (performance.now() - started) / 1000;
+  const rate = Math.round(r.requests.total / elapsed);
+  // A busy machine makes fewer: said, not fatal, so that the figures after it are still taken.
+  const short = r.requests.total < atLeast ? ` (under the ${atLeast} aimed at: is the machine busy?)` : "";
   console.log(
-    `${label}: ${r.requests.total} kundlis in ${seconds.toFixed(1)} s, ${Math.round(r.requests.total / seconds)}/s, ` +
-      `p50 ${r.latency.p50} ms, p99 ${r.latency.p99} ms, errors 0`,
+    `${label}: ${r.requests.total} kundlis in ${elapsed.toFixed(1)} s, ${rate}/s, ` +
+      `p50 ${r.latency.p50} ms, p99 ${r.latency.p99} ms, errors 0${short}`,
   );
+  return rate;
+}
+
+/** One process's kundli throughput and peak memory as its chart threads grow. */
+async function threadScaling(): Promise<void> {
+  for (const threads of THREAD_COUNTS) {
+    const server = await startServer({ THREADS: String(threads) }, 1);
+    try {
+      await kundlis(`THREADS=${threads}, 1 process, SQLite`, server.url, { seconds: 4, atLeast: 0 });
+      console.log(`  peak memory ${server.peakMb()} MB`);
+    } finally {
+      await server.stop();
+    }
+  }
+}
+
+/**
+ * The process at its defaults under 200 connections of kundlis: its peak memory against the budget; then the
+ * journeys (sign-up and login bursts among them) and the peak they leave, printed beside it.
+ */
+async function memoryBudget(url: string, peakMb: () => number): Promise<void> {
+  await kundlis("200 connections, 1 process, SQLite", url, { seconds: 4, connections: 200, atLeast: 0 });
+  const peak = peakMb();
+  console.log(`peak memory of the process at 200 connections: ${peak} MB (budget ${MEMORY_BUDGET_MB} MB)`);
+  if (peak > MEMORY_BUDGET_MB)
+    throw new Error(`the process used ${peak} MB, over its ${MEMORY_BUDGET_MB} MB budget`);
+  await journeys("journeys, 1 process, SQLite", url);
+  console.log(`peak memory of the process after the journeys too: ${peakMb()} MB`);
 }
 
 async function journeys(label: string, url: string): Promise<void> {
@@ -165,15 +129,25 @@ async function journeys(label: string, url: string): Promise<void> {
   );
 }
 
+await seedPlaceCache();
+await threadScaling();
+const one = await startServer({}, 1);
+try {
+  await kundlis("1 process, SQLite", one.url);
+  await memoryBudget(one.url, one.peakMb);
+} finally {
+  await one.stop();
+}
+// The attacks on a process of their own, at its default limits.
+const attacked = await startServer({ SIGNUP_RATE_LIMIT: "10" }, 1);
+try {
+  await slowClients(attacked.url, attacked.port, 10, 400);
+  await signupFlood(attacked.port, 1_000, 100, 100);
+} finally {
+  await attacked.stop();
+}
 const pg = await startPostgres({ durable: true });
 try {
-  const one = await startServer({}, 1);
-  try {
-    await kundlis("1 process, SQLite", one.url);
-    await journeys("journeys, 1 process, SQLite", one.url);
-  } finally {
-    await one.stop();
-  }
   const two = await startServer({ DATABASE_URL: pg.url }, 2);
   try {
     await kundlis("2 processes, PostgreSQL", two.url);

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { serverRoot } from "../src/paths";
+import { WORKER_ENTRIES, bundledName } from "../src/workers/entries";
 import { newestMtime } from "./webBuild";
 
 /** Where the start-up bundle goes: inside the package, so package resolution and serverRoot still hold. */
@@ -27,8 +28,9 @@ export function bundleIsStale(outfile: string = BUNDLE_FILE): boolean {
 }
 
 /**
- * Bundles src/main.ts into one ES module with esbuild (tsx's own compiler). Other packages stay external
- * and load from node_modules as usual. Returns the bundle's path.
+ * Bundles src/main.ts into one ES module with esbuild (tsx's own compiler), and each worker thread's module
+ * into one beside it (src/workers/entries.ts). Other packages stay external and load from node_modules as
+ * usual. Returns the main bundle's path.
  */
 export async function bundleServer(outfile: string = BUNDLE_FILE): Promise<string> {
   const { build } = await import("esbuild");
@@ -39,9 +41,17 @@ export async function bundleServer(outfile: string = BUNDLE_FILE): Promise<strin
   const external = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })
     .filter((name) => !BUNDLED_PACKAGES.has(name))
     .flatMap((name) => [name, `${name}/*`]);
+  const entryPoints = [
+    { in: path.join(serverRoot, "src", "main.ts"), out: path.basename(outfile, ".mjs") },
+    ...WORKER_ENTRIES.map((e) => ({
+      in: path.join(serverRoot, "src", e),
+      out: bundledName(e).replace(/\.mjs$/, ""),
+    })),
+  ];
   await build({
-    entryPoints: [path.join(serverRoot, "src", "main.ts")],
-    outfile,
+    entryPoints,
+    outdir: path.dirname(outfile),
+    outExtension: { ".js": ".mjs" },
     bundle: true,
     platform: "node",
     format: "esm",

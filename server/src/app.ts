@@ -12,6 +12,7 @@ import { HttpError } from "./errors";
 import { tooDeep } from "./jsonDepth";
 import { clientErrorHandler, frameworkErrors, refuseExpectations } from "./protocolErrors";
 import { securityHeaders } from "./securityHeaders";
+import { checkingIntervalMs, limitConnections } from "./connections";
 import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
 import { appRoutes } from "./routes/app";
@@ -29,6 +30,7 @@ import { compatibilityRoutes } from "./routes/compatibility";
 import { placesRoutes } from "./routes/places";
 import { panchangRoutes } from "./routes/panchang";
 import { calendarRoutes } from "./routes/calendar";
+import { muhuratRoutes } from "./routes/muhurat";
 import { askRoutes } from "./routes/ask";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
@@ -77,8 +79,18 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     routerOptions: { maxParamLength: 200 },
     frameworkErrors,
     clientErrorHandler,
+    // A client that sends its request slowly, or nothing at all, is cut off instead of holding a socket.
+    connectionTimeout: settings.idleTimeoutMs,
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    maxRequestsPerSocket: settings.maxRequestsPerSocket,
+    http: {
+      headersTimeout: settings.headersTimeoutMs,
+      connectionsCheckingInterval: checkingIntervalMs(settings),
+    },
   }).withTypeProvider<TypeBoxTypeProvider>();
   refuseExpectations(app.server);
+  limitConnections(app.server, settings);
 
   const db = options.db ?? (await openDatabase(settings));
   app.decorate("db", db);
@@ -124,6 +136,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(placesRoutes);
   await app.register(panchangRoutes);
   await app.register(calendarRoutes);
+  await app.register(muhuratRoutes);
   await app.register(askRoutes);
   await app.register(reportsRoutes);
   await app.register(rashifalRoutes);

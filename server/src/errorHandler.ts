@@ -17,8 +17,11 @@ interface Answer {
   body?: Readonly<Record<string, unknown>>;
 }
 
-/** SQLite's and PostgreSQL's codes for storage that cannot take the write; the write was rolled back. */
-const STORAGE_FULL = new Set(["SQLITE_FULL", "53100"]);
+/**
+ * SQLite's and PostgreSQL's codes for storage that cannot take the write (the write was rolled back), and
+ * the file system's (a file not written).
+ */
+export const STORAGE_FULL_CODES: ReadonlySet<string> = new Set(["SQLITE_FULL", "53100", "ENOSPC", "EDQUOT"]);
 
 /** The database cannot be reached or is shutting down: try again, another process may answer. */
 const DATABASE_AWAY = new Set([
@@ -39,7 +42,7 @@ export const STORAGE_FULL_MESSAGE = "the server's storage is full; nothing was s
 /** The status and message to answer; anything unexpected becomes a detail-free 500. */
 export function answerFor(err: unknown): Answer {
   if (err instanceof HttpError) return { status: err.status, message: err.message, body: err.body };
-  if (STORAGE_FULL.has(String((err as { code?: unknown }).code))) {
+  if (STORAGE_FULL_CODES.has(String((err as { code?: unknown }).code))) {
     return { status: 507, message: STORAGE_FULL_MESSAGE };
   }
   if (DATABASE_AWAY.has(String((err as { code?: unknown }).code))) {

@@ -1,17 +1,31 @@
 import { fileURLToPath } from "node:url";
 import { buildApp } from "./app";
-import { loadSettings } from "./settings";
+import type { AppInstance } from "./http";
+import { loadSettings, type Settings } from "./settings";
+import { startFailure } from "./startFailure";
 import { isSupervisor, superviseWorkers } from "./workers";
 
-const settings = loadSettings();
+let settings: Settings;
+try {
+  settings = loadSettings();
+} catch (err) {
+  console.error(startFailure(err, process.env.DATA_DIR));
+  process.exit(1);
+}
 if (isSupervisor(settings.workers)) {
   superviseWorkers(settings.workers, fileURLToPath(import.meta.url));
 } else {
-  await serve();
+  await serve(settings);
 }
 
-async function serve(): Promise<void> {
-  const app = await buildApp(settings);
+async function serve(settings: Settings): Promise<void> {
+  let app: AppInstance;
+  try {
+    app = await buildApp(settings);
+  } catch (err) {
+    console.error(startFailure(err, settings.dataDir));
+    process.exit(1);
+  }
 
   let closing = false;
   async function shutdown(signal: string): Promise<void> {

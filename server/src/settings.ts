@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import path from "node:path";
 import { serverRoot } from "./paths";
 
@@ -38,8 +39,29 @@ export interface Settings {
   /** `postgres://…`, or empty for the SQLite file in dataDir. */
   databaseUrl: string;
   databasePool: number;
-  /** Processes `npm start` serves from (several need databaseUrl). */
+  /** Processes `npm start` serves from (several need databaseUrl): the process supervisor's count, WORKERS. */
   workers: number;
+  /** Chart threads in each process (THREADS), beside its main thread; 0 computes on the main thread. */
+  threads: number;
+  /** Password-hashing threads in each process (HASH_THREADS). */
+  hashThreads: number;
+  /** How long the complete headers of a request may take to arrive, in ms. */
+  headersTimeoutMs: number;
+  /** How long a whole request (headers and body) may take to arrive, in ms. */
+  requestTimeoutMs: number;
+  /** How long a kept-alive connection may wait for its next request, in ms. */
+  keepAliveTimeoutMs: number;
+  /** A connection silent this long (nothing sent either way) is closed, in ms; above the longest answer. */
+  idleTimeoutMs: number;
+  /**
+   * Requests one kept-alive connection may carry before it is closed (0: no limit). Node answers 503 to any
+   * sent after it on the same connection by a client that ignores "Connection: close": so, high.
+   */
+  maxRequestsPerSocket: number;
+  /** Open connections in all (more are closed at once). */
+  maxConnections: number;
+  /** Open connections from one client address; not counted behind a trusted proxy (all come from it). */
+  maxConnectionsPerAddress: number;
 }
 
 const LOG_LEVELS = ["fatal", "error", "warn", "info", "debug", "trace", "silent"];
@@ -84,6 +106,20 @@ function databaseUrl(env: Env): string {
   return url;
 }
 
+/**
+ * Chart threads a process keeps by default: the machine's cores shared among the WORKERS processes, less the
+ * one each main thread (HTTP, JSON) keeps busy, and at most 3, since each thread holds some 25–50 MB and a
+ * process is to stay within its memory budget (server README); THREADS sets more.
+ */
+export function defaultThreads(workers: number, cores = availableParallelism()): number {
+  return Math.max(1, Math.min(3, Math.floor(cores / workers) - 1));
+}
+
+/** Each hash holds 32 MB of work memory while it runs: two threads unless HASH_THREADS says otherwise. */
+function defaultHashThreads(threads: number): number {
+  return Math.max(1, Math.min(2, threads));
+}
+
 /** Reads and validates the settings; throws on a malformed value so a bad deployment fails at start. */
 export function loadSettings(env: Env = process.env): Settings {
   const logLevel = text(env, "LOG_LEVEL", "info");
@@ -97,6 +133,15 @@ export function loadSettings(env: Env = process.env): Settings {
   const workers = integer(env, "WORKERS", 1, 1, 256);
   // Each process would have its own SQLite writer and its own in-memory state of the file's users.
   if (workers > 1 && url === "") throw new Error("setting WORKERS: more than 1 needs DATABASE_URL");
+  const threads = integer(env, "THREADS", defaultThreads(workers), 0, 256);
+  const timeouts = {
+    headersTimeoutMs: integer(env, "HEADERS_TIMEOUT_MS", 10_000, 100, 600_000),
+    requestTimeoutMs: integer(env, "REQUEST_TIMEOUT_MS", 30_000, 100, 600_000),
+    keepAliveTimeoutMs: integer(env, "KEEP_ALIVE_TIMEOUT_MS", 5_000, 100, 600_000),
+  };
+  if (timeouts.requestTimeoutMs < timeouts.headersTimeoutMs) {
+    throw new Error("setting REQUEST_TIMEOUT_MS: must not be shorter than HEADERS_TIMEOUT_MS");
+  }
   return {
     port: integer(env, "PORT", 8787, 0, 65535),
     host: text(env, "HOST", "127.0.0.1"),
@@ -130,5 +175,12 @@ export function loadSettings(env: Env = process.env): Settings {
     databaseUrl: url,
     databasePool: integer(env, "DATABASE_POOL", 10, 1, 1000),
     workers,
+    threads,
+    hashThreads: integer(env, "HASH_THREADS", defaultHashThreads(threads), 1, 64),
+    ...timeouts,
+    idleTimeoutMs: integer(env, "IDLE_TIMEOUT_MS", 120_000, 1_000, 3_600_000),
+    maxRequestsPerSocket: integer(env, "MAX_REQUESTS_PER_SOCKET", 10_000, 0, 1_000_000),
+    maxConnections: integer(env, "MAX_CONNECTIONS", 4_096, 1, 1_000_000),
+    maxConnectionsPerAddress: integer(env, "MAX_CONNECTIONS_PER_ADDRESS", 256, 1, 1_000_000),
   };
 }

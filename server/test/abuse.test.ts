@@ -10,7 +10,7 @@ import { signUp, startTestServer, type TestServer } from "./helpers";
 interface Answer {
   status: number;
   headers: http.IncomingHttpHeaders;
-  body: { error?: string; token?: string };
+  body: { error?: string; token?: string; deviceToken?: string };
 }
 
 async function listen(env: Record<string, string>): Promise<{ s: TestServer; port: number }> {
@@ -93,6 +93,62 @@ describe("login limits from several addresses", () => {
     // A refused guess does not use up the address: it still logs in to other accounts.
     const other = await signUp(s.app);
     assert.equal((await login("127.0.0.40", other.email, other.password)).status, 200);
+  });
+});
+
+describe("a lock-out that never shuts out the rightful user", () => {
+  let s: TestServer;
+  let port: number;
+  before(async () => {
+    ({ s, port } = await listen({})); // the default limits
+  });
+  after(() => s.close());
+
+  const login = (from: string, body: object) => post(port, from, "/api/auth/login", body);
+
+  it("after 144 wrong passwords from 12 addresses, lets the owner's device in and keeps others waiting minutes, not an hour", async () => {
+    const signup = await post(port, "127.0.1.1", "/api/auth/signup", {
+      name: "Victim",
+      email: "victim@example.com",
+      password: "right-pass",
+    });
+    const deviceToken = signup.body.deviceToken!;
+    assert.match(deviceToken, /^[A-Za-z0-9_-]{43}$/);
+    const other = await signUp(s.app);
+    const otherDevice = (await login("127.0.1.2", { email: other.email, password: other.password })).body
+      .deviceToken!;
+
+    const codes = new Map<number, number>();
+    for (let a = 0; a < 12; a++)
+      for (let i = 0; i < 12; i++) {
+        const { status } = await login(`127.0.2.${a + 1}`, {
+          email: "victim@example.com",
+          password: `guess${i}`,
+        });
+        codes.set(status, (codes.get(status) ?? 0) + 1);
+      }
+    assert.deepEqual([...codes.keys()].sort(), [401, 429]);
+
+    const right = { email: "victim@example.com", password: "right-pass" };
+    for (const from of ["127.0.1.1", "127.0.2.1", "127.0.3.1"]) {
+      const owner = await login(from, { ...right, deviceToken });
+      assert.equal(owner.status, 200, `the owner's device from ${from}`);
+      assert.equal(owner.body.deviceToken, deviceToken, "the device keeps its token");
+    }
+    for (const body of [
+      right,
+      { ...right, deviceToken: otherDevice },
+      { ...right, deviceToken: "made-up" },
+    ]) {
+      const stranger = await login("127.0.3.2", body);
+      assert.equal(stranger.status, 429);
+      const wait = Number(stranger.headers["retry-after"]);
+      assert.ok(wait >= 1 && wait <= 300, String(wait));
+    }
+    // Guessing at the victim's e-mail stops no other account, from any of those addresses.
+    const elsewhere = await login("127.0.2.1", { email: other.email, password: other.password });
+    assert.equal(elsewhere.status, 200);
+    assert.notEqual(elsewhere.body.deviceToken, otherDevice, "a new client gets a device token of its own");
   });
 });
 

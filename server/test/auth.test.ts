@@ -125,9 +125,10 @@ describe("login", () => {
     const first = await login({ email: acc.email, password: acc.password });
     assert.equal(first.statusCode, 200);
     assert.deepEqual(
-      { ...(first.json() as object), token: "" },
-      { token: "", name: "Meera", email: acc.email, birth: null },
+      { ...(first.json() as object), token: "", deviceToken: "" },
+      { token: "", name: "Meera", email: acc.email, birth: null, deviceToken: "" },
     );
+    assert.match(first.json().deviceToken, /^[A-Za-z0-9_-]{43}$/);
     assert.notEqual(first.json().token, acc.token, "each login opens its own session");
 
     const saved = await s.app.inject({

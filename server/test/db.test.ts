@@ -423,3 +423,18 @@ describe("start-up bundle", () => {
     }
   });
 });
+
+describe("the data folder on PostgreSQL", { skip: !onPostgres && "PostgreSQL only" }, () => {
+  it("is created all the same, for the place cache", async () => {
+    const { url, drop } = await freshPostgres();
+    const dataDir = path.join(tempDir(), "data");
+    const db = await openDatabase({ dataDir, databaseUrl: url });
+    try {
+      assert.equal(fs.statSync(dataDir).isDirectory(), true);
+    } finally {
+      await db.close();
+      await drop();
+      fs.rmSync(path.dirname(dataDir), { recursive: true, force: true });
+    }
+  });
+});

@@ -127,7 +127,8 @@ describe("names", () => {
   });
   after(() => s.close());
 
-  const hidden = "\u0000\u0007\u001b\u007f\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069";
+  const hidden =
+    "\u0000\u0007\u001b\u007f\u061c\u200e\u200f\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u2069";
 
   it("lose control and direction characters on the way in, wherever they are kept or shown", async () => {
     const res = await s.app.inject({
@@ -152,6 +153,23 @@ describe("names", () => {
 
     const kundli = await s.app.inject({ method: "POST", url: "/api/kundli", payload: birth });
     assert.equal(kundli.json().name, "Asha");
+  });
+
+  it("and chat questions alike: kept without them, a line break read as a space, and blank when nothing else is left", async () => {
+    const { token } = await signUp(s.app);
+    const ask = (question: string) =>
+      s.app.inject({
+        method: "POST",
+        url: "/api/ask",
+        headers: bearer(token),
+        payload: { birthDetails: sampleBirth, question, language: "en", topic: "career" },
+      });
+    assert.equal((await ask(`How is my\u200f career?\ngoing${hidden}`)).statusCode, 200);
+    const kept = await s.app.db.get<{ question: string }>("SELECT question FROM chat_messages");
+    assert.equal(kept!.question, "How is my career? going");
+    const blank = await ask(` ${hidden}\n`);
+    assert.equal(blank.statusCode, 400);
+    assert.match(blank.json().error, /^question: /);
   });
 
   it("made only of such characters are refused as blank", async () => {

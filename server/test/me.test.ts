@@ -212,3 +212,75 @@ describe("saving birth details", () => {
     }
   });
 });
+
+describe("data export", () => {
+  it("answers everything held about the caller as one JSON download, without secrets or other accounts", async () => {
+    const acc = await signUp(s.app, { name: "Meera" });
+    const other = await signUp(s.app, { name: "Other" });
+    const send = (method: "GET" | "POST", url: string, token: string, payload?: object) =>
+      s.app.inject({ method, url, headers: bearer(token), payload });
+    const ask = {
+      birthDetails: sampleBirth,
+      question: "Career kaisa rahega?",
+      language: "hinglish",
+      topic: "career",
+    };
+    for (const token of [acc.token, other.token]) {
+      assert.equal((await send("POST", "/api/me/birth", token, sampleBirth)).statusCode, 200);
+      assert.equal((await send("POST", "/api/ask", token, ask)).statusCode, 200);
+      assert.equal((await send("GET", "/api/me/streak", token)).statusCode, 200);
+    }
+    const prepared = await send(
+      "POST",
+      "/api/reports/report_basic/prepare?language=hi",
+      acc.token,
+      sampleBirth,
+    );
+    assert.equal(prepared.statusCode, 200);
+
+    const res = await send("GET", "/api/me/export", acc.token);
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers["content-disposition"], 'attachment; filename="grahika-my-data.json"');
+    assert.match(String(res.headers["content-type"]), /^application\/json; charset=utf-8/);
+    const data = res.json();
+    assert.deepEqual(data.account, { name: "Meera", email: acc.email, createdAt: data.account.createdAt });
+    assert.equal(data.birth.dateOfBirth, sampleBirth.dateOfBirth);
+    assert.deepEqual(
+      data.chats.map((c: { question: string; topic: string }) => [c.question, c.topic]),
+      [["Career kaisa rahega?", "career"]],
+    );
+    assert.equal(data.reports.length, 1);
+    assert.deepEqual([data.reports[0].reportId, data.reports[0].language], ["report_basic", "hi"]);
+    assert.equal(data.reports[0].birth.dateOfBirth, sampleBirth.dateOfBirth);
+    assert.equal(data.checkins.length, 1);
+    assert.equal(data.sessions.length, 1);
+    assert.equal(data.devices.length, 1);
+    for (const t of [data.exportedAt, data.account.createdAt, data.chats[0].at, data.sessions[0].lastUsed])
+      assert.match(t, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const text = res.body;
+    for (const secret of [acc.password, acc.token, "scrypt$", other.email, "Other"])
+      assert.ok(!text.includes(secret), `the export holds ${secret}`);
+
+    // Every table that holds an account's rows is in the export, or is only credentials.
+    const exported = new Set([
+      "users",
+      "birth_details",
+      "chat_messages",
+      "report_jobs",
+      "checkins",
+      "sessions",
+      "login_devices",
+    ]);
+    const credentialsOnly = new Set(["report_tokens"]);
+    for (const t of await column(s.app.db, tablesQuery(s.app.db.dialect))) {
+      const columns = await column(s.app.db, columnsQuery(s.app.db.dialect), [t as string]);
+      if (columns.includes("user_id"))
+        assert.ok(
+          exported.has(t as string) || credentialsOnly.has(t as string),
+          `table ${t} is not exported`,
+        );
+    }
+
+    assert.equal((await s.app.inject({ method: "GET", url: "/api/me/export" })).statusCode, 401);
+  });
+});

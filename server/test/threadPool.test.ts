@@ -1,12 +1,12 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { yearEvents } from "../src/astro/panchang/calendar";
-import { PolarDayError } from "../src/astro/panchang/sunrise";
 import { chartTaskErrors, runChartTask, type ChartTask } from "../src/charts/tasks";
 import { computeChart } from "../src/astro/chart";
 import { reportModel } from "../src/reports/model";
 import { renderReport } from "../src/reports/pdf/render";
 import { PdfPool } from "../src/reports/pdf/pool";
+import { HttpError } from "../src/errors";
 import { ThreadPool } from "../src/workers/pool";
 import { pdfText } from "./pdfText";
 
@@ -18,7 +18,7 @@ function workerOnly(entry = "charts/worker.ts", onWorkerError?: (err: Error) => 
   let inline = 0;
   const pool = new ThreadPool<ChartTask>({
     label: "test worker",
-    entry,
+    entry: { module: entry },
     size: 1,
     inline: (task) => {
       inline++;
@@ -32,21 +32,18 @@ function workerOnly(entry = "charts/worker.ts", onWorkerError?: (err: Error) => 
 }
 
 describe("thread pool", () => {
-  it("makes the first tasks wait for the worker, and keeps the class and fields of their errors", async () => {
+  it("makes the first tasks wait for the worker, and keeps the class of their errors", async () => {
     const { pool, inlineRuns } = workerOnly();
     try {
       const year: ChartTask = { plain: "calendarYear", args: { year: 2024, place: delhi } };
       assert.deepEqual(await pool.run(year), yearEvents(2024, delhi));
-      const polar = await pool.run({ plain: "calendarYear", args: { year: 2024, place: tromso } }).then(
-        () => assert.fail("a polar year was computed"),
-        (err: unknown) => err,
-      );
-      assert.ok(polar instanceof PolarDayError);
-      assert.equal(polar.latitude, 69.6);
-      assert.throws(
-        () => yearEvents(2024, tromso),
-        (err: unknown) => err instanceof PolarDayError && err.date === polar.date,
-      );
+      // A year near the pole answers, its sunless days marked, just as inline.
+      const polar = (await pool.run({
+        plain: "calendarYear",
+        args: { year: 2024, place: tromso },
+      })) as unknown[];
+      assert.deepEqual(polar, yearEvents(2024, tromso));
+      assert.ok(yearEvents(2024, tromso).some((e) => e.sunless));
       await assert.rejects(pool.run({ plain: "calendarYear", args: { year: 99, place: delhi } }), RangeError);
       assert.equal(inlineRuns(), 0);
       // An error of a class the table does not know is reproduced by running the task here.
@@ -65,6 +62,70 @@ describe("thread pool", () => {
       assert.equal((await pool.run(year)) instanceof Array, true);
       assert.equal(inlineRuns(), 1);
       assert.ok(failures.length >= 1);
+    } finally {
+      await pool.close();
+    }
+  });
+});
+
+/** A thread whose tasks each hold it until the test opens their gate, then answer their label. */
+const GATED_SOURCE = `
+const { parentPort } = require("node:worker_threads");
+parentPort.on("message", ({ id, task }) => {
+  Atomics.wait(task.gate, 0, 0);
+  parentPort.postMessage({ id, value: task.label });
+});
+parentPort.postMessage({ ready: true });
+`;
+
+interface Gated {
+  gate: Int32Array;
+  label: string;
+}
+
+function gated(label: string): Gated {
+  return { gate: new Int32Array(new SharedArrayBuffer(4)), label };
+}
+
+function open(task: Gated): void {
+  Atomics.store(task.gate, 0, 1);
+  Atomics.notify(task.gate, 0);
+}
+
+describe("thread pool priorities", () => {
+  it("gives a free thread the most urgent waiting task, and refuses a full queue without touching the others", async () => {
+    const pool = new ThreadPool<Gated>({
+      label: "gated worker",
+      entry: { source: GATED_SOURCE },
+      size: 1,
+      inline: () => assert.fail("ran inline"),
+      whileStarting: "wait",
+      maxWaiting: 2,
+    });
+    try {
+      const warm = gated("warm");
+      open(warm);
+      assert.equal(await pool.run(warm), "warm");
+      const finished: string[] = [];
+      const tasks = {
+        running: gated("running"),
+        late1: gated("late1"),
+        late2: gated("late2"),
+        urgent: gated("urgent"),
+      };
+      const answers = [
+        pool.run(tasks.running, 1),
+        pool.run(tasks.late1, 1),
+        pool.run(tasks.late2, 1),
+        pool.run(tasks.urgent, 0),
+      ].map((p) => p.then((label) => finished.push(String(label))));
+      // The low queue is full: one more of its kind is refused, while the urgent queue still takes tasks.
+      const refused = await pool.run(gated("one too many"), 1).catch((e: unknown) => e);
+      assert.ok(refused instanceof HttpError && refused.status === 503, String(refused));
+      assert.deepEqual(pool.load, { waiting: 3, running: 1, threads: 1 });
+      for (const t of Object.values(tasks)) open(t);
+      await Promise.all(answers);
+      assert.deepEqual(finished, ["running", "urgent", "late1", "late2"]);
     } finally {
       await pool.close();
     }

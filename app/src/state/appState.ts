@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import { endSession } from "../services/api/account";
 import { generateKundli } from "../services/api/chart";
 import { setRequestContext } from "../services/api/conventions";
+import { forgetDeviceToken } from "../services/api/deviceTokens";
 import { parseJson } from "../services/api/jsonText";
 import { BirthDetails } from "../services/api/records/birth";
 import type { Kundli } from "../services/api/records/kundli";
@@ -52,7 +53,12 @@ export class AppState {
       token: () => this.token,
       birthPlace: () => this.birth,
       language: () => lang.value,
-      accountDeleted: () => this.logout({ endSession: false }),
+      accountDeleted: async () => {
+        const email = this.userEmail;
+        await this.logout({ endSession: false });
+        // The account is gone: its device token means nothing any more.
+        if (email !== undefined) await forgetDeviceToken(email);
+      },
     });
   }
 

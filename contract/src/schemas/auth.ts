@@ -24,6 +24,8 @@ export const SignupBodySchema = Type.Object({
 export const LoginBodySchema = Type.Object({
   email: Type.String({ maxLength: EMAIL_MAX }),
   password: Type.String({ maxLength: 1024 }),
+  /** The token a login or sign-up on this device answered: the e-mail's lock-out never stops it. */
+  deviceToken: Type.Optional(Type.String({ maxLength: 256 })),
 });
 
 export const AuthResultSchema = Type.Object({
@@ -32,6 +34,8 @@ export const AuthResultSchema = Type.Object({
   email: Type.String(),
   /** The account's saved birth details (the account's name is the answer's own `name`). */
   birth: Type.Union([BirthDetailsSchema, Type.Null()]),
+  /** Marks this device as one that has logged in to the account; sent back in later logins. */
+  deviceToken: Type.String(),
 });
 export type AuthResultJson = Static<typeof AuthResultSchema>;
 

@@ -6,6 +6,8 @@ import { saveBirth } from "../db/birth";
 import { checkIn, streakEnding } from "../db/checkins";
 import { reportFilesOf } from "../db/reportJobs";
 import { countUsers, deleteUser } from "../db/users";
+import { accountData } from "../db/accountData";
+import { exportDocument } from "./export";
 import type { Db } from "../db/types";
 import { removeReportFiles } from "../reports/files";
 import { checkBirthDetails } from "../schemas/birth";
@@ -36,6 +38,13 @@ export class AccountService {
     const files = await reportFilesOf(this.db, userId);
     if (!(await deleteUser(this.db, userId))) throw new HttpError(401, "not logged in");
     removeReportFiles(this.reportsDir, files);
+  }
+
+  /** Everything held about the account, as its download; 401 when it is gone. */
+  async export(userId: number): Promise<ReturnType<typeof exportDocument>> {
+    const data = await accountData(this.db, userId);
+    if (!data) throw new HttpError(401, "not logged in");
+    return exportDocument(data);
   }
 
   /** How many accounts there are. */

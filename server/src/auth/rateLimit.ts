@@ -1,6 +1,20 @@
 interface Window {
   count: number;
   resetAt: number;
+  /** Growing limits: no attempt is taken before this moment (ms). */
+  nextAt: number;
+}
+
+const FIRST_DELAY_MS = 10_000;
+
+export interface LimiterOptions {
+  now?: () => number;
+  maxKeys?: number;
+  /**
+   * Past the limit, delays that grow instead of a wall until the window ends: after the limit's last
+   * attempt one more is taken 10 seconds later, then 20, 40, … seconds, never more than this apart.
+   */
+  growingUpToMs?: number;
 }
 
 /**
@@ -16,24 +30,39 @@ export class AttemptLimiter {
   private current = new Map<string, Window>();
   private previous = new Map<string, Window>();
   private turnedAt: number;
+  private readonly now: () => number;
+  private readonly maxKeys: number;
+  private readonly growingUpToMs: number | undefined;
 
   constructor(
     private readonly max: number,
     private readonly windowMs: number,
-    private readonly now: () => number = Date.now,
-    private readonly maxKeys = 100_000,
+    options: LimiterOptions = {},
   ) {
-    this.turnedAt = now();
+    this.now = options.now ?? Date.now;
+    this.maxKeys = options.maxKeys ?? 100_000;
+    this.growingUpToMs = options.growingUpToMs;
+    this.turnedAt = this.now();
   }
 
-  /** Records an attempt; returns the seconds to wait when the key is over its limit, else 0. */
+  /**
+   * Records an attempt; returns the seconds to wait when the key is over its limit, else 0. A growing
+   * limit records nothing while it answers a wait.
+   */
   hit(key: string): number {
     const t = this.now();
     this.turnOver(t);
     let w = this.find(key);
     if (!w || w.resetAt <= t) {
-      w = { count: 0, resetAt: t + this.windowMs };
+      w = { count: 0, resetAt: t + this.windowMs, nextAt: 0 };
       this.keep(key, w);
+    }
+    if (this.growingUpToMs !== undefined) {
+      if (w.nextAt > t) return this.wait(w, t);
+      w.count += 1;
+      if (w.count >= this.max)
+        w.nextAt = t + Math.min(this.growingUpToMs, FIRST_DELAY_MS * 2 ** (w.count - this.max));
+      return 0;
     }
     w.count += 1;
     return this.wait(w, t);
@@ -58,6 +87,8 @@ export class AttemptLimiter {
   }
 
   private wait(w: Window, t: number): number {
+    if (this.growingUpToMs !== undefined)
+      return w.nextAt > t ? Math.max(1, Math.ceil((w.nextAt - t) / 1000)) : 0;
     return w.count > this.max ? Math.max(1, Math.ceil((w.resetAt - t) / 1000)) : 0;
   }
 

@@ -8,11 +8,14 @@ import { findBirth } from "../db/birth";
 import type { Db } from "../db/types";
 import type { Settings } from "../settings";
 import { AttemptLimiter } from "./rateLimit";
-import { dummyHash, hashPassword, verifyPassword } from "./password";
+import { knownDevice, rememberDevice } from "./devices";
+import { dummyHash, hashPassword, scryptPool, verifyPassword } from "./password";
 import { endSession, startSession } from "./sessions";
 
 const BAD_LOGIN = "wrong e-mail or password";
 const HOUR_MS = 3_600_000;
+/** Past the e-mail's ceiling, unknown clients wait at most this long between tries, never an hour. */
+const EMAIL_WAIT_CAP_MS = 300_000;
 
 export function normaliseEmail(raw: string): string {
   return raw.trim().toLowerCase();
@@ -25,15 +28,19 @@ function tooMany(wait: number, what: string): HttpError {
 export interface Credentials {
   email: string;
   password: string;
+  /** The token an earlier login or sign-up on this device answered. */
+  deviceToken?: string;
 }
 
 export class AuthService {
   // Failed logins, counted per (address, e-mail) and per address, so that guessing from elsewhere never
-  // shuts the owner out; the per-e-mail ceiling only stops guessing spread over many addresses.
-  // Counted per process, each allowing its share of the limit.
+  // shuts the owner out; the per-e-mail ceiling only slows guessing spread over many addresses, with
+  // delays that grow to five minutes, and never stops a device that has logged in to the account before
+  // (counted on its own). Counted per process, each allowing its share of the limit.
   private readonly byPair: AttemptLimiter;
   private readonly byAddress: AttemptLimiter;
   private readonly byEmail: AttemptLimiter;
+  private readonly byDevice: AttemptLimiter;
   private readonly signups: AttemptLimiter;
 
   constructor(
@@ -43,8 +50,12 @@ export class AuthService {
     const share = (limit: number) => perProcess(limit, settings.workers);
     this.byPair = new AttemptLimiter(share(settings.loginRateLimit), HOUR_MS);
     this.byAddress = new AttemptLimiter(share(settings.loginAddressLimit), HOUR_MS);
-    this.byEmail = new AttemptLimiter(share(settings.loginEmailLimit), HOUR_MS);
+    this.byEmail = new AttemptLimiter(share(settings.loginEmailLimit), HOUR_MS, {
+      growingUpToMs: EMAIL_WAIT_CAP_MS,
+    });
+    this.byDevice = new AttemptLimiter(share(settings.loginRateLimit), HOUR_MS);
     this.signups = new AttemptLimiter(share(settings.signupRateLimit), HOUR_MS);
+    scryptPool.resize(settings.hashThreads);
     void dummyHash(); // ready before the first login of an unknown account
   }
 
@@ -61,41 +72,64 @@ export class AuthService {
     if (wait > 0) throw tooMany(wait, "sign-ups from this address");
     // Hashed before the e-mail is looked at, so a registered one answers no sooner than a new one.
     const hash = await hashPassword(body.password);
-    // The account and its first session commit together: a failed write leaves neither.
+    // The account, its first session and its device commit together: a failed write leaves none.
     const made = await this.db.transaction(async (tx) => {
       const user = await createUser(tx, email, name, hash);
-      return user && { user, token: await startSession(tx, user.id, this.settings.sessionTtlDays) };
+      if (!user) return null;
+      const token = await startSession(tx, user.id, this.settings.sessionTtlDays);
+      return { user, token, deviceToken: await rememberDevice(tx, user.id, null) };
     });
     if (!made) throw new HttpError(409, "email already registered");
-    return { token: made.token, name: made.user.name, email: made.user.email, birth: null };
+    const { user, token, deviceToken } = made;
+    return { token, name: user.name, email: user.email, birth: null, deviceToken };
   }
 
-  /** A new session for the account; 401 for a wrong e-mail or password alike, 429 beyond the limits. */
+  /**
+   * A new session for the account; 401 for a wrong e-mail or password alike, 429 beyond the limits. A device
+   * token the account was given is limited on its own failures only.
+   */
   async login(body: Credentials, address: string): Promise<AuthResult> {
     const email = normaliseEmail(body.email);
-    const pair = `${address} ${email}`;
-    // Counted before the check, so guesses sent at once are limited too; taken back when right.
-    const local = Math.max(this.byPair.hit(pair), this.byAddress.hit(address));
-    if (local > 0) throw tooMany(local, "login attempts");
-    const wide = this.byEmail.hit(email);
-    if (wide > 0) {
-      this.byPair.undo(pair);
-      this.byAddress.undo(address);
-      throw tooMany(wide, "login attempts");
-    }
     const user = await findUserByEmail(this.db, email);
+    const sent = body.deviceToken;
+    const device = user && sent !== undefined ? await knownDevice(this.db, sent, user.id) : null;
+    // Counted before the check, so guesses sent at once are limited too; taken back when right.
+    const taken = device ? [limitOne(this.byDevice, device)] : this.limitUnknown(address, email);
     // An unknown account costs the same hashing as a wrong password.
     const ok = await verifyPassword(body.password, user?.passwordHash ?? (await dummyHash()));
     if (!user || !ok) throw new HttpError(401, BAD_LOGIN);
-    this.byPair.undo(pair);
-    this.byAddress.undo(address);
-    this.byEmail.undo(email);
-    const token = await startSession(this.db, user.id, this.settings.sessionTtlDays);
-    return { token, name: user.name, email: user.email, birth: await findBirth(this.db, user.id) };
+    for (const undo of taken) undo();
+    const answer = await this.db.transaction(async (tx) => ({
+      token: await startSession(tx, user.id, this.settings.sessionTtlDays),
+      deviceToken: await rememberDevice(tx, user.id, device ? { token: sent!, hash: device } : null),
+    }));
+    return { ...answer, name: user.name, email: user.email, birth: await findBirth(this.db, user.id) };
+  }
+
+  /** A client that has not logged in to the account before: per address and e-mail, then the ceiling. */
+  private limitUnknown(address: string, email: string): (() => void)[] {
+    const taken: (() => void)[] = [];
+    try {
+      taken.push(limitOne(this.byPair, `${address} ${email}`));
+      taken.push(limitOne(this.byAddress, address));
+      taken.push(limitOne(this.byEmail, email));
+      return taken;
+    } catch (err) {
+      // A refused attempt uses up nothing: the address may still log in to other accounts.
+      for (const undo of taken) undo();
+      throw err;
+    }
   }
 
   /** Revokes the session token: it is refused from now on. */
   logout(token: string): Promise<void> {
     return endSession(this.db, token);
   }
+}
+
+/** One attempt on a limiter; throws 429 past it; returns what takes the attempt back. */
+function limitOne(limiter: AttemptLimiter, key: string): () => void {
+  const wait = limiter.hit(key);
+  if (wait > 0) throw tooMany(wait, "login attempts");
+  return () => limiter.undo(key);
 }

@@ -13,7 +13,7 @@ async function chartsPlugin(app: AppInstance): Promise<void> {
     warmTimeZones();
     warmEphemerisTable();
   }, 500).unref();
-  const pool = new ChartPool(undefined, (err) => app.log.warn({ err }, "chart worker failed"));
+  const pool = new ChartPool(app.settings.threads, (err) => app.log.warn({ err }, "chart worker failed"));
   app.decorate("charts", new ChartService(pool, app.places));
   app.addHook("onClose", () => pool.close());
 }

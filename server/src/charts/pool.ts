@@ -1,8 +1,8 @@
-// A few worker threads that compute charts and run a job on each (see jobs.ts), and the jobs that take no
+// Worker threads (THREADS of them) that compute charts and run a job on each (see jobs.ts), and the jobs that take no
 // birth (plainJobs.ts), so that the event loop stays free for requests. Until a worker is up, and when none
 // can run, jobs run inline: they take milliseconds, so the first requests need not wait for a thread.
-import { availableParallelism } from "node:os";
 import type { ResolvedPlace } from "../astro/types";
+import { defaultThreads } from "../settings";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { ThreadPool } from "../workers/pool";
 import type { JobArgs, JobKind, JobResult } from "./jobs";
@@ -16,14 +16,14 @@ export class ChartPool {
    * @param size worker threads to run; 0 runs every job inline
    * @param onWorkerError told of every worker that failed, so the fallback to inline is never silent
    */
-  constructor(
-    size = Math.min(2, availableParallelism() - 1),
-    onWorkerError: (err: Error) => void = () => {},
-  ) {
+  constructor(size = defaultThreads(1), onWorkerError: (err: Error) => void = () => {}) {
     this.threads = new ThreadPool<ChartTask>({
       label: "chart worker",
-      entry: "charts/worker.ts",
+      entry: { module: "charts/worker.ts" },
       size,
+      // Jobs take a fraction of a millisecond: a few queued on each thread hide the message round trip.
+      perThread: 4,
+      youngGenerationMb: 8,
       inline: runChartTask,
       whileStarting: "inline",
       revive: chartTaskErrors,

@@ -1,6 +1,6 @@
 import { migrate } from "./migrate";
 import { PostgresDb } from "./postgres";
-import { openSqliteFile } from "./sqlite";
+import { createDataDir, openSqliteFile } from "./sqlite";
 import type { Db } from "./types";
 
 export { DB_FILE } from "./sqlite";
@@ -16,6 +16,8 @@ export interface DatabaseSettings {
 
 /** Opens the database the settings name and brings its schema up to date. */
 export async function openDatabase(s: DatabaseSettings): Promise<Db> {
+  // On PostgreSQL too: the place cache lives there, and without the folder it would be rebuilt every start.
+  if (s.dataDir !== ":memory:") createDataDir(s.dataDir);
   const db = s.databaseUrl ? new PostgresDb(s.databaseUrl, s.databasePool) : openSqliteFile(s.dataDir);
   try {
     await migrate(db);

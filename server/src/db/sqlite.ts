@@ -6,12 +6,17 @@ import type { Db, Param, Queryable, RunResult } from "./types";
 
 export const DB_FILE = "grahika.db";
 
+/** The data folder (place cache, reports, the SQLite file), readable by the owner alone; created when missing. */
+export function createDataDir(dataDir: string): void {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+}
+
 /**
  * The folder and the database file, readable by the owner alone: they hold e-mails and password hashes.
  * SQLite gives the -wal and -shm files the mode of the database file.
  */
 function createPrivately(dataDir: string): void {
-  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  createDataDir(dataDir);
   const file = path.join(dataDir, DB_FILE);
   fs.closeSync(fs.openSync(file, "a", 0o600));
   fs.chmodSync(file, 0o600);
@@ -66,12 +71,14 @@ export class SqliteDb implements Db {
 
   async all<T>(sql: string, params: readonly Param[] = []): Promise<T[]> {
     this.scope.refuseInside();
+    if (this.writes(sql)) return this.transaction((tx) => tx.all<T>(sql, params));
     while (this.held) await this.held;
     return this.allNow<T>(sql, params);
   }
 
   async get<T>(sql: string, params: readonly Param[] = []): Promise<T | undefined> {
     this.scope.refuseInside();
+    if (this.writes(sql)) return this.transaction((tx) => tx.get<T>(sql, params));
     while (this.held) await this.held;
     return this.getNow<T>(sql, params);
   }
@@ -108,6 +115,14 @@ export class SqliteDb implements Db {
       this.held = null;
       release();
     }
+  }
+
+  /**
+   * A write read through (INSERT … RETURNING) outside a transaction gets one of its own: autocommitted, its
+   * row comes back before the commit, and a commit that fails then (a full disk) would go unnoticed.
+   */
+  private writes(sql: string): boolean {
+    return !this.statement(sql).readonly;
   }
 
   private statement(sql: string): Statement {

@@ -10,25 +10,20 @@ export interface UserRow {
 
 const COLUMNS = `id, email, name, password_hash AS "passwordHash", created_at AS "createdAt"`;
 
-/**
- * Inserts an account; returns null when the e-mail is already registered. In a transaction of its own:
- * an autocommitted RETURNING can hand back the row even when the commit then fails (a full disk), while
- * a failed COMMIT throws.
- */
-export function createUser(
+/** Inserts an account; returns null when the e-mail is already registered. */
+export async function createUser(
   db: Queryable,
   email: string,
   name: string,
   passwordHash: string,
   now = Date.now(),
 ): Promise<UserRow | null> {
-  return db.transaction(
-    async (tx) =>
-      (await tx.get<UserRow>(
-        `INSERT INTO users (email, name, password_hash, created_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT(email) DO NOTHING RETURNING ${COLUMNS}`,
-        [email, name, passwordHash, now],
-      )) ?? null,
+  return (
+    (await db.get<UserRow>(
+      `INSERT INTO users (email, name, password_hash, created_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT(email) DO NOTHING RETURNING ${COLUMNS}`,
+      [email, name, passwordHash, now],
+    )) ?? null
   );
 }
 

@@ -19,8 +19,14 @@ export function newReportFile(): string {
 export function writeReportFile(dir: string, file: string, bytes: Buffer): void {
   fs.mkdirSync(dir, { recursive: true });
   const tmp = path.join(dir, `${file}.${process.pid}.${randomBytes(4).toString("hex")}.tmp`);
-  fs.writeFileSync(tmp, bytes);
-  fs.renameSync(tmp, path.join(dir, file));
+  try {
+    fs.writeFileSync(tmp, bytes);
+    fs.renameSync(tmp, path.join(dir, file));
+  } catch (err) {
+    // A full disk leaves no half file behind.
+    fs.rmSync(tmp, { force: true });
+    throw err;
+  }
 }
 
 export function readReportFile(dir: string, file: string): Buffer | null {

@@ -1,7 +1,7 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { requireUser, requireUserHook } from "../auth/requireUser";
-import { QUESTION_MAX, isAskTopicId } from "@grahika/contract";
+import { QUESTION_MAX, cleanQuestion, isAskTopicId } from "@grahika/contract";
 import { languageOf } from "./language";
 import {
   AskAnswerSchema,
@@ -19,7 +19,7 @@ export async function askRoutes(app: AppInstance): Promise<void> {
     async (request) => {
       const user = await requireUser(request);
       const { birthDetails } = request.body;
-      const question = request.body.question.trim();
+      const question = cleanQuestion(request.body.question).trim();
       if (question === "") throw new HttpError(400, "question: must not be empty");
       if ([...question].length > QUESTION_MAX) {
         throw new HttpError(400, `question: must be at most ${QUESTION_MAX} characters`);

@@ -1,9 +1,15 @@
-// Worker threads that run tasks off the main thread, so that the event loop stays free for requests.
-// A task runs inline when no worker can run; a worker that dies has its tasks answered inline.
+// Worker threads that run tasks off the main thread, so that the event loop stays free for requests: the one
+// pool implementation under the chart threads, the PDF thread and the password threads. Tasks wait in one
+// queue per priority and go to a thread only when it has room, so a task of a higher priority never waits
+// behind lower ones already handed out. A task runs inline when no worker can run; a worker that dies has its
+// tasks answered inline.
+import fs from "node:fs";
 import path from "node:path";
-import { pathToFileURL } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { Worker } from "node:worker_threads";
+import { HttpError } from "../errors";
 import { serverRoot } from "../paths";
+import { bundledName } from "./entries";
 
 export interface TaskRequest {
   id: number;
@@ -22,11 +28,13 @@ export type TaskReply = { id: number; value: unknown } | { id: number; error: Ta
 /** Rebuilds an error of a class the pool's callers tell apart (RangeError, PolarDayError, …). */
 export type ErrorReviver = (message: string, fields: Record<string, unknown>) => Error;
 
+/** What a worker thread runs: a module under src/ (it calls serveTasks), or plain CommonJS source. */
+export type WorkerEntry = { module: string } | { source: string };
+
 export interface ThreadPoolOptions<T> {
   /** Names what the workers do in their failure messages ("chart worker"). */
   label: string;
-  /** The worker module's path under src/ (it calls serveTasks). */
-  entry: string;
+  entry: WorkerEntry;
   /** Worker threads to run; 0 runs every task inline. */
   size: number;
   /** Runs a task on this thread. */
@@ -42,11 +50,27 @@ export interface ThreadPoolOptions<T> {
   onWorkerError?: (err: Error) => void;
   /** A worker idle this long is stopped, giving its memory back; the next task starts another. */
   idleMs?: number;
+  /**
+   * Tasks a thread is handed at once (1 by default). More than one hides the message round trip of short
+   * tasks; each one handed out is one a later task of higher priority cannot overtake.
+   */
+  perThread?: number;
+  /** Tasks that may wait at each priority; past it a task is refused with 503 rather than queued. */
+  maxWaiting?: number;
+  /**
+   * The young generation of each thread's heap, in MB. V8 lets it grow under a stream of small tasks; 8
+   * keeps a chart thread's heap some 35 MB smaller at the same throughput (measured).
+   */
+  youngGenerationMb?: number;
 }
 
+/** Refused at once when a priority's queue is full: a flood gets 503s instead of a growing queue. */
+export const POOL_BUSY = "server busy, try again in a minute";
+
 interface Pending {
+  task: unknown;
   resolve: (value: unknown) => void;
-  reject: (e: Error) => void;
+  reject: (e: unknown) => void;
 }
 
 interface Slot {
@@ -54,12 +78,6 @@ interface Slot {
   ready: boolean;
   pending: Map<number, Pending>;
   idle?: NodeJS.Timeout;
-}
-
-interface Queued {
-  task: unknown;
-  resolve: (value: unknown) => void;
-  reject: (e: unknown) => void;
 }
 
 /** The worker died or failed: the task is answered inline instead. */
@@ -73,10 +91,20 @@ function sourceUrl(entry: string): string {
   return pathToFileURL(path.join(serverRoot, "src", entry)).href;
 }
 
-/** Workers run TypeScript through tsx, registered inside the thread before the worker module loads. */
-function workerSource(entry: string): string {
+/** This module's file: TypeScript under src/, or the start-up bundle with the workers' compiled copies beside it. */
+const here = fileURLToPath(import.meta.url);
+
+/**
+ * Module workers load their compiled copy beside the start-up bundle when there is one; from the sources they
+ * run TypeScript through tsx, registered inside the thread before the worker module loads.
+ */
+function workerSource(entry: WorkerEntry): string {
+  if ("source" in entry) return entry.source;
+  const compiled = path.join(path.dirname(here), bundledName(entry.module));
+  if (!here.endsWith(".ts") && fs.existsSync(compiled))
+    return `import(${JSON.stringify(pathToFileURL(compiled).href)});`;
   const tsx = import.meta.resolve("tsx/esm/api");
-  const url = sourceUrl(entry);
+  const url = sourceUrl(entry.module);
   return `import(${JSON.stringify(tsx)}).then((m) => { m.register(); return import(${JSON.stringify(url)}); });`;
 }
 
@@ -95,30 +123,63 @@ const MAX_FAILURES = 3;
 
 export class ThreadPool<T> {
   private readonly slots: Slot[] = [];
-  /** Tasks waiting for the first worker (whileStarting "wait"). */
-  private queue: Queued[] = [];
+  /** Tasks not yet handed to a thread, one queue per priority (0 first). */
+  private readonly queues: Pending[][] = [];
   private nextId = 1;
   private lastSpawn = 0;
   private closed = false;
   private failures = 0;
+  /** Tasks answered so far, by a thread or inline (tests count hashes with it). */
+  done = 0;
 
   constructor(private readonly options: ThreadPoolOptions<T>) {}
 
-  /** The task's value; rejects with what the task threw. */
-  run(task: T): Promise<unknown> {
+  /** Threads it runs (or will run on its next task). */
+  get size(): number {
+    return this.options.size;
+  }
+
+  /** Changes the number of threads; threads beyond a smaller size stop once they are idle. */
+  resize(size: number): void {
+    this.options.size = size;
+  }
+
+  /** Tasks waiting for a thread, and tasks on a thread now (for the load bench and metrics). */
+  get load(): { waiting: number; running: number; threads: number } {
+    let running = 0;
+    for (const s of this.slots) running += s.pending.size;
+    return { waiting: this.queues.reduce((n, q) => n + q.length, 0), running, threads: this.slots.length };
+  }
+
+  /**
+   * The task's value; rejects with what the task threw, or HttpError 503 when its priority's queue is full.
+   * @param priority 0 runs first; a higher number waits while any lower one is waiting
+   */
+  run(task: T, priority = 0): Promise<unknown> {
     this.fill();
-    const slot = this.leastBusy();
-    if (slot) return this.post(slot, task);
-    if (this.options.whileStarting === "wait" && this.slots.length > 0) {
-      return new Promise((resolve, reject) => this.queue.push({ task, resolve, reject }));
-    }
-    return this.runInline(task);
+    const answer = new Promise<unknown>((resolve, reject) => {
+      if (this.options.size <= 0 || this.slots.length === 0)
+        return this.runInline(task).then(resolve, reject);
+      if (this.options.whileStarting === "inline" && !this.slots.some((s) => s.ready))
+        return this.runInline(task).then(resolve, reject);
+      const queue = (this.queues[priority] ??= []);
+      if (queue.length >= (this.options.maxWaiting ?? Infinity)) return reject(new HttpError(503, POOL_BUSY));
+      queue.push({ task, resolve, reject });
+      this.pump();
+    });
+    return answer.finally(() => this.done++);
   }
 
   async close(): Promise<void> {
     this.closed = true;
     const slots = this.slots.splice(0);
-    await Promise.all(slots.map((s) => s.worker.terminate()));
+    // Held until they are gone: an unreferenced thread would let the process end before close() settles.
+    await Promise.all(
+      slots.map((s) => {
+        s.worker.ref();
+        return s.worker.terminate();
+      }),
+    );
     this.flushInline();
   }
 
@@ -126,17 +187,38 @@ export class ThreadPool<T> {
     return new Promise((resolve) => resolve(this.options.inline(task)));
   }
 
-  private post(slot: Slot, task: T): Promise<unknown> {
+  private next(): Pending | undefined {
+    for (const q of this.queues) if (q && q.length > 0) return q.shift();
+    return undefined;
+  }
+
+  /** Hands waiting tasks, highest priority first, to the ready threads that have room. */
+  private pump(): void {
+    const room = this.options.perThread ?? 1;
+    for (;;) {
+      const slot = this.leastBusy();
+      if (!slot || slot.pending.size >= room) return;
+      const p = this.next();
+      if (!p) return;
+      this.post(slot, p);
+    }
+  }
+
+  private post(slot: Slot, p: Pending): void {
     const id = this.nextId++;
     clearTimeout(slot.idle);
-    return new Promise<unknown>((resolve, reject) => {
-      slot.pending.set(id, { resolve, reject });
-      const req: TaskRequest = { id, task };
-      slot.worker.postMessage(req);
-    }).catch((err: unknown) => {
-      if (err instanceof WorkerGone || err instanceof UnknownTaskError) return this.runInline(task);
-      throw err;
+    slot.worker.ref(); // a task in flight keeps the process alive; an idle thread does not
+    slot.pending.set(id, {
+      task: p.task,
+      resolve: p.resolve,
+      reject: (err: unknown) => {
+        if (err instanceof WorkerGone || err instanceof UnknownTaskError)
+          this.runInline(p.task as T).then(p.resolve, p.reject);
+        else p.reject(err);
+      },
     });
+    const req: TaskRequest = { id, task: p.task };
+    slot.worker.postMessage(req);
   }
 
   private revived(error: TaskError): Error {
@@ -159,44 +241,47 @@ export class ThreadPool<T> {
     while (this.slots.length < this.options.size) this.spawn();
   }
 
-  /** Hands the waiting tasks to the workers that are up, or runs them here when none is left. */
-  private flushQueue(): void {
-    const queued = this.queue.splice(0);
-    for (const q of queued) {
-      const slot = this.leastBusy();
-      const answer = slot ? this.post(slot, q.task as T) : this.runInline(q.task as T);
-      answer.then(q.resolve, q.reject);
+  private flushInline(): void {
+    for (;;) {
+      const p = this.next();
+      if (!p) return;
+      this.runInline(p.task as T).then(p.resolve, p.reject);
     }
   }
 
-  private flushInline(): void {
-    for (const q of this.queue.splice(0)) this.runInline(q.task as T).then(q.resolve, q.reject);
-  }
-
   private idleFrom(slot: Slot): void {
+    slot.worker.unref();
     const { idleMs } = this.options;
-    if (idleMs === undefined) return;
+    const surplus = this.slots.length > this.options.size;
+    if (idleMs === undefined && !surplus) return;
     clearTimeout(slot.idle);
-    slot.idle = setTimeout(() => {
-      const i = this.slots.indexOf(slot);
-      if (i < 0 || slot.pending.size > 0) return;
-      // Out of the pool first, so that its exit is not taken for a failure; its successor need not wait.
-      this.slots.splice(i, 1);
-      this.lastSpawn = 0;
-      void slot.worker.terminate();
-    }, idleMs);
+    slot.idle = setTimeout(
+      () => {
+        const i = this.slots.indexOf(slot);
+        if (i < 0 || slot.pending.size > 0) return;
+        // Out of the pool first, so that its exit is not taken for a failure; its successor need not wait.
+        this.slots.splice(i, 1);
+        this.lastSpawn = 0;
+        void slot.worker.terminate();
+      },
+      surplus ? 0 : idleMs,
+    );
     slot.idle.unref();
   }
 
   private spawn(): void {
-    const worker = new Worker(workerSource(this.options.entry), { eval: true });
-    worker.unref();
+    const { youngGenerationMb } = this.options;
+    const worker = new Worker(workerSource(this.options.entry), {
+      eval: true,
+      ...(youngGenerationMb ? { resourceLimits: { maxYoungGenerationSizeMb: youngGenerationMb } } : {}),
+    });
     const slot: Slot = { worker, ready: false, pending: new Map() };
     this.slots.push(slot);
     worker.on("message", (msg: TaskReply | { ready: true }) => {
       if ("ready" in msg) {
         slot.ready = true;
-        this.flushQueue();
+        this.pump();
+        if (slot.pending.size === 0) this.idleFrom(slot);
         return;
       }
       const p = slot.pending.get(msg.id);
@@ -204,6 +289,7 @@ export class ThreadPool<T> {
       slot.pending.delete(msg.id);
       if ("value" in msg) p.resolve(msg.value);
       else p.reject(this.revived(msg.error));
+      this.pump();
       if (slot.pending.size === 0) this.idleFrom(slot);
     });
     const fail = (err: Error): void => {
@@ -224,5 +310,6 @@ export class ThreadPool<T> {
     };
     worker.on("error", fail);
     worker.on("exit", (code) => fail(new Error(`${this.options.label} exited with code ${code}`)));
+    // Held while it starts (tasks may be waiting for it); let go once it is ready and idle.
   }
 }

@@ -36,7 +36,7 @@ export function signGlyph(name: string): string {
  * Whole-sign house of sign s counted from reference sign r. −1 (unknown) is congruent to 11,
  * so an unknown sign lands where Pisces would.
  */
-function houseFrom(s: number, r: number): number {
+export function houseFrom(s: number, r: number): number {
   return ((((s - r + 12) % 12) + 12) % 12) + 1;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BirthDetails } from "../../services/api/records/birth";
 import { setOpenUrl } from "../../services/device/openUrl";
 import { lang } from "../../services/l10n/core";
+import { monthSystem } from "../../services/panchang/monthSystem";
 import { AppState } from "../../state/appState";
 import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { json } from "../../../test/localServer";
@@ -10,11 +11,12 @@ import { ProfileScreen } from "./ProfileScreen";
 import { addressWithoutScheme, avatarLetter } from "./profileView";
 import { withApiServer } from "../../../test/apiServer";
 import { withFreshApp } from "../../../test/freshApp";
-import { recordOpenedUrls } from "../../../test/deviceLogs";
+import { recordOpenedUrls, recordSavedFiles } from "../../../test/deviceLogs";
 
 const server = withApiServer();
 const app = withFreshApp();
 const opened = recordOpenedUrls();
+const files = recordSavedFiles();
 const birth = new BirthDetails({
   name: "asha",
   dateOfBirth: "1985-11-05",
@@ -49,6 +51,8 @@ describe("ProfileScreen rows", () => {
       "birth",
       "reminder",
       "language",
+      // How the panchang names lunar months, beside the language.
+      "month-system",
       "privacy",
       "help",
       "account",
@@ -57,14 +61,14 @@ describe("ProfileScreen rows", () => {
     expect(screen.getByTestId("profile-row-language")).toHaveTextContent("English", { exact: false });
   });
 
-  test("logged in: the account name and e-mail, a delete row and Logout", () => {
+  test("logged in: the account name and e-mail, the data download and delete rows and Logout", () => {
     AppState.instance.signIn({ token: "tok", name: "ravi", email: "ravi@example.com" });
     AppState.instance.setBirth(birth);
     show();
     expect(screen.getByTestId("profile-name")).toHaveTextContent("ravi");
     expect(screen.getByTestId("profile-avatar")).toHaveTextContent("R");
     expect(screen.getByTestId("profile-second-line")).toHaveTextContent("ravi@example.com");
-    expect(rowIds().slice(-2)).toEqual(["delete", "account"]);
+    expect(rowIds().slice(-3)).toEqual(["myData", "delete", "account"]);
     expect(screen.getByTestId("profile-row-account")).toHaveTextContent(/Logout$/);
   });
 
@@ -82,6 +86,18 @@ describe("ProfileScreen rows", () => {
 });
 
 describe("ProfileScreen actions", () => {
+  test("the month names row shows purnimanta by default; choosing amanta shows and stores it", async () => {
+    monthSystem.value = "purnimanta";
+    show();
+    expect(screen.getByTestId("profile-row-month-system")).toHaveTextContent(/Purnimanta/);
+    fireEvent.press(screen.getByTestId("profile-row-month-system"));
+    fireEvent.press(await screen.findByTestId("month-system-amanta"));
+    await waitFor(() => expect(screen.getByTestId("profile-row-month-system")).toHaveTextContent(/Amanta/));
+    expect(await app.prefs.getString("month_system")).toBe("amanta");
+    expect(monthSystem.value).toBe("amanta");
+    monthSystem.value = "purnimanta";
+  });
+
   test("editing the name: an all-space name changes nothing; a real one shows at once and is stored", async () => {
     AppState.instance.signIn({ token: "tok", name: "Ravi", email: "ravi@example.com" });
     show();
@@ -169,6 +185,29 @@ describe("ProfileScreen actions", () => {
     fireEvent.press(screen.getByTestId("profile-row-download"));
     fireEvent.press(await screen.findByTestId("report-lang-en"));
     expect(await screen.findByText("Report download failed")).toBeTruthy();
+  });
+
+  test.each([
+    [
+      "hands the account's data over as one file, and says where",
+      200,
+      true,
+      "Your data is ready in grahika-my-data.json",
+    ],
+    ["says so when the backend fails", 500, false, "Could not download your data. Please try again."],
+  ])("the data download %s", async (_what, status, saved, message) => {
+    AppState.instance.signIn({ token: "tok", name: "Ravi", email: "ravi@example.com" });
+    const data = { account: { name: "Ravi", email: "ravi@example.com" }, chats: [] };
+    server.handle((_req, res) => json(res, status, status === 200 ? data : { error: "down" }));
+    show();
+    fireEvent.press(screen.getByTestId("profile-row-myData"));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(server.received.map((r) => `${r.method} ${r.url} ${r.headers.authorization}`)).toEqual([
+      "GET /api/me/export Bearer tok",
+    ]);
+    expect(files.map(([name, text]) => [name, JSON.parse(text)])).toEqual(
+      saved ? [["grahika-my-data.json", data]] : [],
+    );
   });
 
   test("a failed deletion keeps the login, the store and the screen, and says so", async () => {

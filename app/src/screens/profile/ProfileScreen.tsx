@@ -7,6 +7,8 @@ import { push, resetTo } from "../../navigation";
 import { ApiService } from "../../services/api/apiService";
 import { NotLoggedInException } from "../../services/api/errors";
 import { openUrl } from "../../services/device/openUrl";
+import { saveFile } from "../../services/device/saveFile";
+import { MY_DATA_FILE } from "../../services/api/account";
 import { L10n, LANG_LABELS, t, useLang } from "../../services/l10n";
 import { OK } from "../../services/l10n/fixedTexts";
 import { AppState, useAppState } from "../../state/appState";
@@ -15,6 +17,7 @@ import { useMounted } from "../../util/useMounted";
 import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
+import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
 
@@ -54,6 +57,16 @@ export function ProfileScreen() {
       } else {
         showMessage(t("reportDownloadFailed"));
       }
+    }
+  }
+
+  async function downloadMyData(): Promise<void> {
+    try {
+      const text = await ApiService.instance.exportMyData();
+      if (!shown()) return;
+      if (await saveFile(MY_DATA_FILE, text)) showMessage(t("myDataSaved"));
+    } catch {
+      if (shown()) showMessage(t("myDataFailed"));
     }
   }
 
@@ -102,7 +115,9 @@ export function ProfileScreen() {
           t("privacyText", { address: addressWithoutScheme(privacyUrl) }),
         );
       case "help":
-        return infoDialog(t("helpSupport"), t("helpText"));
+        return infoDialog(t("helpSupport"), `${t("helpText")}\n\n${t("creditsText")}`);
+      case "myData":
+        return void downloadMyData();
       case "delete":
         return void deleteAccount();
       case "account":
@@ -138,12 +153,14 @@ export function ProfileScreen() {
         </View>
       </SectionCard>
       {profileRows(state.isLoggedIn).map((row) => (
-        <Item
-          key={row.action}
-          row={row}
-          trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
-          onPress={() => run(row)}
-        />
+        <React.Fragment key={row.action}>
+          <Item
+            row={row}
+            trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
+            onPress={() => run(row)}
+          />
+          {row.action === "language" ? <MonthSystemRow /> : null}
+        </React.Fragment>
       ))}
     </ScrollView>
   );

@@ -4,7 +4,16 @@ import { palette } from "../../theme";
 import type { IconName } from "../shell/shellTabs";
 
 export type ProfileAction =
-  "download" | "editName" | "birth" | "reminder" | "language" | "privacy" | "help" | "delete" | "account";
+  | "download"
+  | "editName"
+  | "birth"
+  | "reminder"
+  | "language"
+  | "privacy"
+  | "help"
+  | "myData"
+  | "delete"
+  | "account";
 
 export interface ProfileRow {
   action: ProfileAction;
@@ -35,7 +44,7 @@ export function avatarLetter(name: string): string {
   return first === undefined ? "?" : first.toUpperCase();
 }
 
-/** The rows from top to bottom; deletion only for an account, and login or logout last. */
+/** The rows from top to bottom; the data download and deletion only for an account, login or logout last. */
 export function profileRows(loggedIn: boolean): ProfileRow[] {
   const rows: ProfileRow[] = [
     {
@@ -54,6 +63,7 @@ export function profileRows(loggedIn: boolean): ProfileRow[] {
   ];
   if (loggedIn) {
     rows.push(
+      { action: "myData", icon: "download-outline", labelKey: "downloadMyData", chevron: true },
       {
         action: "delete",
         icon: "delete-outline",

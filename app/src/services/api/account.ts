@@ -1,4 +1,5 @@
 import { headers, isLoggedIn, requestContext } from "./conventions";
+import { deviceTokenFor, keepDeviceToken } from "./deviceTokens";
 import { AuthResult } from "./records/auth";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
@@ -10,12 +11,12 @@ export async function login(email: string, password: string): Promise<AuthResult
     method: "POST",
     path: "/api/auth/login",
     headers: headers(),
-    body: { email, password },
+    body: { email, password, deviceToken: await deviceTokenFor(email) },
     timeoutMs: TIMEOUT_MS.standard,
   });
   if (response.status === 401) return undefined;
   if (response.status !== 200) throw apiError(response, "Login");
-  return AuthResult.fromJson(response.json());
+  return kept(AuthResult.fromJson(response.json()));
 }
 
 /** A taken e-mail is an error like any other status. */
@@ -27,7 +28,12 @@ export async function signup(name: string, email: string, password: string): Pro
     body: { name, email, password },
     timeoutMs: TIMEOUT_MS.standard,
   });
-  return AuthResult.fromJson(expectOk(response, "Signup").json());
+  return kept(AuthResult.fromJson(expectOk(response, "Signup").json()));
+}
+
+async function kept(auth: AuthResult): Promise<AuthResult> {
+  await keepDeviceToken(auth.email, auth.deviceToken);
+  return auth;
 }
 
 /** Once the backend confirms, the device forgets the account too. */
@@ -40,6 +46,20 @@ export async function deleteAccount(): Promise<void> {
   });
   expectAccountOk(response, "Delete account");
   await requestContext().accountDeleted();
+}
+
+/** The file name the backend gives an account's data. */
+export const MY_DATA_FILE = "grahika-my-data.json";
+
+/** Everything the backend holds about the account, as the JSON text of one file. */
+export async function exportMyData(): Promise<string> {
+  const response = await request({
+    method: "GET",
+    path: "/api/me/export",
+    headers: headers(),
+    timeoutMs: TIMEOUT_MS.standard,
+  });
+  return expectAccountOk(response, "Export").text;
 }
 
 /** Background save for a logged-in user; a failure only means the details stay on the device. */

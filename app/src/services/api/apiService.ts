@@ -1,13 +1,14 @@
 // The single backend client. Operations live in one module per family (account, chart, …) and
 // are listed here one line each, so no module imports the class it is listed in.
-import { deleteAccount, login, saveBirthDetails, signup } from "./account";
+import { deleteAccount, exportMyData, login, saveBirthDetails, signup } from "./account";
 import { generateKundli } from "./chart";
 import { ask, chatHistory, deleteChatMessage } from "./chat";
 import { compatibility } from "./compatibility";
 import { insights } from "./insights";
 import { searchPlaces } from "./places";
 import { panchang } from "./panchang";
-import { calendar } from "./calendar";
+import { calendar, calendarIcsUrl } from "./calendar";
+import { muhurat, muhuratIcsUrl } from "./muhurat";
 import { prepareReport, reportCatalog, reportLibrary, reportReady, reportUrl } from "./reports";
 import { horoscope, rashifal, rashifalFor } from "./rashifal";
 import { appStats, checkInStreak } from "./streak";
@@ -22,6 +23,7 @@ export class ApiService {
   readonly login = login;
   readonly signup = signup;
   readonly deleteAccount = deleteAccount;
+  readonly exportMyData = exportMyData;
   readonly generateKundli = generateKundli;
   readonly saveBirthDetails = saveBirthDetails;
   readonly searchPlaces = searchPlaces;
@@ -32,6 +34,9 @@ export class ApiService {
   readonly deleteChatMessage = deleteChatMessage;
   readonly panchang = panchang;
   readonly calendar = calendar;
+  readonly muhurat = muhurat;
+  readonly calendarIcsUrl = calendarIcsUrl;
+  readonly muhuratIcsUrl = muhuratIcsUrl;
   readonly reportCatalog = reportCatalog;
   readonly prepareReport = prepareReport;
   readonly reportReady = reportReady;

@@ -24,7 +24,7 @@ export { apiError, expectAccountOk, expectOk } from "./status";
 export { AuthResult } from "./records/auth";
 export { BirthDetails, type BirthDetailsFields } from "./records/birth";
 export { DashaPeriod, Kundli, PlanetPosition, type KundliFields } from "./records/kundli";
-export { deleteAccount, login, saveBirthDetails, signup } from "./account";
+export { deleteAccount, exportMyData, login, saveBirthDetails, signup } from "./account";
 export { generateKundli, isUnknownPlace } from "./chart";
 export { Place, searchPlaces } from "./places";
 export { CompatibilityResult, Koota, compatibility, type CompatibilityResultFields } from "./compatibility";
@@ -39,6 +39,7 @@ export {
   type TimeWindow,
 } from "./panchang";
 export { TithiEvent, calendar } from "./calendar";
+export { muhurat, MUHURAT_PURPOSES, type Muhurat, type MuhuratPurpose, type MuhuratWindow } from "./muhurat";
 export {
   BASIC_REPORT,
   ReportOffer,

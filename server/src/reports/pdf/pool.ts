@@ -21,7 +21,7 @@ export class PdfPool {
   constructor(size = 1, onWorkerError: (err: Error) => void = () => {}, idleMs = IDLE_MS) {
     this.threads = new ThreadPool<ReportModel>({
       label: "pdf worker",
-      entry: "reports/pdf/worker.ts",
+      entry: { module: "reports/pdf/worker.ts" },
       size,
       // Loaded only if needed: react-pdf costs the event loop a quarter of a second and ~50 MB.
       inline: async (model) => (await loadSource<RenderModule>("reports/pdf/render.ts")).renderReport(model),

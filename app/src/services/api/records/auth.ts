@@ -9,6 +9,8 @@ export class AuthResult {
     readonly name: AuthResultJson["name"],
     readonly email: AuthResultJson["email"],
     readonly birth?: BirthDetails,
+    /** Sent back at the next login from this device (an older backend sends none). */
+    readonly deviceToken?: string,
   ) {
     Object.freeze(this);
   }
@@ -28,6 +30,6 @@ export class AuthResult {
         latitude: optNum(b, "latitude"),
         longitude: optNum(b, "longitude"),
       });
-    return new AuthResult(str(o, "token"), name, str(o, "email"), birth);
+    return new AuthResult(str(o, "token"), name, str(o, "email"), birth, optStr(o, "deviceToken"));
   }
 }
