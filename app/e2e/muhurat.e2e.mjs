@@ -1,16 +1,7 @@
 // The muhurat finder from the drawer: this month's wedding windows for the stored place as the real server
 // answers them, then the vehicle windows, in each language.
 import assert from "node:assert/strict";
-import { keepOpenedAddresses, openPhone, shot } from "./lib.mjs";
-
-const BIRTH = {
-  name: "Asha",
-  dateOfBirth: "1985-11-05",
-  timeOfBirth: "12:00:00",
-  birthPlace: "Varanasi, Uttar Pradesh, India",
-  latitude: 25.3176,
-  longitude: 82.9739,
-};
+import { keepOpenedAddresses, openWithBirth, shot, VARANASI_BIRTH as BIRTH } from "./lib.mjs";
 
 const pad2 = (n) => String(n).padStart(2, "0");
 
@@ -31,18 +22,8 @@ function muhuratJourney(lang) {
         return res.json();
       };
       const [marriage, vehicle] = [await ask("marriage"), await ask("vehicle")];
-      const { context, page, errors } = await openPhone(browser);
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang, BIRTH);
       try {
-        await context.addInitScript(
-          ([birth, code]) => {
-            if (localStorage.getItem("birth") === null) {
-              localStorage.setItem("birth", "s:" + birth);
-              localStorage.setItem("lang", "s:" + code);
-            }
-          },
-          [JSON.stringify(BIRTH), lang],
-        );
-        await page.goto(baseUrl + "/", { waitUntil: "load" });
         await page.getByTestId("menu-button").click();
         await page.getByTestId("drawer-item-muhurat").click();
         await page.getByTestId("muhurat-screen").waitFor();
@@ -59,7 +40,6 @@ function muhuratJourney(lang) {
           await page.getByText(vehicle.windows[0].reason, { exact: true }).waitFor();
         await shot(page, `muhurat-vehicle-${lang}`);
         // The export opens the same windows as an iCalendar file (a download on the web).
-        // The browser downloads the file in a new tab; here the address it was sent is kept instead.
         const opened = await keepOpenedAddresses(page);
         await page.getByTestId("muhurat-export").click();
         const [address] = await opened();

@@ -2,16 +2,7 @@
 // a step to tomorrow, then the festivals tab filtered to ekadashi over the whole year, all
 // compared with what the real server answers for the same place.
 import assert from "node:assert/strict";
-import { keepOpenedAddresses, openPhone, shot } from "./lib.mjs";
-
-const BIRTH = {
-  name: "Asha",
-  dateOfBirth: "1985-11-05",
-  timeOfBirth: "12:00:00",
-  birthPlace: "Varanasi, Uttar Pradesh, India",
-  latitude: 25.3176,
-  longitude: 82.9739,
-};
+import { keepOpenedAddresses, openWithBirth, shot, VARANASI_BIRTH as BIRTH } from "./lib.mjs";
 
 const MONTHS = [
   "January",
@@ -52,21 +43,6 @@ async function server(baseUrl, path) {
   return res.json();
 }
 
-async function openWithBirth(browser, baseUrl, lang) {
-  const phone = await openPhone(browser);
-  await phone.context.addInitScript(
-    ([birth, code]) => {
-      if (localStorage.getItem("birth") === null) {
-        localStorage.setItem("birth", "s:" + birth);
-        localStorage.setItem("lang", "s:" + code);
-      }
-    },
-    [JSON.stringify(BIRTH), lang],
-  );
-  await phone.page.goto(baseUrl + "/", { waitUntil: "load" });
-  return phone;
-}
-
 function panchangJourney(lang) {
   return {
     name: `panchang and festivals from the drawer: today, tomorrow, the year's ekadashis (${lang})`,
@@ -79,7 +55,7 @@ function panchangJourney(lang) {
         server(baseUrl, `/api/panchang?date=${iso(tomorrow)}&language=${lang}`),
         server(baseUrl, `/api/calendar?year=${today.getFullYear()}&language=${lang}`),
       ]);
-      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang);
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang, BIRTH);
       try {
         await page.getByTestId("menu-button").click();
         await page.getByTestId("drawer").waitFor();
