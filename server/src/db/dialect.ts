@@ -56,3 +56,8 @@ export function columnsQuery(dialect: Dialect): string {
        WHERE table_schema = current_schema() AND table_name = ? ORDER BY ordinal_position`
     : `SELECT name AS "name" FROM pragma_table_info(?) ORDER BY cid`;
 }
+
+/** Appended to a SELECT of a row that later statements of the transaction depend on (SQLite's writes are already one at a time). */
+export function forUpdate(dialect: Dialect): string {
+  return dialect === "postgres" ? " FOR UPDATE" : "";
+}
