@@ -6,6 +6,7 @@ import { forgetDeviceToken } from "../services/api/deviceTokens";
 import { parseJson } from "../services/api/jsonText";
 import { BirthDetails } from "../services/api/records/birth";
 import type { Kundli } from "../services/api/records/kundli";
+import type { Person } from "../services/api/records/person";
 import { prefs } from "../services/device/prefs";
 import { secureStore } from "../services/device/secureStore";
 import { lang } from "../services/l10n/core";
@@ -29,6 +30,9 @@ interface Fields {
   token?: string;
   userName?: string;
   userEmail?: string;
+  /** The saved person the chart screens read instead of the user, for this run only. */
+  person?: Person;
+  personKundli?: Kundli;
 }
 
 /**
@@ -78,6 +82,19 @@ export class AppState {
     return this.fields.userEmail;
   }
 
+  /** The saved person the chart screens are pointed at; undefined for the user's own chart. */
+  get person(): Person | undefined {
+    return this.fields.person;
+  }
+  /** The birth details the chart screens read: the chosen person's, else the user's. */
+  get chartBirth(): BirthDetails | undefined {
+    return this.fields.person ? this.fields.person.birth : this.fields.birth;
+  }
+  /** The kundli the chart screens read: the chosen person's, else the user's. */
+  get chartKundli(): Kundli | undefined {
+    return this.fields.person ? this.fields.personKundli : this.fields.kundli;
+  }
+
   /** Logged in exactly when a token is present. */
   get isLoggedIn(): boolean {
     return this.token !== undefined;
@@ -111,6 +128,11 @@ export class AppState {
     this.change({ birth, kundli });
   }
 
+  /** Points the chart screens at a saved person and their chart, or back at the user (none). */
+  viewPerson(person?: Person, kundli?: Kundli): void {
+    this.change({ person, personKundli: person ? kundli : undefined });
+  }
+
   /** The display name; stored by persist() only for a logged-in account. */
   setUserName(name: string | undefined): void {
     this.change({ userName: name });
@@ -124,6 +146,8 @@ export class AppState {
       token: undefined,
       userName: undefined,
       userEmail: undefined,
+      person: undefined,
+      personKundli: undefined,
     });
   }
 

@@ -104,6 +104,8 @@ export function ProfileScreen() {
         return void editName();
       case "birth":
         return push("/birth");
+      case "people":
+        return push("/people");
       case "reminder":
         return showMessage(t("reminderOn"));
       case "language":

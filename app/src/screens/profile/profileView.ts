@@ -7,6 +7,7 @@ export type ProfileAction =
   | "download"
   | "editName"
   | "birth"
+  | "people"
   | "reminder"
   | "language"
   | "privacy"
@@ -56,6 +57,7 @@ export function profileRows(loggedIn: boolean): ProfileRow[] {
     },
     { action: "editName", icon: "account-outline", labelKey: "myProfile", chevron: true },
     { action: "birth", icon: "cake-variant-outline", labelKey: "birthDetails", chevron: true },
+    { action: "people", icon: "account-group-outline", labelKey: "people", chevron: true },
     { action: "reminder", icon: "bell-outline", labelKey: "notifSettings", chevron: true },
     { action: "language", icon: "translate", labelKey: "language", trailingLanguage: true, chevron: true },
     { action: "privacy", icon: "shield-outline", labelKey: "privacyPolicy", chevron: true },
