@@ -11,11 +11,13 @@ import { prefs } from "../services/device/prefs";
 import { secureStore } from "../services/device/secureStore";
 import { lang } from "../services/l10n/core";
 import { Push } from "../services/push";
+import { isChartStyle, type ChartStyle } from "../widgets/chartStyle";
 
 const TOKEN = "token";
 const USER_NAME = "userName";
 const USER_EMAIL = "userEmail";
 const BIRTH = "birth";
+const CHART_STYLE = "chartStyle";
 
 /** What an account sign-in brings: a login or sign-up answer. */
 export interface SignIn {
@@ -33,6 +35,8 @@ interface Fields {
   /** The saved person the chart screens read instead of the user, for this run only. */
   person?: Person;
   personKundli?: Kundli;
+  /** How charts are drawn on this device; North Indian unless chosen. */
+  chartStyle?: ChartStyle;
 }
 
 /**
@@ -95,6 +99,10 @@ export class AppState {
     return this.fields.person ? this.fields.personKundli : this.fields.kundli;
   }
 
+  get chartStyle(): ChartStyle {
+    return this.fields.chartStyle ?? "north";
+  }
+
   /** Logged in exactly when a token is present. */
   get isLoggedIn(): boolean {
     return this.token !== undefined;
@@ -133,6 +141,12 @@ export class AppState {
     this.change({ person, personKundli: person ? kundli : undefined });
   }
 
+  /** Draws every chart in this style from now on, and keeps the choice on the device. */
+  async setChartStyle(chartStyle: ChartStyle): Promise<void> {
+    this.change({ chartStyle });
+    await prefs().setString(CHART_STYLE, chartStyle);
+  }
+
   /** The display name; stored by persist() only for a logged-in account. */
   setUserName(name: string | undefined): void {
     this.change({ userName: name });
@@ -148,6 +162,7 @@ export class AppState {
       userEmail: undefined,
       person: undefined,
       personKundli: undefined,
+      chartStyle: undefined,
     });
   }
 
@@ -172,6 +187,8 @@ export class AppState {
         email: (await readOrNull(() => store.getString(USER_EMAIL))) ?? undefined,
       });
     }
+    const style = await readOrNull(() => store.getString(CHART_STYLE));
+    if (isChartStyle(style)) this.change({ chartStyle: style });
     const stored = await readOrNull(() => store.getString(BIRTH));
     if (stored === null) return;
     const birth = readBirth(stored);

@@ -58,6 +58,13 @@ export function chartFor(kundli: Kundli, tab: ChartTab): ChartPlacement[] {
   }
 }
 
+/** The sign (0 = Aries) house 1 of the tab's chart lies in: the lagna's, the navamsa lagna's or the Moon's. */
+export function firstHouseSign(kundli: Kundli | undefined, tab: ChartTab): number {
+  if (!kundli) return 0;
+  const name = tab === 0 ? kundli.lagna : tab === 1 ? (kundli.navamsaLagna ?? kundli.lagna) : kundli.rashi;
+  return Math.max(0, signIndex(name));
+}
+
 /** Shown on every tab while there is no kundli; one frozen list, so the chart never redraws it. */
 export const DEMO_PLACEMENTS: readonly ChartPlacement[] = Object.freeze(
   (
