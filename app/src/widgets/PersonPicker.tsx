@@ -3,7 +3,7 @@ import React, { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import type { Person } from "../services/api/records/person";
 import { t, useLang } from "../services/l10n";
-import { useAppState } from "../state/appState";
+import { AppState, useAppState } from "../state/appState";
 import { loadPeople, RELATION_KEYS, viewChartOf } from "../state/people";
 import { font, palette } from "../theme";
 import { useMounted } from "../util/useMounted";
@@ -19,17 +19,7 @@ export function PersonPicker({ testID = "person-picker" }: { testID?: string }) 
   const name = state.person?.name ?? state.birth?.name ?? t("you");
 
   const choose = async () => {
-    let people: readonly Person[];
-    try {
-      people = await loadPeople();
-    } catch {
-      showMessage(t("serverTrouble"));
-      return;
-    }
-    if (!alive()) return;
-    const picked = await showSheet<{ person?: Person }>((close) => (
-      <PeopleSheet people={people} ownName={state.birth?.name} onPick={(person) => close({ person })} />
-    ));
+    const picked = await choosePerson();
     if (!picked || !alive()) return;
     setBusy(true);
     try {
@@ -56,6 +46,24 @@ export function PersonPicker({ testID = "person-picker" }: { testID?: string }) 
       <MaterialCommunityIcons name="chevron-down" size={16} color={palette.lavender} />
     </Pressable>
   );
+}
+
+/**
+ * The user or one of the saved people, picked from a sheet read afresh: `{}` for the user, undefined
+ * when dismissed or when the list could not be read (said in the message bar).
+ */
+export async function choosePerson(): Promise<{ person?: Person } | undefined> {
+  let people: readonly Person[];
+  try {
+    people = await loadPeople();
+  } catch {
+    showMessage(t("serverTrouble"));
+    return undefined;
+  }
+  const ownName = AppState.instance.birth?.name;
+  return showSheet<{ person?: Person }>((close) => (
+    <PeopleSheet people={people} ownName={ownName} onPick={(person) => close({ person })} />
+  ));
 }
 
 function PeopleSheet({

@@ -325,6 +325,7 @@ export const en = {
   chartStyle: "Chart style",
   northIndian: "North Indian",
   southIndian: "South Indian",
+  partnerFromPeople: "Pick from People",
   eastIndian: "East Indian",
 } as const;
 

@@ -321,5 +321,6 @@ export const hi: Strings = {
   chartStyle: "चार्ट की शैली",
   northIndian: "उत्तर भारतीय",
   southIndian: "दक्षिण भारतीय",
+  partnerFromPeople: "अपने लोगों में से चुनें",
   eastIndian: "पूर्व भारतीय",
 };

@@ -329,5 +329,6 @@ export const hinglish: Strings = {
   chartStyle: "Chart ka style",
   northIndian: "North Indian",
   southIndian: "South Indian",
+  partnerFromPeople: "Apne logon mein se chunein",
   eastIndian: "East Indian",
 };
