@@ -161,7 +161,7 @@ export function ProfileScreen() {
             trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
             onPress={() => run(row)}
           />
-          {row.action === "people" ? <ChartStyleRow /> : null}
+          {row.action === "birth" ? <ChartStyleRow /> : null}
         </React.Fragment>
       ))}
     </ScrollView>

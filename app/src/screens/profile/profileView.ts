@@ -45,7 +45,7 @@ export function avatarLetter(name: string): string {
   return first === undefined ? "?" : first.toUpperCase();
 }
 
-/** The rows from top to bottom; the data download and deletion only for an account, login or logout last. */
+/** The rows from top to bottom; the people, data download and deletion only for an account, login or logout last. */
 export function profileRows(loggedIn: boolean): ProfileRow[] {
   const rows: ProfileRow[] = [
     {
@@ -57,7 +57,6 @@ export function profileRows(loggedIn: boolean): ProfileRow[] {
     },
     { action: "editName", icon: "account-outline", labelKey: "myProfile", chevron: true },
     { action: "birth", icon: "cake-variant-outline", labelKey: "birthDetails", chevron: true },
-    { action: "people", icon: "account-group-outline", labelKey: "people", chevron: true },
     { action: "reminder", icon: "bell-outline", labelKey: "notifSettings", chevron: true },
     { action: "language", icon: "translate", labelKey: "language", trailingLanguage: true, chevron: true },
     { action: "privacy", icon: "shield-outline", labelKey: "privacyPolicy", chevron: true },
@@ -65,6 +64,7 @@ export function profileRows(loggedIn: boolean): ProfileRow[] {
   ];
   if (loggedIn) {
     rows.push(
+      { action: "people", icon: "account-group-outline", labelKey: "people", chevron: true },
       { action: "myData", icon: "download-outline", labelKey: "downloadMyData", chevron: true },
       {
         action: "delete",
