@@ -284,7 +284,57 @@ function crowdedJourney(name, birth, house, count, lang) {
   };
 }
 
+function vargaJourney(lang, varga) {
+  return {
+    name: `the ${varga} chart picked beside the tabs, the chart details and the ashtakavarga (${lang})`,
+    async run({ browser, baseUrl, strings }) {
+      const table = strings[lang];
+      const expected = await serverKundli(baseUrl, ASHTAGRAHA_BIRTH);
+      const [{ Kundli }, { vargaChartFor }] = await Promise.all([
+        src("services/api/records/kundli.ts"),
+        src("screens/kundli/chartDepth.ts"),
+      ]);
+      const kundli = Kundli.fromJson(expected);
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang, ASHTAGRAHA_BIRTH);
+      try {
+        await page.getByTestId("tab-1").click();
+        await page.getByTestId("kundli-screen").waitFor();
+        await page.getByTestId(`varga-${varga}`).click();
+        assert.equal(await page.getByTestId(`varga-${varga}`).getAttribute("aria-checked"), "true");
+        assert.deepEqual(await drawnChart(page), expectedChart(vargaChartFor(kundli, varga)), varga);
+        await assertReadable(page);
+        await shot(page, `kundli-${varga}-${lang}`);
+
+        const rows = page.getByTestId("chart-detail-row");
+        assert.equal(await rows.count(), 10);
+        const combust = expected.planets.filter((p) => p.combust).map((p) => p.planet);
+        for (const [i, p] of expected.planets.entries()) {
+          const row = await text(rows.nth(i + 1));
+          assert.ok(row.includes(p.nakshatra), `${p.planet} row names its nakshatra: ${row}`);
+          assert.equal(
+            row.includes(table.combustMark),
+            combust.includes(p.planet),
+            `${p.planet} ast mark: ${row}`,
+          );
+        }
+        await rows.first().scrollIntoViewIfNeeded();
+        await shot(page, `kundli-details-${lang}`);
+        const av = page.getByTestId("ashtakavarga-row");
+        assert.equal(await av.count(), 12);
+        await page.getByTestId("ashtakavarga").scrollIntoViewIfNeeded();
+        await shot(page, `kundli-ashtakavarga-${lang}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  };
+}
+
 export const journeys = [
+  vargaJourney("en", "D10"),
+  vargaJourney("hinglish", "D60"),
+  vargaJourney("hi", "D30"),
   kundliJourney("en"),
   kundliJourney("hi"),
   crowdedJourney("a house with five grahas stays readable inside its corner", STELLIUM_BIRTH, 2, 5, "en"),

@@ -43,9 +43,16 @@ async function openWithBirth(browser, baseUrl, lang, own = OWN) {
 
 const fmt = (x) => String(x);
 
+/** The verdict's warning of a Bhakoot dosha that stands, in each language. */
+const DOSHA_WARNING = {
+  en: /bhakoot dosha is present: ask an astrologer about remedies/,
+  hinglish: /bhakoot dosh hai: faisla karne se pehle kisi jyotishi se upaay poochh lein/,
+  hi: /भकूट दोष है: निर्णय से पहले किसी ज्योतिषी से उपाय पूछ लें/,
+};
+
 /** Checks the match once more and returns what was sent and answered. */
 async function checkAgain(page) {
-  const answered = page.waitForResponse((r) => r.url().endsWith("/api/compatibility"));
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/compatibility");
   await page.getByTestId("compat-check").click();
   const response = await answered;
   assert.equal(response.status(), 200);
@@ -85,7 +92,7 @@ export const journeys = [
         await pickPlace(page, "partner-place", "Delh", /^(New )?Delhi/, "compat", { touch: true });
         await shot(page, "compat-form");
 
-        const answered = page.waitForResponse((r) => r.url().endsWith("/api/compatibility"));
+        const answered = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/compatibility");
         await page.getByTestId("compat-check").click();
         const response = await answered;
         assert.equal(response.status(), 200);
@@ -166,13 +173,14 @@ export const journeys = [
           assert.equal(sent.boy.name, groom);
           assert.deepEqual(
             [match.boyRashi, match.girlRashi],
-            role === "groom" ? ["Cancer", "Gemini"] : ["Gemini", "Cancer"],
+            // Moon signs come in the reader's language.
+            role === "groom" ? ["कर्क", "मिथुन"] : ["मिथुन", "कर्क"],
           );
           assert.equal(
             await page.getByTestId("compat-roles").innerText(),
             `${table.compatGroom}: ${groom} · ${table.compatBride}: ${bride}`,
           );
-          assert.equal(await page.getByTestId("compat-rashis").innerText(), "Asha: Cancer · Partner: Gemini");
+          assert.equal(await page.getByTestId("compat-rashis").innerText(), "Asha: कर्क · Partner: मिथुन");
           await page.getByTestId("compat-score").scrollIntoViewIfNeeded();
           await shot(page, `compat-pair-${role}-hi`);
         }
@@ -197,7 +205,7 @@ export const journeys = [
           const { match } = await checkAgain(page);
           assert.ok(match.total >= 18, `total ${match.total}`);
           assert.deepEqual(match.activeDoshas, ["bhakoot"]);
-          assert.match(match.verdict, /bhakoot dosha is present: ask an astrologer about remedies/);
+          assert.match(match.verdict, DOSHA_WARNING[lang]);
           assert.equal(await page.getByTestId("compat-advice").innerText(), strings[lang].compatAdviceDosha);
           await page.getByTestId("compat-advice").scrollIntoViewIfNeeded();
           await shot(page, `compat-dosha-advice-${lang}`);

@@ -29,6 +29,7 @@ export interface RouteArgs {
   "/tithi": never;
   "/people": never;
   "/person": number;
+  "/muhurat": never;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -32,6 +32,7 @@ import { compatibilityRoutes } from "./routes/compatibility";
 import { placesRoutes } from "./routes/places";
 import { panchangRoutes } from "./routes/panchang";
 import { calendarRoutes } from "./routes/calendar";
+import { muhuratRoutes } from "./routes/muhurat";
 import { askRoutes } from "./routes/ask";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
@@ -139,6 +140,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(placesRoutes);
   await app.register(panchangRoutes);
   await app.register(calendarRoutes);
+  await app.register(muhuratRoutes);
   await app.register(askRoutes);
   await app.register(reportsRoutes);
   await app.register(rashifalRoutes);

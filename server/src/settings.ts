@@ -108,11 +108,11 @@ function databaseUrl(env: Env): string {
 
 /**
  * Chart threads a process keeps by default: the machine's cores shared among the WORKERS processes, less the
- * one each main thread (HTTP, JSON) keeps busy, and at most 4, since each thread holds some 35–50 MB and a
+ * one each main thread (HTTP, JSON) keeps busy, and at most 3, since each thread holds some 25–50 MB and a
  * process is to stay within its memory budget (server README); THREADS sets more.
  */
 export function defaultThreads(workers: number, cores = availableParallelism()): number {
-  return Math.max(1, Math.min(4, Math.floor(cores / workers) - 1));
+  return Math.max(1, Math.min(3, Math.floor(cores / workers) - 1));
 }
 
 /** Each hash holds 32 MB of work memory while it runs: two threads unless HASH_THREADS says otherwise. */

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 import { Value } from "typebox/value";
-import { KundliSchema } from "@grahika/contract/schemas";
+import { KundliSchema, VARGA_NAMES } from "@grahika/contract/schemas";
 import { startTestServer, type TestServer } from "./helpers";
 
 let s: TestServer;
@@ -45,6 +45,18 @@ describe("POST /api/kundli", () => {
     const k = res.json();
     assert.ok(Value.Check(KundliSchema, res.json()), "answer fits the declared response schema");
     assert.equal(k.name, "Rohan Verma");
+    assert.deepEqual(Object.keys(k.vargas), [...VARGA_NAMES]);
+    assert.equal(k.vargas.D1.lagna, "Virgo");
+    for (const p of k.planets as { planet: string; sign: string; navamsaSign: string }[]) {
+      assert.equal(k.vargas.D1.planets[p.planet], p.sign, p.planet);
+      assert.equal(k.vargas.D9.planets[p.planet], p.navamsaSign, p.planet);
+    }
+    assert.equal(
+      Object.values(k.ashtakavarga.sarva as Record<string, number>).reduce((a, b) => a + b),
+      337,
+    );
+    assert.equal(k.pratyantardashas.length, 9);
+    assert.ok(k.yoginiDashas.length >= 8);
     assert.equal(k.lagna, "Virgo");
     assert.equal(k.navamsaLagna, "Virgo");
     assert.equal(k.rashi, "Taurus");

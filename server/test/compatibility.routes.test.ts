@@ -95,3 +95,42 @@ describe("POST /api/compatibility", () => {
     }
   });
 });
+
+describe("the match in the reader's language", () => {
+  const DEVANAGARI = /[\u0900-\u097F]/;
+  const LATIN = /[A-Za-z]/;
+  const inLanguage = (language: string) =>
+    s.app.inject({ method: "POST", url: `/api/compatibility?language=${language}`, payload: { boy, girl } });
+
+  it("words verdict, koota names and Moon signs in Hindi and Hinglish, with the same points as in English", async () => {
+    const [en, hi, hinglish, none] = await Promise.all(
+      ["en", "hi", "hinglish"].map(inLanguage).concat(post({ boy, girl })),
+    );
+    const [e, h, g] = [en!.json(), hi!.json(), hinglish!.json()];
+    assert.deepEqual(none!.json(), e, "English when no language is named");
+    for (const other of [h, g]) {
+      assert.equal(other.total, e.total);
+      assert.deepEqual(
+        other.kootas.map((k: { score: number }) => k.score),
+        e.kootas.map((k: { score: number }) => k.score),
+      );
+    }
+    assert.doesNotMatch(h.verdict, LATIN, h.verdict);
+    assert.match(h.verdict, /मेल — 36 में से/);
+    for (const k of h.kootas) assert.doesNotMatch(k.name + k.description, LATIN);
+    assert.deepEqual(
+      h.kootas.map((k: { name: string }) => k.name),
+      ["वर्ण", "वश्य", "तारा", "योनि", "ग्रह मैत्री", "गण", "भकूट", "नाड़ी"],
+    );
+    assert.match(h.boyRashi + h.girlRashi, DEVANAGARI);
+    assert.doesNotMatch(g.verdict + g.boyRashi, DEVANAGARI);
+    assert.match(g.verdict, / mel — 36 mein se /);
+    assert.doesNotMatch(g.verdict, /\b(match|gunas|and)\b/, g.verdict);
+  });
+
+  it("refuses an unknown language", async () => {
+    const res = await inLanguage("fr");
+    assert.equal(res.statusCode, 400);
+    assert.match(res.json().error, /^language: must be one of/);
+  });
+});

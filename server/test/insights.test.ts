@@ -73,8 +73,8 @@ describe("readings", () => {
       },
       hinglish: {
         6: /bhaav 6\b.*career/i,
-        10: /karma bhav.*(career|vyapar|naam)/i,
-        11: /laabh bhav.*(career|vyapar)/i,
+        10: /karma bhaav.*(career|vyapar|naam)/i,
+        11: /laabh bhaav.*(career|vyapar)/i,
       },
       hi: { 6: /भाव 6 .*करियर/, 10: /भाव 10 .*(करियर|व्यापार)/, 11: /भाव 11 .*(करियर|व्यापार)/ },
     };

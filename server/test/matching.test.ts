@@ -4,6 +4,10 @@ import { gunaMilan, vashyaOf, type MoonPlace } from "../src/astro/matching";
 import { KOOTA_NAMES, YONI_POINTS } from "../src/astro/matchingTables";
 import { NAKSHATRA_SPAN, SIGN_NAMES, type SignName } from "../src/astro/tables";
 import { verdictFor } from "../src/matching/verdict";
+import type { Language } from "@grahika/contract";
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+const LATIN = /[A-Za-z]/;
 
 const moon = (nakshatraIndex: number, sign: SignName, degree: number): MoonPlace => ({
   nakshatraIndex,
@@ -288,5 +292,31 @@ describe("dosha cancellations", () => {
       verdictFor(30, { nadi: false, bhakoot: false }, { manglik: "bothManglik" }),
       /Manglik dosha is cancelled: both charts are Manglik\./,
     );
+  });
+
+  it("says the same in Hindi and Hinglish, each in its own script and full stop", () => {
+    const cases: [Language, RegExp, RegExp][] = [
+      ["hi", /^ठीक-ठाक मेल — 36 में से 20 गुण; .*। नाड़ी दोष भंग होता है: .*। भकूट दोष भंग होता है: .*।$/, LATIN],
+      [
+        "hinglish",
+        /^Theek-thaak mel — 36 mein se 20 gun; .*\. Nadi dosh bhang hota hai: .*\. Bhakoot dosh bhang hota hai: .*\.$/,
+        DEVANAGARI,
+      ],
+    ];
+    for (const [language, shape, foreign] of cases) {
+      const lifted = verdictFor(
+        20,
+        { nadi: false, bhakoot: false },
+        { nadi: "sameSign", bhakoot: "sameLord" },
+        language,
+      );
+      assert.match(lifted, shape);
+      const standing = verdictFor(26, { nadi: true, bhakoot: false, manglik: true }, {}, language);
+      assert.doesNotMatch(lifted + standing, foreign, standing);
+      assert.match(
+        standing,
+        language === "hi" ? /नाड़ी दोष है और .* मांगलिक है: / : /nadi dosh hai aur .* Manglik hai: /,
+      );
+    }
   });
 });

@@ -368,5 +368,10 @@ describe("library names", () => {
         names,
       );
     }
+    // Named in the reader's language; the report's own language keeps its own name.
+    assert.deepEqual(
+      libraryNames([row({ language: "en" })], "hi").map((e) => e.name),
+      ["करियर रिपोर्ट · English · 20 दिसंबर 2026"],
+    );
   });
 });

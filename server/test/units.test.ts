@@ -5,7 +5,7 @@ import { describe, it } from "node:test";
 import { hashPassword, verifyPassword } from "../src/auth/password";
 import { AttemptLimiter } from "../src/auth/rateLimit";
 import { bearerToken } from "../src/auth/tokens";
-import { loadSettings } from "../src/settings";
+import { defaultThreads, loadSettings } from "../src/settings";
 import { webBuildIsStale } from "../scripts/webBuild";
 import { tempDir } from "./helpers";
 
@@ -77,6 +77,28 @@ describe("settings", () => {
     assert.equal(s.bodyLimit, 65536);
     assert.ok(s.webDir.endsWith(path.join("app", "dist")));
     assert.ok(s.imgDir.endsWith(path.join("server", "img")));
+  });
+
+  it("shares the cores among the processes for chart threads, one kept for each main thread, at most 3", () => {
+    // [WORKERS, cores, threads]
+    const cases: [number, number, number][] = [
+      [1, 16, 3],
+      [1, 3, 2],
+      [1, 2, 1],
+      [1, 1, 1],
+      [2, 8, 3],
+      [4, 8, 1],
+      [8, 4, 1],
+    ];
+    for (const [workers, cores, threads] of cases)
+      assert.equal(defaultThreads(workers, cores), threads, `${workers} processes on ${cores} cores`);
+    const s = loadSettings({ THREADS: "6", WORKERS: "1" });
+    assert.deepEqual([s.threads, s.hashThreads], [6, 2]);
+    assert.equal(loadSettings({ THREADS: "0" }).hashThreads, 1, "hashing keeps a thread of its own");
+    assert.throws(
+      () => loadSettings({ HEADERS_TIMEOUT_MS: "5000", REQUEST_TIMEOUT_MS: "1000" }),
+      /REQUEST_TIMEOUT_MS/,
+    );
   });
 
   it("takes a relative data folder from where the command was typed", () => {

@@ -19,6 +19,8 @@ export const BirthDetailsSchema = Type.Object({
   ),
   /** Which of the two readings of a clock time shown twice (the hour repeated when clocks go back). */
   repeatedTime: Type.Optional(Type.Union([Type.Literal("earlier"), Type.Literal("later")])),
+  /** Optional: Hindi verbs and adjectives about the person agree with it; without it texts do not assume. */
+  gender: Type.Optional(Type.Union([Type.Literal("male"), Type.Literal("female")])),
 });
 /** The one shape of a set of birth details: sent, charted, saved and answered. */
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
@@ -37,5 +39,6 @@ export function cleanBirthDetails(b: BirthDetailsJson): BirthDetailsJson {
     ...(b.longitude !== undefined ? { longitude: b.longitude } : {}),
     ...(b.utcOffset !== undefined ? { utcOffset: b.utcOffset } : {}),
     ...(b.repeatedTime !== undefined ? { repeatedTime: b.repeatedTime } : {}),
+    ...(b.gender !== undefined ? { gender: b.gender } : {}),
   };
 }

@@ -5,6 +5,9 @@ import { ChartPlaceSchema } from "./kundli";
 /** The groom's ("boy") and the bride's ("girl") birth details; the app sends the user as "boy". */
 export const CompatibilityBodySchema = Type.Object({ boy: BirthDetailsSchema, girl: BirthDetailsSchema });
 
+/** The language of the verdict and the koota names; English when none is named. */
+export const CompatibilityQuerySchema = Type.Object({ language: Type.Optional(Type.String()) });
+
 export const KootaSchema = Type.Object({
   name: Type.String(),
   score: Type.Number(),

@@ -17,6 +17,8 @@ export const PlanetSchema = Type.Object({
   nakshatra: Type.String(),
   pada: Type.Integer({ minimum: 1, maximum: 4 }),
   retrograde: Type.Boolean(),
+  /** Within its classical orb of the Sun. */
+  combust: Type.Boolean(),
   /** Degrees per day. */
   speed: Real,
 });
@@ -30,6 +32,63 @@ export const DashaPeriodSchema = Type.Object({
   to: Type.String(),
 });
 export type DashaPeriodJson = Static<typeof DashaPeriodSchema>;
+
+/** A third-level Vimshottari period. */
+export const PratyantardashaSchema = Type.Object({
+  mahadasha: Type.String(),
+  antardasha: Type.String(),
+  pratyantardasha: Type.String(),
+  from: Type.String(),
+  to: Type.String(),
+});
+export type PratyantardashaJson = Static<typeof PratyantardashaSchema>;
+
+/** One Yogini dasha ("Mangala" … "Sankata") and its graha. */
+export const YoginiDashaSchema = Type.Object({
+  yogini: Type.String(),
+  lord: Type.String(),
+  from: Type.String(),
+  to: Type.String(),
+});
+export type YoginiDashaJson = Static<typeof YoginiDashaSchema>;
+
+/** The names of the divisional charts, "D1" … "D60". */
+export const VARGA_NAMES = [
+  "D1",
+  "D2",
+  "D3",
+  "D4",
+  "D7",
+  "D9",
+  "D10",
+  "D12",
+  "D16",
+  "D20",
+  "D24",
+  "D27",
+  "D30",
+  "D40",
+  "D45",
+  "D60",
+] as const;
+
+/** One divisional chart: the sign of the lagna and of each graha. */
+export const VargaSchema = Type.Object({
+  lagna: SignName,
+  planets: Type.Record(Type.String(), SignName),
+});
+export type VargaJson = Static<typeof VargaSchema>;
+
+/** Bindus by sign name. */
+const BindusSchema = Type.Record(Type.String(), Type.Integer({ minimum: 0, maximum: 8 }));
+
+export const AshtakavargaSchema = Type.Object({
+  /** Each of the seven grahas' bindus by sign. */
+  grahas: Type.Record(Type.String(), BindusSchema),
+  /** The sarvashtakavarga: the seven summed, by sign. */
+  sarva: Type.Record(Type.String(), Type.Integer({ minimum: 0, maximum: 56 })),
+});
+export type AshtakavargaJson = Static<typeof AshtakavargaSchema>;
 
 /** The place a chart was cast for. */
 export const ChartPlaceSchema = Type.Object({
@@ -91,5 +150,11 @@ export const KundliSchema = Type.Object({
   /** Set when the clock time of birth was skipped or shown twice by a clock change. */
   birthTimeNote: Type.Union([BirthTimeNoteSchema, Type.Null()]),
   utc: Type.String(),
+  /** The pratyantardashas of the running antardasha. */
+  pratyantardashas: Type.Array(PratyantardashaSchema),
+  yoginiDashas: Type.Array(YoginiDashaSchema),
+  /** Each divisional chart by its name, "D1" … "D60". */
+  vargas: Type.Record(Type.String(), VargaSchema),
+  ashtakavarga: AshtakavargaSchema,
 });
 export type KundliJson = Static<typeof KundliSchema>;

@@ -31,6 +31,7 @@ export const ReportQuerySchema = Type.Object({
   dateOfBirth: BirthDetailsSchema.properties.dateOfBirth,
   timeOfBirth: BirthDetailsSchema.properties.timeOfBirth,
   birthPlace: BirthDetailsSchema.properties.birthPlace,
+  gender: BirthDetailsSchema.properties.gender,
   language: Type.String(),
   reportId: Type.String(),
   token: Type.String({ maxLength: 200 }),

@@ -1,4 +1,5 @@
-// The birth chart: time and place → sidereal grahas, lagna, houses, navamsa, nakshatra and Vimshottari.
+// The birth chart: time and place → sidereal grahas, lagna, houses, vargas, nakshatra, ashtakavarga,
+// Vimshottari to the third level and Yogini dasha.
 import {
   antardashasOf,
   balanceYears,
@@ -7,6 +8,8 @@ import {
   mahadashasThrough,
   type Period,
 } from "./dasha";
+import { ashtakavarga } from "./ashtakavarga";
+import { isCombust } from "./combust";
 import { nakshatraOf } from "./nakshatra";
 import { navamsaSignIndex } from "./navamsa";
 import { siderealPoint, wholeSignHouse } from "./point";
@@ -14,6 +17,8 @@ import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
 import { skyAt } from "./sky";
+import { vargaCharts } from "./varga";
+import { yoginiDashas } from "./yogini";
 import type { Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
 import { parseUtcOffset } from "@grahika/contract";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
@@ -55,8 +60,14 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
       house: wholeSignHouse(p.signIndex, lagna.signIndex),
       speed,
       retrograde: speed < 0,
+      combust: isCombust(graha, longitude, sky.grahas.Sun.longitude, speed < 0),
     };
   });
+  const grahaLongitudes = Object.fromEntries(grahas.map((g) => [g.graha, g.longitude])) as Record<
+    GrahaName,
+    number
+  >;
+  const signOf = Object.fromEntries(grahas.map((g) => [g.graha, g.signIndex]));
 
   const moon = grahas[1]!;
   const moonNak = nakshatraOf(moon.longitude);
@@ -78,9 +89,12 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     to: dateOf(p.end),
   });
   const current = mahadashaAt(first, now.getTime());
+  const antardashas = antardashasOf(current);
+  const runningAntar = antardashas.find((p) => now.getTime() < p.end) ?? antardashas[antardashas.length - 1]!;
 
   return {
     name: input.name,
+    ...(input.gender ? { gender: input.gender } : {}),
     utc: birth.utc,
     julianDayUT: sky.julianDayUT,
     place,
@@ -103,6 +117,23 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     },
     rashi: moon.sign,
     mahadashas: mahadashasThrough(first, now.getTime()).map((p) => span(p, p.lord)),
-    antardashas: antardashasOf(current).map((p) => span(p, current.lord)),
+    antardashas: antardashas.map((p) => span(p, current.lord)),
+    pratyantardashas: antardashasOf(runningAntar).map((p) => ({
+      ...span(p, current.lord),
+      antardasha: runningAntar.lord,
+      pratyantardasha: p.lord,
+    })),
+    yoginiDashas: yoginiDashas(birthMs, moonNak.nakshatra.index, moonNak.fraction, now.getTime()).map(
+      (y) => ({
+        yogini: y.yogini,
+        lord: y.lord,
+        start: new Date(y.start),
+        end: new Date(y.end),
+        from: dateOf(y.start),
+        to: dateOf(y.end),
+      }),
+    ),
+    vargas: vargaCharts(lagnaLon, grahaLongitudes),
+    ashtakavarga: ashtakavarga({ ...signOf, Lagna: lagna.signIndex } as Parameters<typeof ashtakavarga>[0]),
   };
 }

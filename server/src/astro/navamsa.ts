@@ -1,6 +1,6 @@
-const NAVAMSA_SPAN = 10 / 3;
+import { vargaSignIndex } from "./varga";
 
-/** D9 sign index (0 = Aries) of a sidereal longitude: each sign holds nine navamsas, counted on around the zodiac. */
+/** D9 sign index (0 = Aries) of a sidereal longitude. */
 export function navamsaSignIndex(siderealLongitude: number): number {
-  return Math.floor(siderealLongitude / NAVAMSA_SPAN + 1e-9) % 12;
+  return vargaSignIndex("D9", siderealLongitude);
 }

@@ -1,4 +1,7 @@
+import type { Ashtakavarga } from "./ashtakavarga";
 import type { BirthTimeNote } from "./birthTime";
+import type { VargaChart, VargaName } from "./varga";
+import type { YoginiName } from "./yogini";
 import type { GrahaName, NakshatraName, SignName } from "./tables";
 
 export type PlaceSource = "coordinates" | "gazetteer" | "default";
@@ -41,6 +44,8 @@ export interface GrahaPosition extends SiderealPoint {
   /** Sidereal longitude speed, degrees per day (negative when retrograde). */
   speed: number;
   retrograde: boolean;
+  /** Within its classical orb of the Sun. */
+  combust: boolean;
 }
 
 export interface DashaSpan {
@@ -58,6 +63,8 @@ export interface DashaSpan {
 
 export interface Chart {
   name: string;
+  /** The person's gender when given: Hindi wording about them agrees with it. */
+  gender?: "male" | "female";
   /** Birth instant. */
   utc: Date;
   /** Julian day (UT) of the birth instant. */
@@ -97,4 +104,10 @@ export interface Chart {
   mahadashas: DashaSpan[];
   /** The nine antardashas of the mahadasha running at the chart's `now`. */
   antardashas: DashaSpan[];
+  /** The nine pratyantardashas of the antardasha running at the chart's `now`. */
+  pratyantardashas: (DashaSpan & { pratyantardasha: GrahaName })[];
+  /** Yogini dashas from the one running at birth past the one running at `now`. */
+  yoginiDashas: (Omit<DashaSpan, "mahadasha" | "antardasha"> & { yogini: YoginiName; lord: GrahaName })[];
+  vargas: Record<VargaName, VargaChart<GrahaName>>;
+  ashtakavarga: Ashtakavarga;
 }

@@ -1,5 +1,6 @@
 // The wire form of a chart, as POST /api/kundli answers it.
 import type { ChartPlaceJson, DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
+import { bySign } from "../astro/ashtakavarga";
 import type { Chart, DashaSpan } from "../astro/types";
 
 /**
@@ -49,6 +50,7 @@ export function kundliJson(chart: Chart): KundliJson {
       nakshatra: g.nakshatra,
       pada: g.pada,
       retrograde: g.retrograde,
+      combust: g.combust,
       speed: round6(g.speed),
     })),
     dashaPeriods: chart.mahadashas.map(period),
@@ -64,5 +66,15 @@ export function kundliJson(chart: Chart): KundliJson {
     utcOffsetGiven: chart.utcOffsetGiven,
     birthTimeNote: chart.birthTimeNote,
     utc: chart.utc.toISOString(),
+    pratyantardashas: chart.pratyantardashas.map((d) => ({
+      ...period(d),
+      pratyantardasha: d.pratyantardasha,
+    })),
+    yoginiDashas: chart.yoginiDashas.map((y) => ({ yogini: y.yogini, lord: y.lord, from: y.from, to: y.to })),
+    vargas: chart.vargas,
+    ashtakavarga: {
+      grahas: Object.fromEntries(Object.entries(chart.ashtakavarga.grahas).map(([g, b]) => [g, bySign(b)])),
+      sarva: bySign(chart.ashtakavarga.sarva),
+    },
   };
 }

@@ -26,6 +26,7 @@ export const insightsEn: InsightWords = {
   and: " and ",
   comma: ", ",
   clauseSep: "; ",
+  topicAnd: ", ",
   signNature: [
     "bold, quick to act and happiest when leading",
     "steady, patient and fond of comfort and beauty",

@@ -1,5 +1,5 @@
 // Hinglish readings (Hindi in Latin letters). Only the readings of bhaav 6, 10 and 11 and the dasha may
-// say "bhaav 6/10", "karma bhav", "laabh bhav", "career", "vyapar" or "naam": the app's career screen
+// say "bhaav 6/10", "karma bhaav", "laabh bhaav", "career", "vyapar" or "naam": the app's career screen
 // keeps exactly the readings with those words.
 import { NAKSHATRAS } from "../astro/tables";
 import type { InsightWords } from "./words";
@@ -40,33 +40,35 @@ export const insightsHinglish: InsightWords = {
   and: " aur ",
   comma: ", ",
   clauseSep: "; ",
+  topicAnd: " tatha ",
+  // A choice {male|female|unknown}: without a gender the nature describes "aapka swabhaav" / "aapka man".
   signNature: [
-    "saahsi, phurtile aur aage badhkar netritva karne wale",
-    "sthir, dhairyavaan aur sukh-saundarya ke premi",
+    "saahsi, phurtil{e|i|a} aur aage badhkar netritva karne wal{e|i|a}",
+    "sthir, dhairyavaan aur sukh-saundarya pasand karne wal{e|i|a}",
     "jigyaasu, hazir-jawab aur baaton mein tez",
-    "snehi, bhaavuk aur ghar-parivaar se gehre jude hue",
-    "udaar, swabhimani aur chamakne ke liye bane",
-    "vyavaharik, sateek aur doosron ke kaam aane wale",
-    "sheel-swabhaav wale, nyaaypriya aur santulan pasand karne wale",
-    "gehre, rahasyamay aur drirh ichchha-shakti wale",
-    "aashavaadi, siddhantvaadi aur gyaan ke premi",
-    "anushaasit, dhairyavaan aur chupchaap mehnat karne wale",
-    "swatantra, maanavtaavaadi aur maulik soch wale",
+    "snehi, bhaavuk aur ghar-parivaar se gehra lagaav rakhne wal{e|i|a}",
+    "udaar, swabhimani aur sabke beech chamakne wal{e|i|a}",
+    "vyavaharik, sateek aur doosron ke kaam aane wal{e|i|a}",
+    "sheelvaan, nyaaypriya aur santulan pasand karne wal{e|i|a}",
+    "gehr{e|i|a}, rahasyamay aur drirh ichchha-shakti wal{e|i|a}",
+    "aashavaadi, siddhantvaadi aur gyaan ki khoj mein rehne wal{e|i|a}",
+    "anushaasit, dhairyavaan aur chupchaap mehnat karne wal{e|i|a}",
+    "swatantra, maanavtaavaadi aur maulik soch wal{e|i|a}",
     "komal, kalpanasheel aur aadhyatmik",
   ],
   houseHeads: [
-    "Bhaav 1 (tanu bhav) — sharir, sehat aur vyaktitva",
-    "Bhaav 2 (dhan bhav) — dhan, parivaar, vaani aur bhojan",
-    "Bhaav 3 (parakram bhav) — saahas, mehnat, bhai-behen aur chhoti yatraayein",
-    "Bhaav 4 (sukh bhav) — ghar, maa, man ki shaanti, zameen-jaaydaad aur vaahan",
-    "Bhaav 5 (putra bhav) — santaan, buddhi, vidya aur poorv punya",
-    "Bhaav 6 (ripu bhav) — naukri, seva, rog, shatru aur karz; career mein mukabla aur roz ki mehnat",
-    "Bhaav 7 (kalatra bhav) — vivah, jeevansaathi aur har tarah ki saajhedari",
-    "Bhaav 8 (aayu bhav) — aayu, achanak badlav, gupt vishay aur virasat",
-    "Bhaav 9 (bhagya bhav) — bhagya, dharma, pita, guru aur lambi yatraayein",
-    "Bhaav 10 (karma bhav) — career, kaam-kaaj, vyapar, pad aur samaaj mein naam",
-    "Bhaav 11 (laabh bhav) — aamdani, laabh, mitra-mandali aur career va vyapar se kamaai",
-    "Bhaav 12 (vyay bhav) — kharch, videsh, neend aur moksha",
+    "Bhaav 1 (tanu bhaav) — sharir, sehat aur vyaktitva",
+    "Bhaav 2 (dhan bhaav) — dhan, parivaar, vaani aur bhojan",
+    "Bhaav 3 (parakram bhaav) — saahas, mehnat, bhai-behen aur chhoti yatraayein",
+    "Bhaav 4 (sukh bhaav) — ghar, maa, man ki shanti, zameen-jaaydaad aur vaahan",
+    "Bhaav 5 (putra bhaav) — santaan, buddhi, vidya aur poorv punya",
+    "Bhaav 6 (ripu bhaav) — naukri, seva, rog, shatru aur karz; career mein mukabla aur roz ki mehnat",
+    "Bhaav 7 (kalatra bhaav) — vivah, jeevansaathi aur har tarah ki saajhedari",
+    "Bhaav 8 (aayu bhaav) — aayu, achanak badlav, gupt vishay aur virasat",
+    "Bhaav 9 (bhagya bhaav) — bhagya, dharma, pita, guru aur lambi yatraayein",
+    "Bhaav 10 (karma bhaav) — career, kaam-kaaj, vyapar, pad aur samaaj mein naam",
+    "Bhaav 11 (laabh bhaav) — aamdani, laabh, mitra-mandali aur career va vyapar se kamaai",
+    "Bhaav 12 (vyay bhaav) — kharch, videsh, neend aur moksha",
   ],
   houseTopics: [
     "sharir aur vyaktitva",
@@ -110,8 +112,8 @@ export const insightsHinglish: InsightWords = {
   },
   templates: {
     lagna:
-      "Aapka lagna {sign} hai, jiske swami {lord} hain — swabhaav se aap {nature} hain. Lagnesh {lord} {ordinal} bhaav ({topic}) mein {lordSign} raashi mein baithe hain — {dignity}.",
-    moon: "Aapka Chandra {sign} raashi mein hai ({dignity}), {nakshatra} nakshatra ke charan {pada} mein — man se aap {nature} hain. Nakshatra swami {nakLord} se aapki Vimshottari dasha shuru hoti hai.",
+      "Aapka lagna {sign} hai, jiske swami {lord} hain — {swabhaav se aap|swabhaav se aap|aapka swabhaav} {nature} {hain|hain|hai}. Lagnesh {lord} {ordinal} bhaav ({topic}) mein {lordSign} raashi mein baithe hain — {dignity}.",
+    moon: "Aapka Chandra {sign} raashi mein hai ({dignity}), {nakshatra} nakshatra ke charan {pada} mein — {man se aap|man se aap|aapka man} {nature} {hain|hain|hai}. Nakshatra swami {nakLord} se aapki Vimshottari dasha shuru hoti hai.",
     house:
       "{head}: yahan {sign} raashi hai; iske swami {lord} {ordinal} bhaav ({topic}) mein {lordSign} raashi mein baithe hain — {dignity}; {tone}.",
     houseLordHome:
@@ -129,6 +131,7 @@ export const insightsHinglish: InsightWords = {
       "{maha} {ordinal} bhaav mein {sign} raashi mein baithe hain, isliye is samay {occupiedTopic} par zyada dhyaan rahega; {gift}.",
     ruledOne: "{ordinal} bhaav",
     ruledMany: "{ordinals} bhaav",
-    antardasha: "Antardasha ke swami {antar} {ordinal} bhaav mein hain, to {topic} ke maamle bhi ubharenge.",
+    antardasha:
+      "Antardasha ke swami {antar} {ordinal} bhaav mein hain, isliye {topic} ke maamle bhi ubharenge.",
   },
 };

@@ -99,6 +99,8 @@ export interface ReportWords {
   lagnaMark: string;
   /** Written under the charts: "As = lagna, R = retrograde". */
   chartKey: string;
+  /** The premium report's table of divisional charts: its heading, first column and the note under it. */
+  vargas: { heading: string; chart: string; key: string };
   noYogas: string;
   readingHeads: {
     lagna: string;

@@ -157,6 +157,11 @@ export const reportsEn: ReportWords = {
   lagnaMark: "Asc",
   chartKey:
     "Numbers are signs (1 Aries … 12 Pisces); the top diamond is the 1st house. Asc = lagna, (R) = retrograde.",
+  vargas: {
+    heading: "Divisional charts (vargas)",
+    chart: "Chart",
+    key: "Each cell is the sign of the lagna or graha in that chart (1 Aries … 12 Pisces). D9 navamsa: marriage and dharma; D10: career; D7: children; D60: past karma.",
+  },
   noYogas: "No major yoga or dosha is formed in this chart; its results come from the houses and the dasha.",
   readingHeads: {
     lagna: "Lagna",

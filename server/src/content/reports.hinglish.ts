@@ -16,7 +16,7 @@ export const reportsHinglish: ReportWords = {
     report_basic: [
       "Lagna, navamsa aur Chandra kundli",
       "Grahon ki sthiti aur nakshatra",
-      "Swabhav, ghar, vivah aur kaam-kaaj",
+      "Swabhaav, ghar, vivah aur kaam-kaaj",
       "Vimshottari dasha aur yog",
     ],
     report_career: [
@@ -41,10 +41,10 @@ export const reportsHinglish: ReportWords = {
       "Lagna aur sharir",
       "Chhatha, aathvan aur barahvan bhaav",
       "Energy aur man ke liye Surya aur Chandra",
-      "Savdhaani ke samay",
+      "Saavdhaani ke samay",
     ],
     report_dasha: [
-      "Nau mahadashayein unki tareekhon ke saath",
+      "Nau mahadashayein unki taarikhon ke saath",
       "Chal rahi mahadasha ki antardashayein",
       "Har dasha ka phal",
       "Abhi aap kahan hain",
@@ -53,7 +53,7 @@ export const reportsHinglish: ReportWords = {
       "Is saal chalne wali dashayein",
       "Saal bhar Guru, Shani aur Rahu ka gochar",
       "Sade Sati ki jaanch",
-      "Badlaav ki tareekhein",
+      "Badlav ki taarikhein",
     ],
     report_premium: [
       "Barahon bhaavon ka phal",
@@ -64,15 +64,15 @@ export const reportsHinglish: ReportWords = {
   },
   intros: {
     report_basic:
-      "Yeh report aapki janm kundli ko poora padhti hai: lagna, jo sharir aur swabhav banata hai; Chandra, jo man banata hai; aur woh bhaav jo ghar, vivah, santaan, bhagya aur kaam-kaaj ke swami hain.",
+      "Yeh report aapki janm kundli ko poora padhti hai: lagna, jo sharir aur swabhaav banata hai; Chandra, jo man banata hai; aur woh bhaav jo ghar, vivah, santaan, bhagya aur kaam-kaaj ke swami hain.",
     report_career:
       "Kaam-kaaj dasham bhaav aur uske swami se dekha jaata hai, saath mein chhatha (roz ki seva), gyarahvan (laabh) aur doosra (bachat). Kaam aur adhikaar ke karak Shani aur Surya, aur chal rahi dasha batate hain ki mehnat kaise aur kab phal degi.",
     report_marriage:
-      "Vivah saptam bhaav aur uske swami se dekha jaata hai; pyaar ke karak Shukra aur stri ki kundli mein pati ke karak Guru bhi dekhe jaate hain. Doosra (parivaar), paanchvan (prem aur santaan), aathvan (rishte ki mazbooti) aur barahvan (daampatya sukh) se poori tasveer banti hai.",
+      "Vivah saptam bhaav aur uske swami se dekha jaata hai; pyaar ke karak Shukra aur stri ki kundli mein pati ke karak Guru bhi dekhe jaate hain. Doosra (parivaar), paanchvan (prem aur santaan), aathvan (rishte ki mazbooti) aur barahvan (daampatya sukh) se poori tasveer baanti hai.",
     report_money:
-      "Dhan doosre bhaav (bachat aur khaandani dhan) aur gyarahven bhaav (aamdani aur laabh) se dekha jaata hai; bhagya ke liye paanchvan aur nauvan, aur achanak laabh va virasat ke liye aathvan. Dhan ke karak Guru aur dhan yog iska aakaar aur samay batate hain.",
+      "Dhan doosre bhaav (bachat aur khaandani dhan) aur gyarahve bhaav (aamdani aur laabh) se dekha jaata hai; bhagya ke liye paanchvan aur nauvan, aur achanak laabh va virasat ke liye aathvan. Dhan ke karak Guru aur dhan yog iska aakaar aur samay batate hain.",
     report_health:
-      "Sehat lagna aur uske swami (sharir), Chandra (man) aur chhathe, aathven va barahven bhaav (rog, purani takleef aur aaraam) se dekhi jaati hai. Surya energy ke karak hain. Yeh jyotish ka margdarshan hai, bimaari ki jaanch nahi: koi bhi takleef ho to doctor se milein.",
+      "Sehat lagna aur uske swami (sharir), Chandra (man) aur chhathe, aathve va baarahve bhaav (rog, purani takleef aur aaraam) se dekhi jaati hai. Surya energy ke karak hain. Yeh jyotish ka margdarshan hai, bimaari ki jaanch nahi: koi bhi takleef ho to doctor se milein.",
     report_dasha:
       "Vimshottari dasha 120 saal ke jeevan ko nau grahon ki dashaon mein baant-ti hai, jo aapke Chandra nakshatra ke swami se shuru hoti hain. Har dasha un bhaavon ko aage laati hai jinka swami woh graha hai aur jinmein woh baitha hai.",
     report_yearly:
@@ -84,9 +84,9 @@ export const reportsHinglish: ReportWords = {
   contents: "Is report mein",
   labels: {
     name: "Naam",
-    dateOfBirth: "Janam tithi",
-    timeOfBirth: "Janam samay",
-    birthPlace: "Janam sthaan",
+    dateOfBirth: "Janm tithi",
+    timeOfBirth: "Janm samay",
+    birthPlace: "Janm sthan",
     coordinates: "Akshansh-deshantar",
     timeZone: "Time zone",
     lagna: "Lagna",
@@ -108,7 +108,7 @@ export const reportsHinglish: ReportWords = {
   east: "{deg}° E",
   west: "{deg}° W",
   headings: {
-    charts: "Janam kundli",
+    charts: "Janm kundli",
     lagnaChart: "Lagna kundli (D1)",
     navamsaChart: "Navamsa kundli (D9)",
     moonChart: "Chandra kundli",
@@ -122,7 +122,7 @@ export const reportsHinglish: ReportWords = {
     transits: "Dheere grahon ka gochar",
     karaka: "Karak graha",
     manglik: "Manglik dosh",
-    sadeSati: "{year} mein sade saati aur dhaiya",
+    sadeSati: "{year} mein sade sati aur dhaiya",
     months: "{year} mahine-dar-mahine",
     dhana: "Dhan yog",
     care: "Sehat ke liye dhyaan dene wale samay",
@@ -131,7 +131,7 @@ export const reportsHinglish: ReportWords = {
     "{Mars} lagna se {ordinal} bhaav mein hain, yaani un bhaavon (1, 2, 4, 7, 8, 12) se bahar jo kundli ko Manglik banaate hain: Manglik dosh nahi hai.",
   phaseLine: "{from} se {to} tak: {phase}.",
   sadeSatiNone:
-    "{year} mein Shani aapki chandra raashi se {ordinal} bhaav mein rahenge: is saal na sade saati hai, na dhaiya.",
+    "{year} mein Shani aapki chandra raashi se {ordinal} bhaav mein rahenge: is saal na sade sati hai, na dhaiya.",
   noDhana:
     "Is kundli mein doosre, paanchve, nauve aur gyarahve bhaav ke swamiyon ka koi dhan yog nahi banta: dhan lagataar mehnat se aur inhi swamiyon ki dasha mein aata hai.",
   careLine:
@@ -157,6 +157,11 @@ export const reportsHinglish: ReportWords = {
   lagnaMark: "Lag",
   chartKey:
     "Ank raashiyan hain (1 Mesh … 12 Meen); upar beech wala khaana pehla bhaav hai. Lag = lagna, (V) = vakri.",
+  vargas: {
+    heading: "Varga kundliyan (divisional charts)",
+    chart: "Kundli",
+    key: "Har khaane mein us kundli mein lagna ya graha ki raashi hai (1 Mesh … 12 Meen). D9 navamsa: vivah aur dharm; D10: career; D7: santaan; D60: poorv karm.",
+  },
   noYogas: "Is kundli mein koi bada yog ya dosh nahi banta; phal bhaavon aur dasha se milte hain.",
   readingHeads: {
     lagna: "Lagna",
@@ -196,15 +201,15 @@ export const reportsHinglish: ReportWords = {
     jupiterHard:
       "shaant gochar: tarakki ke liye dhairya chahiye, aur Guru ki kripa badon aur prarthana se milti hai.",
     saturnGood: "shubh gochar: abhi ki lagataar mehnat tikau phal aur virodhiyon par jeet deti hai.",
-    saturnHard: "pareeksha ka gochar, jo anushaasan, savdhaani aur dhairya maangta hai.",
+    saturnHard: "pariksha ka gochar, jo anushaasan, saavdhaani aur dhairya maangta hai.",
     saturnSadeSati:
       "Sade Sati ka hissa: zimmedari aur paripakvata ka samay; dincharya sthir rakhein aur jaldbaazi se bachein.",
-    saturnDhaiya: "Shani ki dhaiyya: sehat, ghar aur kaam ke dabaav mein zyada savdhaani chahiye.",
+    saturnDhaiya: "Shani ki dhaiyya: sehat, ghar aur kaam ke dabaav mein zyada saavdhaani chahiye.",
     rahuGood: "shubh gochar, jo saahasi mauke aur naye ya videshi sampark se laabh laata hai.",
     rahuHard: "aisa gochar jo in baaton ko asthir kar sakta hai; facts jaanchein aur shortcut se bachein.",
   },
   writtenOn: "Likhi gayi: {date}",
   page: "Page {page} / {total}",
   disclaimer:
-    "Jyotish raah dikhata hai, pakka vaada nahi karta: faisla apni samajh se aur jaankaar ki salaah lekar karein.",
+    "Jyotish raah dikhata hai, pakka vaada nahi karta: faisla apni samajh se aur jaankaar ki salah lekar karein.",
 };

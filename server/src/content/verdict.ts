@@ -1,4 +1,5 @@
-// The one-line English judgement of a guna milan, as a family reads it: its four bands and the dosha notes.
+// The one-line English judgement of a guna milan, as a family reads it: its four bands and the dosha notes;
+// and the kootas' names and what each weighs. The other languages follow this shape.
 export const VERDICT_WORDS = {
   /** Each band's line; slots {total} {max}. */
   bands: {
@@ -26,4 +27,25 @@ export const VERDICT_WORDS = {
   doshaWarning: ", but {dosha}: ask an astrologer about remedies before deciding.",
   /** After the lowest band, which already advises remedies; slot {dosha}. */
   doshaAlso: "; {dosha} as well.",
+  /** Joins two dosha notes. */
+  and: " and ",
+  /** Ends the verdict's first sentence when no dosha follows. */
+  stop: ".",
+  kootas: {
+    Varna: { name: "Varna", description: "Temperament and outlook on work and duty" },
+    Vashya: { name: "Vashya", description: "Mutual attraction and influence over each other" },
+    Tara: { name: "Tara", description: "Birth-star harmony: health and well-being together" },
+    Yoni: { name: "Yoni", description: "Physical and instinctive compatibility" },
+    "Graha Maitri": {
+      name: "Graha Maitri",
+      description: "Friendship of the Moon-sign lords: meeting of minds",
+    },
+    Gana: { name: "Gana", description: "Nature and temperament: divine, human or fierce" },
+    Bhakoot: { name: "Bhakoot", description: "Love, family welfare and prosperity together" },
+    Nadi: { name: "Nadi", description: "Health and progeny" },
+  },
 } as const;
+
+type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+/** The verdict's words in one language. */
+export type VerdictWords = Widen<typeof VERDICT_WORDS>;

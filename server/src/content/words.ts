@@ -25,6 +25,8 @@ export interface InsightWords {
   comma: string;
   /** Joins clauses that carry commas of their own. */
   clauseSep: string;
+  /** Joins topics that carry an "and" of their own ("ghar aur maa tatha vivah aur saajhedari"). */
+  topicAnd: string;
   /** Character of each sign, Aries first, as it shows in the lagna and the Moon. */
   signNature: readonly string[];
   /** Opening of each house's reading, naming the house and what it governs; house 1 first. */

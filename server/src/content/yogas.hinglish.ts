@@ -35,20 +35,20 @@ export const yogasHinglish: YogaWords = {
     raja: "{houses} bhaav ke swami {lords} {how}: pad, pratishtha aur adhikaar mein unnati.",
     rajaKaraka:
       "{graha} kendra aur trikon dono ke swami (yogakarak) hain aur achhi sthiti mein hain: pad, pratishtha aur adhikaar mein unnati.",
-    dhana: "{houses} bhaav ke swami {lords} {how}: achhi kamaai aur jamaa hota dhan.",
+    dhana: "{houses} bhaav ke swami {lords} {how}: achhi kamaai aur badhti hui bachat.",
     kemadruma:
       "{Moon} ke dono taraf koi graha nahi: kabhi akelapan ya paison ki chinta; niyamit dincharya aur aastha se raahat milti hai.",
-    manglik: "lagna se {ordinal} bhaav mein {Mars}: vivah se pehle kundli milaan dhyaan se karein.",
+    manglik: "lagna se {ordinal} bhaav mein {Mars}: vivah se pehle kundli milan dhyaan se karein.",
     kaalSarp:
       "saaton graha {Rahu}–{Ketu} ke ek hi taraf: jeevan mein utaar-chadhaav aate hain, lagataar mehnat se safalta milti hai.",
     sadeSati:
-      "{Saturn} abhi {sign} mein gochar kar rahe hain — {phase}: mehnat, dhairya aur pakke sabak ka samay.",
+      "{Saturn} abhi {sign} mein gochar kar rahe hain, yaani {phase}: mehnat, dhairya aur pakke sabak ka samay.",
   },
   manglikCancelled:
     "lagna se {ordinal} bhaav mein {Mars}, lekin {rule}, isliye Manglik dosh bhang ho jaata hai.",
   manglikRules: {
     marsOwnSign: "{Mars} apni hi raashi {sign} mein hain",
-    marsExalted: "{Mars} {sign} mein uchch ke hain",
+    marsExalted: "{Mars} {sign} mein ucch ke hain",
     jupiterWithMars: "{Jupiter} {Mars} ke saath baithe hain",
     jupiterAspectsMars: "{Mars} par {Jupiter} ki drishti hai",
   },

@@ -8,6 +8,7 @@ interface BirthRow {
   birthPlace: string;
   latitude: number | null;
   longitude: number | null;
+  gender: "male" | "female" | null;
 }
 
 /** Replaces the account's birth details (cleaned by `cleanBirthDetails`). */
@@ -19,12 +20,12 @@ export async function saveBirth(
 ): Promise<void> {
   await db.run(
     `INSERT INTO birth_details
-       (user_id, name, date_of_birth, time_of_birth, birth_place, latitude, longitude, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+       (user_id, name, date_of_birth, time_of_birth, birth_place, latitude, longitude, gender, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
      ON CONFLICT(user_id) DO UPDATE SET
        name = excluded.name, date_of_birth = excluded.date_of_birth, time_of_birth = excluded.time_of_birth,
        birth_place = excluded.birth_place, latitude = excluded.latitude, longitude = excluded.longitude,
-       updated_at = excluded.updated_at`,
+       gender = excluded.gender, updated_at = excluded.updated_at`,
     [
       userId,
       b.name,
@@ -33,6 +34,7 @@ export async function saveBirth(
       b.birthPlace,
       b.latitude ?? null,
       b.longitude ?? null,
+      b.gender ?? null,
       now,
     ],
   );
@@ -41,11 +43,15 @@ export async function saveBirth(
 export async function findBirth(db: Queryable, userId: number): Promise<BirthDetailsJson | null> {
   const row = await db.get<BirthRow>(
     `SELECT name, date_of_birth AS "dateOfBirth", time_of_birth AS "timeOfBirth", birth_place AS "birthPlace",
-            latitude, longitude
+            latitude, longitude, gender
      FROM birth_details WHERE user_id = ?`,
     [userId],
   );
   if (!row) return null;
-  const { latitude, longitude, ...texts } = row;
-  return latitude !== null && longitude !== null ? { ...texts, latitude, longitude } : texts;
+  const { latitude, longitude, gender, ...texts } = row;
+  return {
+    ...texts,
+    ...(latitude !== null && longitude !== null ? { latitude, longitude } : {}),
+    ...(gender !== null ? { gender } : {}),
+  };
 }

@@ -1,11 +1,20 @@
 // The match report of two people: the groom's ("boy") and the bride's ("girl").
+import type { Language } from "@grahika/contract";
 import type { CompatibilityJson } from "@grahika/contract/schemas";
 import { matchManglik } from "../astro/cancellations";
 import { gunaMilan } from "../astro/matching";
 import type { MatchSide } from "../charts/jobs";
-import { verdictFor } from "./verdict";
+import { SIGNS } from "../astro/tables";
+import { VERDICTS, verdictFor } from "./verdict";
 
-export function matchReport(boy: MatchSide, girl: MatchSide): CompatibilityJson {
+/** A Moon sign, English name in, as the language names it. */
+function signIn(language: Language, english: string): string {
+  const sign = SIGNS.find((s) => s.en === english);
+  return sign ? sign[language] : english;
+}
+
+/** Every text in `language`: verdict, koota names and descriptions, Moon signs. */
+export function matchReport(boy: MatchSide, girl: MatchSide, language: Language = "en"): CompatibilityJson {
   const milan = gunaMilan(boy.moon, girl.moon);
   const manglik = matchManglik(boy.manglik, girl.manglik);
   // Koota points stay as counted; a cancelled dosha is named with its rule and never warned of.
@@ -18,10 +27,10 @@ export function matchReport(boy: MatchSide, girl: MatchSide): CompatibilityJson 
   return {
     total: milan.total,
     maxTotal: milan.maxTotal,
-    verdict: verdictFor(milan.total, active, cancelled),
-    boyRashi: boy.rashi,
-    girlRashi: girl.rashi,
-    kootas: milan.kootas,
+    verdict: verdictFor(milan.total, active, cancelled, language),
+    boyRashi: signIn(language, boy.rashi),
+    girlRashi: signIn(language, girl.rashi),
+    kootas: milan.kootas.map((k) => ({ ...k, ...VERDICTS[language].kootas[k.name] })),
     boyNakshatra: boy.nakshatra,
     girlNakshatra: girl.nakshatra,
     doshas: milan.doshas,

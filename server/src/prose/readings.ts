@@ -17,6 +17,7 @@ import { yogasOfChart, type Yoga } from "../astro/yogas";
 import { insightsEn } from "../content/insights.en";
 import { insightsHi } from "../content/insights.hi";
 import { insightsHinglish } from "../content/insights.hinglish";
+import { agree, type Gender } from "./agree";
 import { capitalise, fill, joinList } from "./template";
 import type { InsightWords, PlacementKind, YogaWords } from "../content/words";
 import { yogasEn } from "../content/yogas.en";
@@ -32,7 +33,15 @@ const YOGAS: Readonly<Record<Language, YogaWords>> = { en: yogasEn, hinglish: yo
 
 /** Names and numbers in one language. */
 export class Speaker {
-  constructor(readonly w: InsightWords) {}
+  constructor(
+    readonly w: InsightWords,
+    /** Whom the texts speak to; their words agree with it. */
+    readonly gender?: Gender,
+  ) {}
+  /** A template filled, its words agreeing with the person. */
+  fill(template: string, slots: Readonly<Record<string, string | number>>): string {
+    return agree(fill(template, slots), this.gender);
+  }
   sign(index: number): string {
     return SIGNS[index]![this.w.nameKey];
   }
@@ -86,7 +95,7 @@ function lagnaReading(s: Speaker, p: Placements): string {
   const lord = SIGNS[p.lagnaSign]!.lord;
   const lordSign = signOf(p, lord);
   const h = houseOf(p, lord);
-  return fill(s.w.templates.lagna, {
+  return s.fill(s.w.templates.lagna, {
     sign: s.sign(p.lagnaSign),
     lord: s.graha(lord),
     nature: s.w.signNature[p.lagnaSign]!,
@@ -99,7 +108,7 @@ function lagnaReading(s: Speaker, p: Placements): string {
 
 function moonReading(s: Speaker, p: Placements, chart: Chart): string {
   const moonSign = signOf(p, "Moon");
-  return fill(s.w.templates.moon, {
+  return s.fill(s.w.templates.moon, {
     sign: s.sign(moonSign),
     dignity: s.w.dignity[dignityOf("Moon", moonSign)],
     nakshatra: s.w.nakshatras[chart.moon.nakshatraIndex - 1]!,
@@ -179,7 +188,7 @@ function mahadashaLordLine(s: Speaker, p: Placements, maha: GrahaName): string {
     ruled: ruledWords,
     ordinal: s.ordinal(h),
     occupiedTopic: s.topic(h),
-    ruledTopics: elsewhere.map((r) => s.topic(r)).join(s.w.comma),
+    ruledTopics: elsewhere.map((r) => s.topic(r)).join(s.w.topicAnd),
   });
 }
 
@@ -212,7 +221,7 @@ function dashaReading(s: Speaker, p: Placements, chart: Chart, now: Date): strin
 
 /** The readings of a chart in one language, in reading order; the dasha is judged at `now`. */
 export function readingsFor(chart: Chart, language: Language, now: Date = new Date()): ReadingJson[] {
-  const s = new Speaker(INSIGHTS[language]);
+  const s = new Speaker(INSIGHTS[language], chart.gender);
   const p = placementsOf(chart);
   const out: ReadingJson[] = [
     { topic: "lagna", house: null, text: lagnaReading(s, p) },

@@ -6,6 +6,7 @@ import { skyOverDates, type SkyOverTime } from "../astro/transit";
 import { GRAHAS, GRAHA_NAMES, SIGNS, type GrahaName } from "../astro/tables";
 import type { Chart, DashaSpan } from "../astro/types";
 import { yogasOfChart } from "../astro/yogas";
+import { VARGA_NAMES } from "../astro/varga";
 import { insightWords, mahadashaReadings, readingsFor, yogaLines } from "../prose/readings";
 import { REPORT_WORDS } from "../content/reports";
 import { rashifalWords } from "../content/rashifal";
@@ -54,6 +55,8 @@ export interface ReportModel {
   charts: ChartModel[];
   chartKey: string;
   planets: TableModel;
+  /** The sixteen divisional charts, sign numbers by graha; the premium report only. */
+  vargas?: TableModel & { key: string };
   dasha: TableModel;
   antardashas: TableModel;
   runningLabel: string;
@@ -191,6 +194,21 @@ function chartOf(
     houses[house]!.push(w.r.abbr[g] + (retro ? w.r.retroMark : ""));
   }
   return { title, firstSign, houses };
+}
+
+/** One row per divisional chart: the sign number (1 Aries … 12 Pisces) of the lagna and of each graha. */
+function vargaTable(w: Words, chart: Chart): TableModel & { key: string } {
+  const num = (sign: string) => String(SIGNS.findIndex((s) => s.en === sign) + 1);
+  return {
+    heading: w.r.vargas.heading,
+    columns: [w.r.vargas.chart, w.r.lagnaMark, ...GRAHA_NAMES.map((g) => w.r.abbr[g])],
+    rows: VARGA_NAMES.map((v) => {
+      const c = chart.vargas[v];
+      return [v, num(c.lagna), ...GRAHA_NAMES.map((g) => num(c.planets[g]))];
+    }),
+    running: -1,
+    key: w.r.vargas.key,
+  };
 }
 
 function spanRow(w: Words, d: DashaSpan, antar: boolean): string[] {
@@ -455,6 +473,7 @@ export function reportModel(
       ]),
       running: -1,
     },
+    ...(reportId === "report_premium" ? { vargas: vargaTable(w, chart) } : {}),
     dasha: {
       heading: r.headings.dasha,
       columns: r.dashaColumns,

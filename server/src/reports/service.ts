@@ -83,8 +83,8 @@ export class ReportService {
   }
 
   /** The account's written reports, newest first. */
-  async library(userId: number): Promise<{ id: string; name: string }[]> {
-    return libraryNames(await writtenReports(this.db, userId));
+  async library(userId: number, reader: Language = "en"): Promise<{ id: string; name: string }[]> {
+    return libraryNames(await writtenReports(this.db, userId), reader);
   }
 
   /** A short-lived token that opens the account's reports in a browser. */

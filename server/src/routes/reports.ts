@@ -72,6 +72,7 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
       dateOfBirth: q.dateOfBirth,
       timeOfBirth: q.timeOfBirth,
       birthPlace: q.birthPlace,
+      ...(q.gender ? { gender: q.gender } : {}),
     };
     const pdf = await reports.pdf({ userId, reportId, language, birth });
     return reply
@@ -81,8 +82,12 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
       .send(pdf);
   });
 
-  app.get("/api/reports/library", { schema: { response: { 200: ReportLibrarySchema } } }, async (request) => {
-    const user = await requireUser(request);
-    return reports.library(user.userId);
-  });
+  app.get(
+    "/api/reports/library",
+    { schema: { querystring: ReportLanguageQuerySchema, response: { 200: ReportLibrarySchema } } },
+    async (request) => {
+      const user = await requireUser(request);
+      return reports.library(user.userId, languageOf(request.query.language, "en"));
+    },
+  );
 }

@@ -224,3 +224,24 @@ test("a UTC offset given by hand is sent in the backend's form and shown", async
   await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
   expect(generate).toHaveBeenCalledWith(expect.objectContaining({ utcOffset: "+06:30" }));
 });
+
+test("the optional gender is sent when chosen, cleared by a second tap, and shown again on reopening", async () => {
+  generate.mockRejectedValue(new Error("Kundli API failed: 500"));
+  open();
+  expect(screen.getByText("Gender (optional)")).toBeTruthy();
+  await pickDate(1990, 3, 5);
+  fireEvent.press(screen.getByTestId("birth-approx"));
+  fireEvent.press(screen.getByTestId("birth-gender-male"));
+  fireEvent.press(screen.getByTestId("birth-gender-male"));
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate).toHaveBeenLastCalledWith(expect.not.objectContaining({ gender: expect.anything() }));
+
+  fireEvent.press(screen.getByTestId("birth-gender-female"));
+  await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+  expect(generate.mock.lastCall[0].toJson()).toMatchObject({ name: "Friend", gender: "female" });
+  screen.unmount();
+
+  open();
+  expect(screen.getByTestId("birth-gender-female")).toBeChecked();
+  expect(screen.getByTestId("birth-gender-male")).not.toBeChecked();
+});

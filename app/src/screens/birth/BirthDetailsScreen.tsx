@@ -25,6 +25,7 @@ import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
 import type { BirthDetails } from "../../services/api/records/birth";
 import { fill } from "../../services/l10n/template";
+import { GenderChoice } from "./GenderChoice";
 import { changeBirthForm, parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
 import { askCoordinates, askUtcOffset, pickPlace, type PlacePick } from "./placeDialogs";
 import { useDateTimePickers } from "./useDateTimePickers";
@@ -175,6 +176,9 @@ export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) 
           placeholder={t("enterName")}
           autoCapitalize="words"
         />
+
+        <Text style={styles.caption}>{t("genderOptional")}</Text>
+        <GenderChoice value={form.gender} onChange={(gender) => update({ gender })} />
 
         <Text style={styles.caption}>{t("dob")}</Text>
         <TapField

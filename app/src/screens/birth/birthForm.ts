@@ -1,6 +1,6 @@
 import { parseUtcOffset } from "@grahika/contract";
 import { pad2 } from "../../services/api/format";
-import { BirthDetails } from "../../services/api/records/birth";
+import { BirthDetails, type Gender } from "../../services/api/records/birth";
 import { isoDate, type CalendarDate } from "../../util/localDate";
 import { formatTime12, type TimeOfDay } from "../../widgets/timeFormat";
 
@@ -18,6 +18,8 @@ export interface BirthFormState {
   utcOffset?: string;
   /** The reading of a repeated clock time chosen for this date and time. */
   repeatedTime?: "earlier" | "later";
+  /** Optional; asked so that Hindi texts can agree with the person. */
+  gender?: Gender;
 }
 
 /** "05/03/1990": day and month padded, year as it is. */
@@ -62,6 +64,7 @@ export function prefillBirthForm(source: { userName?: string; birth?: BirthDetai
   if (birth.longitude !== undefined) state.longitude = birth.longitude;
   if (birth.utcOffset !== undefined) state.utcOffset = birth.utcOffset;
   if (birth.repeatedTime !== undefined) state.repeatedTime = birth.repeatedTime;
+  if (birth.gender !== undefined) state.gender = birth.gender;
   return state;
 }
 
@@ -79,6 +82,7 @@ export function parseBirthForm(state: BirthFormState, fallbackName = "Friend"): 
     longitude: state.longitude,
     utcOffset: state.utcOffset,
     repeatedTime: state.repeatedTime,
+    gender: state.gender,
   });
 }
 

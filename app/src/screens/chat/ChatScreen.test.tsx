@@ -218,4 +218,25 @@ describe("history", () => {
     expect(rows[1]).toHaveTextContent(/Q1\d+\/3 · \d+:\d\d [AP]M/);
     expect(asks).toEqual([]);
   });
+
+  it("a chat asked here opens the sheet at the top, with the id the backend gave it", async () => {
+    history = [entry(1)];
+    // Like the real backend: a question answered is kept in the history at once.
+    server.handle((req, res) => {
+      if (req.url === "/api/chat/history") return json(res, 200, history);
+      const { question } = JSON.parse(req.body) as { question: string };
+      history = [...history, { id: 7, question, answer: "Haan", at: "2026-12-20T10:00:00Z" }];
+      json(res, 200, { answer: "Haan" });
+    });
+    openChat();
+    await screen.findByTestId("chat-history-badge");
+    await type("Naukri kab badlegi?");
+    await act(async () => fireEvent.press(screen.getByTestId("chat-send")));
+    await waitFor(() => expect(screen.getByTestId("chat-history-badge")).toHaveTextContent("2"));
+    fireEvent.press(screen.getByTestId("chat-history-button"));
+    const rows = await screen.findAllByTestId("chat-sheet-row");
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/Naukri kab badlegi\?\d+\/12 · /);
+    expect(rows[1]).toHaveTextContent(/Q1/);
+  });
 });

@@ -98,8 +98,10 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
     scrollToBottom();
 
     let reply: string;
+    let answered = false;
     try {
       reply = await ApiService.instance.ask(birth, text, sendTopic);
+      answered = true;
     } catch (e) {
       reply = e instanceof NotLoggedInException ? t("loginToAsk") : t("chatServerFail");
     }
@@ -108,6 +110,18 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
     setMessages((shown) => [...shown, newMessage(reply, false, new Date(), chartOf)]);
     setTyping(false);
     scrollToBottom();
+    if (answered) void rememberChat(text, reply);
+  };
+
+  // The sheet opens at the newest chat: this one at once, then the backend's list, which knows its id.
+  const rememberChat = async (question: string, answer: string) => {
+    history.value = [...history.value, Object.freeze({ question, answer, at: new Date() })];
+    try {
+      const list = await ApiService.instance.chatHistory();
+      if (alive() && list.length > 0) history.value = list;
+    } catch {
+      // The entry asked here stays as it is.
+    }
   };
 
   const rate = (key: number, tapped: 1 | -1) => {

@@ -10,7 +10,20 @@ import { PersonPicker } from "../../widgets/PersonPicker";
 import { TitleBar } from "../../widgets/TitleBar";
 import { showMessage } from "../../widgets/ui/overlays";
 import { localToday } from "../../util/localDate";
-import { dashaShareText, dashaView, type DashaRow, type DashaTab } from "./dashaRows";
+import { dashaShareText, dashaTabs, dashaView, type DashaRow, type DashaTab } from "./dashaRows";
+import type { StringKey } from "../../services/l10n";
+
+const TAB_LABELS: Record<DashaTab, StringKey> = {
+  0: "mahadasha",
+  1: "antardasha",
+  2: "pratyantardasha",
+  3: "yoginiDasha",
+};
+const TAB_NOTES: Partial<Record<DashaTab, StringKey>> = {
+  1: "antarOfCurrent",
+  2: "pratyantarOfCurrent",
+  3: "yoginiNote",
+};
 import { TabChips } from "../../widgets/TabChips";
 
 /** The Vimshottari periods of the kundli as a timeline, the running one highlighted. */
@@ -19,7 +32,10 @@ export function DashaScreen() {
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<DashaTab>(0);
   const kundli = useAppState().chartKundli;
-  const { rows, current } = dashaView(kundli, selectedTab, localToday());
+  const tabs = dashaTabs(kundli);
+  const tab = tabs.includes(selectedTab) ? selectedTab : 0;
+  const { rows, current } = dashaView(kundli, tab, localToday());
+  const note = kundli ? TAB_NOTES[tab] : undefined;
   const head = current === undefined ? undefined : rows[current];
 
   const share = async () => {
@@ -48,13 +64,13 @@ export function DashaScreen() {
           </View>
         ) : null}
         <TabChips
-          labels={[t("mahadasha"), t("antardasha")]}
-          selected={selectedTab}
-          onSelect={(i) => setSelectedTab(i as DashaTab)}
+          labels={tabs.map((k) => t(TAB_LABELS[k]))}
+          selected={tabs.indexOf(tab)}
+          onSelect={(i) => setSelectedTab(tabs[i] ?? 0)}
           testIdPrefix="dasha-chip-"
           style={styles.chips}
         />
-        {kundli && selectedTab === 1 ? <Text style={styles.note}>{t("antarOfCurrent")}</Text> : null}
+        {note ? <Text style={styles.note}>{t(note)}</Text> : null}
         <View style={styles.timeline}>
           {rows.map((row, i) => (
             <TimelineEntry

@@ -1,5 +1,5 @@
 import { DashaPeriod } from "../../services/api/records/kundli";
-import { currentRowIndex, dashaShareText, dashaView } from "./dashaRows";
+import { currentRowIndex, dashaShareText, dashaTabs, dashaView, type DashaTab } from "./dashaRows";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 
 const period = (mahadasha: string, antardasha: string, from: string, to: string) => ({
@@ -88,5 +88,46 @@ describe("dashaShareText", () => {
         "Moon Mahadasha: 2001-03-04 to 2011-03-04\n" +
         "Mars Mahadasha: 2011-03-04 to 2018-03-04\n",
     );
+  });
+});
+
+describe("the third level and the Yogini dasha", () => {
+  const k = makeKundli({
+    dashaPeriods: mahadashas,
+    pratyantardashas: [
+      {
+        mahadasha: "Rahu",
+        antardasha: "Venus",
+        pratyantardasha: "Venus",
+        from: "2026-01-01",
+        to: "2026-07-01",
+      },
+      {
+        mahadasha: "Rahu",
+        antardasha: "Venus",
+        pratyantardasha: "Sun",
+        from: "2026-07-01",
+        to: "2026-08-20",
+      },
+    ],
+    yoginiDashas: [
+      { yogini: "Ulka", lord: "Saturn", from: "2020-01-01", to: "2026-01-01" },
+      { yogini: "Siddha", lord: "Venus", from: "2026-01-01", to: "2033-01-01" },
+    ],
+  });
+
+  it("offers their tabs only when the kundli carries them", () => {
+    expect(dashaTabs(k)).toEqual([0, 1, 2, 3]);
+    expect(dashaTabs(makeKundli({ dashaPeriods: mahadashas }))).toEqual([0, 1]);
+    expect(dashaTabs(undefined)).toEqual([0, 1]);
+  });
+
+  it.each<[DashaTab, string, string[], number]>([
+    [2, "2026-07-10", ["Rahu / Venus / Venus", "Rahu / Venus / Sun"], 1],
+    [3, "2025-12-31", ["Ulka (Saturn)", "Siddha (Venus)"], 0],
+  ])("tab %p on %s names each period and marks the running one", (tab, today, titles, current) => {
+    const view = dashaView(k, tab, today);
+    expect(view.rows.map((r) => r.title)).toEqual(titles);
+    expect(view.current).toBe(current);
   });
 });

@@ -2,8 +2,19 @@
 
 import type { DashaPeriod, Kundli } from "../../services/api/records/kundli";
 
-/** 0 = mahadashas, 1 = antardashas of the running mahadasha. */
-export type DashaTab = 0 | 1;
+/**
+ * 0 = mahadashas, 1 = antardashas of the running mahadasha, 2 = pratyantardashas of the running
+ * antardasha, 3 = Yogini dashas.
+ */
+export type DashaTab = 0 | 1 | 2 | 3;
+
+/** The tabs a kundli has rows for: the deeper two only when the answer carries them. */
+export function dashaTabs(kundli: Kundli | undefined): DashaTab[] {
+  const tabs: DashaTab[] = [0, 1];
+  if (kundli && kundli.pratyantardashas.length > 0) tabs.push(2);
+  if (kundli && kundli.yoginiDashas.length > 0) tabs.push(3);
+  return tabs;
+}
 
 export interface DashaRow {
   readonly title: string;
@@ -38,6 +49,19 @@ const DEMO_CURRENT = 1;
 
 export function dashaView(kundli: Kundli | undefined, tab: DashaTab, today: string): DashaView {
   if (!kundli) return { rows: DEMO_DASHA_ROWS, current: DEMO_CURRENT };
+  if (tab === 2) {
+    const periods = kundli.pratyantardashas;
+    const rows = periods.map((p) => ({
+      title: `${p.mahadasha} / ${p.antardasha} / ${p.pratyantardasha}`,
+      range: `${p.from} to ${p.to}`,
+    }));
+    return { rows, current: currentRowIndex(periods, today) };
+  }
+  if (tab === 3) {
+    const periods = kundli.yoginiDashas;
+    const rows = periods.map((p) => ({ title: `${p.yogini} (${p.lord})`, range: `${p.from} to ${p.to}` }));
+    return { rows, current: currentRowIndex(periods, today) };
+  }
   const periods = tab === 1 ? kundli.antardashas : kundli.dashaPeriods;
   const rows = periods.map((p) => ({
     title: tab === 1 ? `${p.mahadasha} / ${p.antardasha}` : `${p.mahadasha} Mahadasha`,

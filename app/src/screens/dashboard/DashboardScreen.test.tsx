@@ -83,7 +83,7 @@ describe("DashboardScreen", () => {
     serve({ catalog: [] });
     show();
     await waitFor(() => expect(paths()).toHaveLength(2));
-    expect(paths().sort()).toEqual(["/api/reports/catalog", "/api/stats"]);
+    expect(paths().sort()).toEqual(["/api/reports/catalog?language=en", "/api/stats"]);
     expect(screen.getByTestId("horoscope-card-title")).toHaveTextContent("Today's Horoscope", {
       exact: true,
     });

@@ -114,6 +114,75 @@ describe("KundliScreen", () => {
   });
 });
 
+describe("the deeper views of a kundli", () => {
+  it("draws a divisional chart picked beside the tabs, and a tab picked again brings its chart back", () => {
+    const vargas = {
+      D1: { lagna: "Leo", planets: {} },
+      D10: {
+        lagna: "Virgo",
+        planets: {
+          Sun: "Virgo",
+          Moon: "Capricorn",
+          Mars: "Libra",
+          Mercury: "Scorpio",
+          Jupiter: "Sagittarius",
+          Venus: "Aquarius",
+          Saturn: "Pisces",
+          Rahu: "Aries",
+          Ketu: "Libra",
+        },
+      },
+    };
+    AppState.instance.setChart(anyBirth, makeKundli({ lagna: "Leo", planets: NINE, vargas }));
+    show();
+    // Only the charts the answer carries are offered.
+    expect(screen.queryByTestId("varga-D60")).toBeNull();
+    fireEvent.press(screen.getByTestId("varga-D10"));
+    expect(chartPlanets()).toEqual({
+      1: "Su",
+      2: "Ma Ke",
+      3: "Me",
+      4: "Ju",
+      5: "Mo",
+      6: "Ve",
+      7: "Sa",
+      8: "Ra",
+    });
+    expect(screen.getByTestId("varga-name")).toHaveTextContent("D10 · Dashamsha · career");
+    fireEvent.press(screen.getByTestId("chart-tab-0"));
+    expect(chartPlanets()).toEqual({ 1: "Mo Ma", 3: "Sa", 5: "Ke", 8: "Me", 9: "Su Ve", 11: "Ra", 12: "Ju" });
+    expect(screen.queryByTestId("varga-name")).toBeNull();
+  });
+
+  it("reads the chart details row by row, marks included, and shows the ashtakavarga by sign", () => {
+    const planets = NINE.map((p) =>
+      p.planet === "Mercury"
+        ? { ...p, degree: 3.5, nakshatra: "Purva Bhadrapada", pada: 4, retrograde: true, combust: true }
+        : p,
+    );
+    const sarva = { Aries: 30, Taurus: 25 };
+    AppState.instance.setChart(
+      anyBirth,
+      makeKundli({
+        lagna: "Leo",
+        lagnaDegree: 10,
+        planets,
+        ashtakavarga: { grahas: { Sun: { Aries: 6 } }, sarva },
+      }),
+    );
+    show();
+    const rows = screen.getAllByTestId("chart-detail-row").map((r) => r.props.accessibilityLabel);
+    expect(rows[0]).toBe("Lagna, Leo 10°00′");
+    expect(rows[4]).toBe("Mercury, Pisces 3°30′, Purva Bhadrapada · pada 4, retrograde, combust");
+    expect(rows).toHaveLength(10);
+    const av = screen.getAllByTestId("ashtakavarga-row");
+    expect(av).toHaveLength(12);
+    expect(av[0]!.props.accessibilityLabel).toBe(
+      "Aries: Sun 6, Moon 0, Mars 0, Mercury 0, Jupiter 0, Venus 0, Saturn 0; SAV 30",
+    );
+  });
+});
+
 describe("what the chart says about its place and moment", () => {
   const place = {
     name: "New York, New York, United States",

@@ -23,6 +23,10 @@ import { ChartStatement } from "../../widgets/ChartStatement";
 import { otherReading } from "../../widgets/chartStatement";
 import { rechartWith } from "../../state/rechart";
 import { TabChips } from "../../widgets/TabChips";
+import { AshtakavargaTable } from "./AshtakavargaTable";
+import { ChartDetails } from "./ChartDetails";
+import { vargaChartFor } from "./chartDepth";
+import { VargaPicker } from "./VargaPicker";
 
 const TAB_KEYS: readonly StringKey[] = ["lagnaChart", "navamsa", "moonChart"];
 const CHART_HEIGHT = 300;
@@ -35,13 +39,21 @@ export function KundliScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<ChartTab>(0);
+  // A divisional chart picked beside the tabs; a tab picked again clears it.
+  const [varga, setVarga] = useState<string | undefined>();
   const state = useAppState();
   const kundli = state.chartKundli;
   // One list per kundli and tab, so other redraws (a language switch) leave the chart alone.
   const placements = useMemo(
-    () => (kundli ? chartFor(kundli, selectedTab) : DEMO_PLACEMENTS),
-    [kundli, selectedTab],
+    () =>
+      !kundli
+        ? DEMO_PLACEMENTS
+        : varga && kundli.vargas?.[varga]
+          ? vargaChartFor(kundli, varga)
+          : chartFor(kundli, selectedTab),
+    [kundli, selectedTab, varga],
   );
+  const shownVarga = varga && kundli?.vargas?.[varga] ? varga : undefined;
 
   const share = async () => {
     const current = AppState.instance.chartKundli;
@@ -77,18 +89,25 @@ export function KundliScreen() {
 
       <TabChips
         labels={TAB_KEYS.map((key) => t(key))}
-        selected={selectedTab}
-        onSelect={(i) => setSelectedTab(i as ChartTab)}
+        selected={shownVarga ? -1 : selectedTab}
+        onSelect={(i) => {
+          setSelectedTab(i as ChartTab);
+          setVarga(undefined);
+        }}
         testIdPrefix="chart-tab-"
         style={styles.tabRow}
       />
+
+      {kundli?.vargas ? (
+        <VargaPicker selected={shownVarga} onSelect={setVarga} available={kundli.vargas} />
+      ) : null}
 
       <View style={styles.chartFrame}>
         <View style={styles.chartClip}>
           <BirthChart
             placements={placements}
             chartStyle={state.chartStyle}
-            lagnaSign={firstHouseSign(kundli, selectedTab)}
+            lagnaSign={firstHouseSign(kundli, selectedTab, shownVarga)}
             height={CHART_HEIGHT}
             testID={`${state.chartStyle}-chart`}
           />
@@ -96,6 +115,8 @@ export function KundliScreen() {
       </View>
 
       {kundli ? <PlanetGrid kundli={kundli} /> : <Text style={styles.demoNote}>{t("demoChart")}</Text>}
+      {kundli ? <ChartDetails kundli={kundli} /> : null}
+      {kundli ? <AshtakavargaTable kundli={kundli} /> : null}
     </ScrollView>
   );
 }

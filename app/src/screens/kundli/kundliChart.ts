@@ -36,7 +36,7 @@ export function signGlyph(name: string): string {
  * Whole-sign house of sign s counted from reference sign r. −1 (unknown) is congruent to 11,
  * so an unknown sign lands where Pisces would.
  */
-function houseFrom(s: number, r: number): number {
+export function houseFrom(s: number, r: number): number {
   return ((((s - r + 12) % 12) + 12) % 12) + 1;
 }
 
@@ -58,10 +58,15 @@ export function chartFor(kundli: Kundli, tab: ChartTab): ChartPlacement[] {
   }
 }
 
-/** The sign (0 = Aries) house 1 of the tab's chart lies in: the lagna's, the navamsa lagna's or the Moon's. */
-export function firstHouseSign(kundli: Kundli | undefined, tab: ChartTab): number {
+/**
+ * The sign (0 = Aries) house 1 of the drawn chart lies in: the divisional chart's lagna when one is
+ * shown, else the tab's — the lagna's, the navamsa lagna's or the Moon's.
+ */
+export function firstHouseSign(kundli: Kundli | undefined, tab: ChartTab, varga?: string): number {
   if (!kundli) return 0;
-  const name = tab === 0 ? kundli.lagna : tab === 1 ? (kundli.navamsaLagna ?? kundli.lagna) : kundli.rashi;
+  const shown = varga === undefined ? undefined : kundli.vargas?.[varga]?.lagna;
+  const name =
+    shown ?? (tab === 0 ? kundli.lagna : tab === 1 ? (kundli.navamsaLagna ?? kundli.lagna) : kundli.rashi);
   return Math.max(0, signIndex(name));
 }
 

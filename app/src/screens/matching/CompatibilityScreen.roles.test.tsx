@@ -97,7 +97,7 @@ test("the user goes as the groom unless they say they are the bride; the summary
 });
 
 test.each([
-  ["hi", "मैं वर हूँ", "मैं वधू हूँ", "वर: Rohan · वधू: Asha"],
+  ["hi", "मैं वर हूं", "मैं वधू हूं", "वर: Rohan · वधू: Asha"],
   ["hinglish", "Main dulha hoon", "Main dulhan hoon", "Dulha: Rohan · Dulhan: Asha"],
 ] as const)("in %s the choice and the summary are in that language", async (code, groom, bride, roles) => {
   L10n.lang.value = code;

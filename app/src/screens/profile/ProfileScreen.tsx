@@ -18,6 +18,7 @@ import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
 import { ChartStyleRow } from "./ChartStyleRow";
+import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
 
@@ -117,7 +118,7 @@ export function ProfileScreen() {
           t("privacyText", { address: addressWithoutScheme(privacyUrl) }),
         );
       case "help":
-        return infoDialog(t("helpSupport"), t("helpText"));
+        return infoDialog(t("helpSupport"), `${t("helpText")}\n\n${t("creditsText")}`);
       case "myData":
         return void downloadMyData();
       case "delete":
@@ -162,6 +163,7 @@ export function ProfileScreen() {
             onPress={() => run(row)}
           />
           {row.action === "birth" ? <ChartStyleRow /> : null}
+          {row.action === "language" ? <MonthSystemRow /> : null}
         </React.Fragment>
       ))}
     </ScrollView>

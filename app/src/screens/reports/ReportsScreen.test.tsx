@@ -7,6 +7,7 @@ import { json } from "../../../test/localServer";
 import { renderRoutes, renderWithOverlays, stubScreen } from "../../../test/renderScreen";
 import { LibraryScreen } from "./LibraryScreen";
 import { ReportsScreen } from "./ReportsScreen";
+import { reportLook } from "./reportLooks";
 import { withApiServer } from "../../../test/apiServer";
 import { withFreshApp } from "../../../test/freshApp";
 import { recordOpenedUrls } from "../../../test/deviceLogs";
@@ -42,16 +43,49 @@ describe("ReportsScreen", () => {
       "report-card-report_money",
       "report-card-report_new",
     ]);
-    // The backend's names are not shown; an unknown id reads as the premium report.
-    expect(screen.queryByText("Something New")).toBeNull();
+    // Known reports are worded by id; one the app does not know shows the catalogue's own name.
+    expect(screen.queryByText("Premium Life Report")).toBeNull();
     expect(visibleTexts()).toEqual([
       "Career Report",
       "Detailed career analysis",
       "Finance Report",
       "Wealth & financial analysis",
-      "Premium Life Report",
-      "Complete life analysis",
     ]);
+    expect(within(screen.getByTestId("report-card-report_new")).getByText("Something New")).toBeTruthy();
+  });
+
+  test("every report of the catalogue has a card of its own: no two titles or looks alike", async () => {
+    const ids = [
+      "report_basic",
+      "report_career",
+      "report_marriage",
+      "report_money",
+      "report_health",
+      "report_dasha",
+      "report_yearly",
+      "report_premium",
+    ];
+    for (const code of ["en", "hinglish", "hi"] as const) {
+      lang.value = code;
+      server.handle((_req, res) =>
+        json(
+          res,
+          200,
+          ids.map((id) => ({ id, name: id })),
+        ),
+      );
+      const view = renderWithOverlays(<ReportsScreen />);
+      await screen.findByTestId("report-card-report_premium");
+      const titles = ids.map(
+        (id) =>
+          within(screen.getByTestId(`report-card-${id}`)).getAllByText(/./)[0]!.props.children as string,
+      );
+      view.unmount();
+      expect(new Set(titles).size).toBe(ids.length);
+      expect(titles).not.toContain("report_health");
+    }
+    expect(reportLook("report_health").icon).not.toBe(reportLook("report_dasha").icon);
+    expect(reportLook("report_health").tile).not.toBe(reportLook("report_premium").tile);
   });
 
   test("in Hinglish the money card reads Dhan Report over its subtitle", async () => {
@@ -83,7 +117,7 @@ describe("ReportsScreen", () => {
     // Logged out: the flow ends at the login bar, then the tab reloads.
     expect(await screen.findByText("Please log in to download your report")).toBeTruthy();
     await waitFor(() =>
-      expect(server.received.filter((r) => r.url === "/api/reports/catalog")).toHaveLength(2),
+      expect(server.received.filter((r) => r.url?.startsWith("/api/reports/catalog"))).toHaveLength(2),
     );
   });
 });
@@ -95,7 +129,7 @@ describe("LibraryScreen", () => {
     AppState.instance.signIn({ token: "tok" });
     AppState.instance.setBirth(birth);
     server.handle((req, res) => {
-      if (req.url === "/api/reports/library") {
+      if (req.url?.startsWith("/api/reports/library")) {
         return json(res, 200, [
           { id: "report_career", name: "Career Report · हिंदी · 20 Dec 2026" },
           { id: "report_basic", name: "Basic Kundli Report · English · 19 Dec 2026" },

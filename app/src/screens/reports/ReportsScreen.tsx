@@ -102,8 +102,8 @@ function ReportCard({ offer, onPress }: { offer: ReportOffer; onPress: () => voi
             <MaterialCommunityIcons name={look.icon} size={22} color={look.iconColor} />
           </View>
           <View style={styles.texts}>
-            <Text style={styles.title}>{t(look.titleKey)}</Text>
-            <Text style={styles.subtitle}>{t(look.subtitleKey)}</Text>
+            <Text style={styles.title}>{look.titleKey ? t(look.titleKey) : offer.name}</Text>
+            {look.subtitleKey ? <Text style={styles.subtitle}>{t(look.subtitleKey)}</Text> : null}
           </View>
           <MaterialCommunityIcons name="download" size={22} color={palette.green} />
           <MaterialCommunityIcons name="chevron-right" size={22} color={palette.lavender} />

@@ -1,13 +1,16 @@
 import type { StringKey } from "../../services/l10n";
 import type { IconName } from "../shell/shellTabs";
 
-/** How the reports tab draws one report: chosen by its id, never by the backend's name. */
+/**
+ * How the reports tab draws one report, chosen by its id. A report the tab does not know has no keys: it
+ * shows the catalogue's own name for it, so no two cards read the same.
+ */
 export interface ReportLook {
   icon: IconName;
   tile: string;
   iconColor: string;
-  titleKey: StringKey;
-  subtitleKey: StringKey;
+  titleKey?: StringKey;
+  subtitleKey?: StringKey;
 }
 
 const PLAIN = { icon: "file-document-outline", tile: "#232E4D", iconColor: "#6C9FF0" } as const;
@@ -43,6 +46,20 @@ const LOOKS: Readonly<Record<string, ReportLook>> = {
     titleKey: "reportTitleMoney",
     subtitleKey: "reportSubMoney",
   },
+  report_health: {
+    icon: "heart-pulse",
+    tile: "#3D2329",
+    iconColor: "#F07A7A",
+    titleKey: "reportTitleHealth",
+    subtitleKey: "reportSubHealth",
+  },
+  report_dasha: {
+    icon: "timeline-clock-outline",
+    tile: "#2B2550",
+    iconColor: "#B49CFF",
+    titleKey: "reportTitleDasha",
+    subtitleKey: "reportSubDasha",
+  },
   report_yearly: {
     icon: "calendar-month-outline",
     tile: "#3D2E2A",
@@ -53,7 +70,7 @@ const LOOKS: Readonly<Record<string, ReportLook>> = {
   report_premium: PREMIUM,
 };
 
-/** Any report the tab does not know by id reads as the premium one, with the plain document look. */
+/** Any report the tab does not know by id gets the plain document look and its catalogue name. */
 export function reportLook(id: string): ReportLook {
-  return Object.hasOwn(LOOKS, id) ? LOOKS[id]! : { ...PREMIUM, ...PLAIN };
+  return Object.hasOwn(LOOKS, id) ? LOOKS[id]! : PLAIN;
 }

@@ -49,7 +49,7 @@ describe("compatibility", () => {
     reply = { status: 200, body: JSON.stringify(answer) };
     await compatibility(boy, girl);
     expect(seen()?.method).toBe("POST");
-    expect(seen()?.url).toBe("/api/compatibility");
+    expect(seen()?.url).toBe("/api/compatibility?language=hinglish");
     expect(seen()?.headers["content-type"]).toBe("application/json");
     expect(seen()?.headers["authorization"]).toBeUndefined();
     // Exact text: key order boy, girl, and coordinates only where they are known.

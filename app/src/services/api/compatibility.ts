@@ -2,6 +2,7 @@ import type { CompatibilityJson, KootaJson } from "@grahika/contract/schemas";
 import { int, list, num, obj, optList, optObj, str } from "./json";
 import { ChartPlace } from "./records/chartMoment";
 import type { BirthDetails } from "./records/birth";
+import { requestLanguage } from "./conventions";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
 
@@ -82,11 +83,12 @@ function placesOf(
   return { boyPlace: ChartPlace.fromJson(places.boy), girlPlace: ChartPlace.fromJson(places.girl) };
 }
 
-/** Guna milan of the user ("boy") with the partner ("girl"), whatever their sexes. */
+/** Guna milan of the groom ("boy") with the bride ("girl"), its words in the current language. */
 export async function compatibility(boy: BirthDetails, girl: BirthDetails): Promise<CompatibilityResult> {
   const response = await request({
     method: "POST",
     path: "/api/compatibility",
+    query: { language: requestLanguage() },
     headers: JSON_ONLY,
     body: { boy: boy.toJson(), girl: girl.toJson() },
     timeoutMs: TIMEOUT_MS.standard,

@@ -38,7 +38,7 @@ describe("reportCatalog", () => {
       ["report_career", "Career", []],
       ["report_money", "Money", []],
     ]);
-    expect(last()).toMatchObject({ method: "GET", url: "/api/reports/catalog" });
+    expect(last()).toMatchObject({ method: "GET", url: "/api/reports/catalog?language=hinglish" });
   });
 
   test.each([
@@ -76,7 +76,7 @@ describe("reportLibrary", () => {
       ["report_career", "Career Report · हिंदी · 20 Dec 2026", []],
       ["report_basic", "Basic Kundli Report · English · 19 Dec 2026", []],
     ]);
-    expect(last().url).toBe("/api/reports/library");
+    expect(last().url).toBe("/api/reports/library?language=hinglish");
     expect(last().headers.authorization).toBe("Bearer tok.1");
   });
 

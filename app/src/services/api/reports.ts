@@ -1,6 +1,6 @@
 import type { ReportOfferJson } from "@grahika/contract/schemas";
 import type { LangCode } from "../l10n/languages";
-import { headers } from "./conventions";
+import { headers, requestLanguage } from "./conventions";
 import { apiBaseUrl } from "../../config";
 import { list, obj, optList, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
@@ -45,13 +45,17 @@ function readArray<T>(value: unknown, read: (element: unknown) => T): T[] {
   return list({ reports: value }, "reports", read);
 }
 
-/** Only the four texts of the birth details travel with a report request, never the coordinates. */
+/**
+ * Only the four texts of the birth details travel with a report request, never the coordinates; the
+ * gender too when given, since the report's Hindi agrees with it.
+ */
 export function reportBirthBody(birth: BirthDetails): Record<string, string> {
   return {
     name: birth.name,
     dateOfBirth: birth.dateOfBirth,
     timeOfBirth: birth.timeOfBirth,
     birthPlace: birth.birthPlace,
+    ...(birth.gender !== undefined ? { gender: birth.gender } : {}),
   };
 }
 
@@ -59,6 +63,7 @@ export async function reportCatalog(): Promise<ReportOffer[]> {
   const response = await request({
     method: "GET",
     path: "/api/reports/catalog",
+    query: { language: requestLanguage() },
     headers: headers(),
     timeoutMs: TIMEOUT_MS.standard,
   });
@@ -69,6 +74,7 @@ export async function reportLibrary(): Promise<ReportOffer[]> {
   const response = await request({
     method: "GET",
     path: "/api/reports/library",
+    query: { language: requestLanguage() },
     headers: headers(),
     timeoutMs: TIMEOUT_MS.standard,
   });
@@ -142,6 +148,7 @@ export async function reportUrl(
     "&reportId=" +
     reportId +
     "&token=" +
-    token
+    token +
+    (birth.gender !== undefined ? "&gender=" + birth.gender : "")
   );
 }

@@ -90,8 +90,8 @@ describe("string tables", () => {
     ["retry", "Retry", "Dobara", "दोबारा"],
     ["deleteAccountConfirm", "Delete permanently", "Hamesha ke liye delete karein", "हमेशा के लिए हटाएं"],
     ["cancel", "Cancel", "Rehne dein", "रहने दें"],
-    // Screens build phrases around these: "Leo · bhav 10", "2024 se 2030", two-line tiles.
-    ["house", "house", "bhav", "भाव"],
+    // Screens build phrases around these: "Leo · bhaav 10", "2024 se 2030", two-line tiles.
+    ["house", "house", "bhaav", "भाव"],
     ["dateTo", "to", "se", "से"],
     ["dailyRashifalTile", "Daily\nRashifal", "Daily\nRashifal", "दैनिक\nराशिफल"],
   ])("fix %s in all three languages", (key, english, latin, devanagari) => {

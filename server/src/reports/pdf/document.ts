@@ -300,6 +300,12 @@ export function reportDocument(model: ReportModel): ReactElement {
       table(model.planets, [20, 16, 14, 26, 9, 15], model.runningLabel, "planets"),
       table(model.dasha, [50, 25, 25], model.runningLabel, "dasha"),
     ]),
+    model.vargas
+      ? pageFrame(model, [
+          table(model.vargas, [19, ...Array<number>(10).fill(8.1)], model.runningLabel, "vargas"),
+          h(Text, { key: "vk", style: { ...s.muted, fontSize: 9, marginTop: 6 } }, model.vargas.key),
+        ])
+      : null,
     pageFrame(model, [
       table(model.antardashas, [50, 25, 25], model.runningLabel, "antar"),
       h(Text, { key: "yh", style: s.h2 }, model.yogasHeading),

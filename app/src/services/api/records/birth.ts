@@ -5,6 +5,8 @@ import { obj, optNum, optStr, str } from "../json";
 function occurrence(v: string | undefined): "earlier" | "later" | undefined {
   return v === "earlier" || v === "later" ? v : undefined;
 }
+/** "male" or "female"; optional, so Hindi texts can agree with the person. */
+export type Gender = NonNullable<BirthDetailsJson["gender"]>;
 
 /** The time is sent as HH:MM:SS with the seconds always 00. */
 export type BirthDetailsFields = BirthDetailsJson;
@@ -21,6 +23,7 @@ export class BirthDetails implements BirthDetailsFields {
   readonly utcOffset?: string;
   /** Which reading of a clock time the clocks showed twice. */
   readonly repeatedTime?: "earlier" | "later";
+  readonly gender?: Gender;
 
   constructor(fields: BirthDetailsFields) {
     this.name = fields.name;
@@ -31,6 +34,7 @@ export class BirthDetails implements BirthDetailsFields {
     if (fields.longitude !== undefined) this.longitude = fields.longitude;
     if (fields.utcOffset !== undefined) this.utcOffset = fields.utcOffset;
     if (fields.repeatedTime !== undefined) this.repeatedTime = fields.repeatedTime;
+    if (fields.gender !== undefined) this.gender = fields.gender;
     Object.freeze(this);
   }
 
@@ -56,6 +60,7 @@ export class BirthDetails implements BirthDetailsFields {
     if (this.longitude !== undefined) out.longitude = this.longitude;
     if (this.utcOffset !== undefined) out.utcOffset = this.utcOffset;
     if (this.repeatedTime !== undefined) out.repeatedTime = this.repeatedTime;
+    if (this.gender !== undefined) out.gender = this.gender;
     return out;
   }
 
@@ -70,6 +75,12 @@ export class BirthDetails implements BirthDetailsFields {
       longitude: optNum(o, "longitude"),
       utcOffset: optStr(o, "utcOffset"),
       repeatedTime: occurrence(optStr(o, "repeatedTime")),
+      gender: genderOf(optStr(o, "gender")),
     });
   }
+}
+
+/** A stored or answered gender other than the two known reads as none given. */
+function genderOf(value: string | undefined): Gender | undefined {
+  return value === "male" || value === "female" ? value : undefined;
 }

@@ -1,6 +1,16 @@
 import type { DashaPeriodJson, KundliJson, PlanetJson } from "@grahika/contract/schemas";
-import { int, list, num, obj, optList, optObj, optStr, str } from "../json";
+import { bool, int, list, num, obj, optList, optNum, optObj, optStr, str, type JsonObject } from "../json";
 import { birthTimeNoteFrom, ChartPlace, offsetGivenFrom, type BirthTimeNote } from "./chartMoment";
+import {
+  ashtakavargaFrom,
+  pratyantardasha,
+  vargasFrom,
+  yoginiDasha,
+  type Ashtakavarga,
+  type Pratyantardasha,
+  type Varga,
+  type YoginiDasha,
+} from "./chartDepth";
 
 const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
   ["Sun", "Su"],
@@ -26,6 +36,8 @@ export class PlanetPosition {
     /** Degrees, as the backend computed them. */
     readonly degree: PlanetJson["degree"],
     readonly navamsaSign?: PlanetJson["navamsaSign"],
+    /** Nakshatra, pada and the retrograde and combust marks; absent from older answers. */
+    readonly details?: PlanetDetails,
   ) {
     Object.freeze(this);
   }
@@ -43,8 +55,22 @@ export class PlanetPosition {
       int(o, "house"),
       num(o, "degree"),
       optStr(o, "navamsaSign"),
+      detailsFrom(o),
     );
   }
+}
+
+export type PlanetDetails = Readonly<Pick<PlanetJson, "nakshatra" | "pada" | "retrograde" | "combust">>;
+
+/** Present only when the answer carries the nakshatra; then every mark must be well formed. */
+function detailsFrom(o: JsonObject): PlanetDetails | undefined {
+  if (optStr(o, "nakshatra") === undefined) return undefined;
+  return Object.freeze({
+    nakshatra: str(o, "nakshatra"),
+    pada: int(o, "pada"),
+    retrograde: bool(o, "retrograde"),
+    combust: o.combust === undefined ? false : bool(o, "combust"),
+  });
 }
 
 /** One Vimshottari period; dates are YYYY-MM-DD texts compared as text. */
@@ -78,6 +104,14 @@ export interface KundliFields
   utcOffset?: string;
   utcOffsetGiven?: boolean;
   birthTimeNote?: BirthTimeNote;
+  /** The lagna's degrees within its sign. */
+  lagnaDegree?: number;
+  /** Divisional charts by name, "D1" … "D60". */
+  vargas?: Readonly<Record<string, Varga>>;
+  ashtakavarga?: Ashtakavarga;
+  /** The pratyantardashas of the running antardasha. */
+  pratyantardashas?: readonly Pratyantardasha[];
+  yoginiDashas?: readonly YoginiDasha[];
 }
 
 /** One person's chart as the backend computed it. */
@@ -94,6 +128,11 @@ export class Kundli implements KundliFields {
   readonly utcOffset?: string;
   readonly utcOffsetGiven: boolean;
   readonly birthTimeNote?: BirthTimeNote;
+  readonly lagnaDegree?: number;
+  readonly vargas?: Readonly<Record<string, Varga>>;
+  readonly ashtakavarga?: Ashtakavarga;
+  readonly pratyantardashas: readonly Pratyantardasha[];
+  readonly yoginiDashas: readonly YoginiDasha[];
 
   constructor(fields: KundliFields) {
     this.name = fields.name;
@@ -108,6 +147,11 @@ export class Kundli implements KundliFields {
     if (fields.utcOffset !== undefined) this.utcOffset = fields.utcOffset;
     this.utcOffsetGiven = fields.utcOffsetGiven ?? false;
     if (fields.birthTimeNote !== undefined) this.birthTimeNote = fields.birthTimeNote;
+    if (fields.lagnaDegree !== undefined) this.lagnaDegree = fields.lagnaDegree;
+    if (fields.vargas !== undefined) this.vargas = fields.vargas;
+    if (fields.ashtakavarga !== undefined) this.ashtakavarga = fields.ashtakavarga;
+    this.pratyantardashas = Object.freeze([...(fields.pratyantardashas ?? [])]);
+    this.yoginiDashas = Object.freeze([...(fields.yoginiDashas ?? [])]);
     Object.freeze(this);
   }
 
@@ -126,6 +170,11 @@ export class Kundli implements KundliFields {
       utcOffset: optStr(o, "utcOffset"),
       utcOffsetGiven: offsetGivenFrom(o),
       birthTimeNote: birthTimeNoteFrom(o),
+      lagnaDegree: optNum(o, "lagnaDegree"),
+      vargas: vargasFrom(o),
+      ashtakavarga: ashtakavargaFrom(o),
+      pratyantardashas: optList(o, "pratyantardashas", pratyantardasha),
+      yoginiDashas: optList(o, "yoginiDashas", yoginiDasha),
     });
   }
 }
