@@ -129,8 +129,8 @@ export const journeys = [
     },
   },
   {
-    name: "the three chart styles draw at 390 px in every language",
-    async run({ browser, baseUrl }) {
+    name: "the three chart styles draw at 390 px in every language, and the chart screens read a saved person",
+    async run({ browser, baseUrl, strings }) {
       for (const lang of ["en", "hinglish", "hi"]) {
         const email = uniqueEmail(`styles-${lang}`);
         await account(baseUrl, email);
@@ -139,6 +139,10 @@ export const journeys = [
           await logIn(page, email, lang);
           await openPeople(page);
           await shot(page, `people-list-${lang}`);
+          await page.getByTestId("people-add").click();
+          await page.getByTestId("relation-friend").waitFor();
+          await shot(page, `people-add-form-${lang}`);
+          await page.goBack();
           await page.goBack();
           for (const [i, style] of ["north", "south", "east"].entries()) {
             await page.getByTestId("tab-4").click();
@@ -154,6 +158,36 @@ export const journeys = [
             await chart.scrollIntoViewIfNeeded();
             await shot(page, `chart-style-${style}-${lang}`);
           }
+
+          // Pointed at the sister: the kundli, dasha, career, chat and reports read her chart.
+          await page.getByTestId("person-picker").click();
+          const charted = page.waitForResponse((r) => r.url().endsWith("/api/kundli"));
+          await page.getByTestId("person-sheet").getByText(SISTER.name).click();
+          assert.equal(JSON.parse((await charted).request().postData() ?? "{}").name, SISTER.name);
+          const chartOf = strings[lang].chartOf.replace("{name}", SISTER.name);
+          await page.getByTestId("person-picker").getByText(chartOf).waitFor();
+          await shot(page, `people-kundli-sister-${lang}`);
+          for (const [item, picker] of [
+            ["dasha", "dasha-person-picker"],
+            ["career", "career-person-picker"],
+            ["compatibility", "compat-person-picker"],
+          ]) {
+            await page.getByTestId("menu-button").click();
+            await page.getByTestId(`drawer-item-${item}`).click();
+            await page.getByTestId(picker).getByText(chartOf).waitFor();
+            await shot(page, `people-${item}-sister-${lang}`);
+            await page.goBack();
+          }
+          await page.getByTestId("tab-2").click();
+          const asked = page.waitForResponse((r) => r.url().endsWith("/api/ask"));
+          await page.getByTestId("chat-input").fill("Which dasha is running now?");
+          await page.getByTestId("chat-input").press("Enter");
+          assert.equal(JSON.parse((await asked).request().postData() ?? "{}").birthDetails.name, SISTER.name);
+          await page.getByTestId("chat-answer-chart-of").getByText(chartOf).waitFor();
+          await shot(page, `people-chat-sister-${lang}`);
+          await page.getByTestId("tab-3").click();
+          await page.getByTestId("reports-person-picker").getByText(chartOf).waitFor();
+          await shot(page, `people-reports-sister-${lang}`);
           assert.deepEqual(errors, []);
         } finally {
           await context.close();

@@ -173,7 +173,7 @@ export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) 
           testID="birth-name"
           value={form.name}
           onChangeText={(name) => update({ name })}
-          placeholder={t("enterName")}
+          placeholder={t(personForm ? "personNameHint" : "enterName")}
           autoCapitalize="words"
         />
 

@@ -360,6 +360,7 @@ export const en = {
   northIndian: "North Indian",
   southIndian: "South Indian",
   partnerFromPeople: "Pick from People",
+  personNameHint: "Enter their name",
   eastIndian: "East Indian",
 } as const;
 

@@ -356,5 +356,6 @@ export const hi: Strings = {
   northIndian: "उत्तर भारतीय",
   southIndian: "दक्षिण भारतीय",
   partnerFromPeople: "अपने लोगों में से चुनें",
+  personNameHint: "उनका नाम लिखें",
   eastIndian: "पूर्व भारतीय",
 };

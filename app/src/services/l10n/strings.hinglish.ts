@@ -364,5 +364,6 @@ export const hinglish: Strings = {
   northIndian: "North Indian",
   southIndian: "South Indian",
   partnerFromPeople: "Apne logon mein se chunein",
+  personNameHint: "Unka naam likhein",
   eastIndian: "East Indian",
 };
