@@ -17,6 +17,8 @@ import { benchPlaces, describeLoad } from "./places";
 import { benchAsk, benchTypedAsk } from "./ask";
 import { benchEphemeris } from "./ephemeris";
 import { benchReports } from "./reports";
+import { benchReportFairness } from "./reportFairness";
+import { benchGrowth, describeGrowth } from "./growth";
 import { benchRashifal } from "./rashifal";
 import { benchLimiter, benchSignupFlood } from "./abuse";
 
@@ -244,5 +246,7 @@ console.log(
     `slowest ${reports.worstMs.toFixed(0)} ms (${reports.worstId}; target < 3000 ms), ` +
     `largest ${(reports.largestBytes / 1024).toFixed(0)} KiB`,
 );
-console.log(benchLimiter());
+console.log(await benchReportFairness());
+console.log(describeGrowth(await benchGrowth()));
+console.log(await benchLimiter());
 for (const line of await benchSignupFlood(serverRoot, await freePort())) console.log(line);

@@ -12,6 +12,7 @@ import { HttpError } from "./errors";
 import { tooDeep } from "./jsonDepth";
 import { clientErrorHandler, frameworkErrors, refuseExpectations } from "./protocolErrors";
 import { securityHeaders } from "./securityHeaders";
+import { compression } from "./compression";
 import { checkingIntervalMs, limitConnections } from "./connections";
 import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
@@ -38,6 +39,9 @@ import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
 import rashifalPlugin from "./horoscopes/plugin";
 import { streakRoutes } from "./routes/streak";
+import { healthRoutes } from "./routes/health";
+import metricsPlugin from "./metrics/plugin";
+import { HealthState } from "./health/state";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -97,6 +101,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const db = options.db ?? (await openDatabase(settings));
   app.decorate("db", db);
   app.decorate("settings", settings);
+  app.decorate("health", new HealthState(db));
   app.addHook("onClose", async () => {
     await db.close();
   });
@@ -119,6 +124,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "PUT", "DELETE"] });
   }
 
+  await compression(app);
   await app.register(securityHeaders);
   await app.register(accountsPlugin);
   await app.register(authPlugin);
@@ -129,6 +135,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(askPlugin);
   await app.register(rashifalPlugin);
   await app.register(peoplePlugin);
+  await app.register(healthRoutes);
+  await app.register(metricsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(peopleRoutes);

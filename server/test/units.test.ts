@@ -37,14 +37,14 @@ describe("password hashing", () => {
 });
 
 describe("attempt limiter", () => {
-  it("allows max attempts per key per window, then answers the wait, and opens again after the window", () => {
+  it("allows max attempts per key per window, then answers the wait, and opens again after the window", async () => {
     let now = 1_000_000;
     const limiter = new AttemptLimiter(2, 60_000, { now: () => now });
-    assert.deepEqual([limiter.hit("a"), limiter.hit("a"), limiter.hit("b")], [0, 0, 0]);
+    assert.deepEqual([await limiter.hit("a"), await limiter.hit("a"), await limiter.hit("b")], [0, 0, 0]);
     now += 15_000;
-    assert.equal(limiter.hit("a"), 45);
+    assert.equal(await limiter.hit("a"), 45);
     now += 45_000;
-    assert.equal(limiter.hit("a"), 0);
+    assert.equal(await limiter.hit("a"), 0);
   });
 });
 

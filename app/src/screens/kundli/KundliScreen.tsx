@@ -126,8 +126,9 @@ function KundliStatement({ kundli }: { kundli: Kundli }) {
   const alive = useMounted();
   const [busy, setBusy] = useState(false);
   // Choosing the other reading rewrites the user's own details, so a saved person's chart only states it.
-  const own = AppState.instance.person === undefined;
-  const birth = AppState.instance.chartBirth;
+  const state = useAppState();
+  const own = state.person === undefined;
+  const birth = state.chartBirth;
   const note = kundli.birthTimeNote;
   const other = own && note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
 

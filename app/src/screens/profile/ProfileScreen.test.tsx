@@ -95,7 +95,10 @@ describe("ProfileScreen actions", () => {
     await waitFor(() => expect(screen.getByTestId("profile-row-month-system")).toHaveTextContent(/Amanta/));
     expect(await app.prefs.getString("month_system")).toBe("amanta");
     expect(monthSystem.value).toBe("amanta");
-    monthSystem.value = "purnimanta";
+    // Put back while the screen is still shown: it redraws.
+    act(() => {
+      monthSystem.value = "purnimanta";
+    });
   });
 
   test("editing the name: an all-space name changes nothing; a real one shows at once and is stored", async () => {
@@ -132,10 +135,10 @@ describe("ProfileScreen actions", () => {
     fireEvent.press(screen.getByTestId("info-dialog-ok"));
     await waitFor(() => expect(screen.queryByTestId("info-dialog-ok")).toBeNull());
     fireEvent.press(screen.getByTestId("profile-row-help"));
-    // Text queries fold the blank lines between the three paragraphs into spaces.
+    // Text queries fold the blank lines between the paragraphs into spaces; the credits follow.
     expect(
       await screen.findByText(
-        /^Koi samasya ya sawaal hai\? • Jaanch lein .* Support email launch par uplabdh hoga\.$/,
+        /^Koi samasya ya sawaal hai\? • Jaanch lein .* Support email launch par uplabdh hoga\. /,
       ),
     ).toBeTruthy();
   });

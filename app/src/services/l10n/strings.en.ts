@@ -194,7 +194,6 @@ export const en = {
     "For war time, a local custom or an old certificate, e.g. +06:30. Leave it empty to use the time zone.",
   utcOffsetInvalid: "Write the offset like +05:30 or -04:00, from -12:00 to +14:00",
   utcOffsetChosen: "UTC offset {offset}, given by hand",
-  utcOffsetRemove: "Remove",
   chartCastFor: "Chart for {place}",
   chartZone: "Time zone {zone} · UTC {offset}",
   chartZoneByHand: "Time zone {zone} · UTC {offset}, given by hand",

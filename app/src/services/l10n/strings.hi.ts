@@ -195,7 +195,6 @@ export const hi: Strings = {
   utcOffsetHelp: "युद्ध काल, स्थानीय रिवाज या पुराने प्रमाणपत्र के लिए, जैसे +06:30। समय क्षेत्र से लेने के लिए ख़ाली छोड़ें।",
   utcOffsetInvalid: "ऑफ़सेट ऐसे लिखें: +05:30 या -04:00, -12:00 से +14:00 तक",
   utcOffsetChosen: "UTC ऑफ़सेट {offset}, आपका दिया हुआ",
-  utcOffsetRemove: "हटाएँ",
   chartCastFor: "{place} की कुंडली",
   chartZone: "समय क्षेत्र {zone} · UTC {offset}",
   chartZoneByHand: "समय क्षेत्र {zone} · UTC {offset}, आपका दिया हुआ",

@@ -198,7 +198,6 @@ export const hinglish: Strings = {
     "War time, local riwaaz ya purane certificate ke liye, jaise +06:30. Time zone se lene ke liye khaali chhodein.",
   utcOffsetInvalid: "Offset aise likhein: +05:30 ya -04:00, -12:00 se +14:00 tak",
   utcOffsetChosen: "UTC offset {offset}, aapka diya hua",
-  utcOffsetRemove: "Hatayein",
   chartCastFor: "{place} ki kundli",
   chartZone: "Time zone {zone} · UTC {offset}",
   chartZoneByHand: "Time zone {zone} · UTC {offset}, aapka diya hua",
