@@ -168,6 +168,15 @@ export const KundliSchema = Type.Object({
   /** Each divisional chart by its name, "D1" … "D60". */
   vargas: Type.Record(Type.String(), VargaSchema),
   ashtakavarga: AshtakavargaSchema,
+  /** What the chart was cast with, for comparing it with another's. */
+  assumptions: Type.Object({
+    /** "Lahiri". */
+    ayanamsa: Type.String(),
+    /** "mean" or "true": which lunar node Rahu is. */
+    node: Type.String(),
+    /** "whole-sign". */
+    houses: Type.String(),
+  }),
   /** Today's grahas over the natal chart, as of the instant `transitsAt`. */
   transitsAt: Type.String(),
   transits: Type.Array(TransitSchema),

@@ -72,6 +72,7 @@ export function kundliJson(chart: Chart): KundliJson {
     })),
     yoginiDashas: chart.yoginiDashas.map((y) => ({ yogini: y.yogini, lord: y.lord, from: y.from, to: y.to })),
     vargas: chart.vargas,
+    assumptions: { ayanamsa: "Lahiri", node: "mean", houses: "whole-sign" },
     transitsAt: chart.transits.at.toISOString(),
     transits: chart.transits.grahas.map((g) => ({
       planet: g.graha,

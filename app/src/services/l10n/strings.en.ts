@@ -192,6 +192,11 @@ export const en = {
   chartCastFor: "Chart for {place}",
   chartZone: "Time zone {zone} · UTC {offset}",
   chartZoneByHand: "Time zone {zone} · UTC {offset}, given by hand",
+  chartZoneLocalMean: "Local mean time of the birthplace · UTC {offset}",
+  chartAssumptions: "{ayanamsa} ayanamsa · {node} · whole-sign houses",
+  nodeMean: "mean node",
+  nodeTrue: "true node",
+  ayanamsaLahiri: "Lahiri",
   timeSkipped:
     "The clocks skipped {time} that day (they moved forward), so this chart is for {used}, UTC {offset}.",
   timeRepeatedFirst:

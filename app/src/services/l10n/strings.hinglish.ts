@@ -196,6 +196,11 @@ export const hinglish: Strings = {
   chartCastFor: "{place} ki kundli",
   chartZone: "Time zone {zone} · UTC {offset}",
   chartZoneByHand: "Time zone {zone} · UTC {offset}, aapka diya hua",
+  chartZoneLocalMean: "Janm sthan ka sthaaniya madhya samay · UTC {offset}",
+  chartAssumptions: "{ayanamsa} ayanamsa · {node} · poori raashi ke bhaav",
+  nodeMean: "madhya Rahu",
+  nodeTrue: "spasht Rahu",
+  ayanamsaLahiri: "Lahiri",
   timeSkipped:
     "Us din ghadiyan aage ki gayi thi, {time} aaya hi nahi; isliye yeh kundli {used} ki hai, UTC {offset}.",
   timeRepeatedFirst:

@@ -95,3 +95,16 @@ export function transit(v: unknown): Transit {
     retrograde: bool(o, "retrograde"),
   });
 }
+
+/** What the chart was cast with: the ayanamsa's name, the node ("mean" or "true"), the house system. */
+export interface ChartAssumptions {
+  readonly ayanamsa: string;
+  readonly node: string;
+  readonly houses: string;
+}
+
+export function assumptionsFrom(o: JsonObject): ChartAssumptions | undefined {
+  if (o.assumptions === undefined || o.assumptions === null) return undefined;
+  const a = obj(o, "assumptions");
+  return Object.freeze({ ayanamsa: str(a, "ayanamsa"), node: str(a, "node"), houses: str(a, "houses") });
+}

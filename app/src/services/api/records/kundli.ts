@@ -3,11 +3,13 @@ import { bool, int, list, num, obj, optList, optNum, optObj, optStr, str, type J
 import { birthTimeNoteFrom, ChartPlace, offsetGivenFrom, type BirthTimeNote } from "./chartMoment";
 import {
   ashtakavargaFrom,
+  assumptionsFrom,
   pratyantardasha,
   transit,
   vargasFrom,
   yoginiDasha,
   type Ashtakavarga,
+  type ChartAssumptions,
   type Pratyantardasha,
   type Transit,
   type Varga,
@@ -119,6 +121,9 @@ export interface KundliFields
   /** The pratyantardashas of the running antardasha. */
   pratyantardashas?: readonly Pratyantardasha[];
   yoginiDashas?: readonly YoginiDasha[];
+  /** The clock the birth time was read in: an IANA zone, or "local mean time". */
+  clock?: string;
+  assumptions?: ChartAssumptions;
   /** Today's grahas over the natal chart (empty from older answers). */
   transits?: readonly Transit[];
 }
@@ -143,6 +148,8 @@ export class Kundli implements KundliFields {
   readonly pratyantardashas: readonly Pratyantardasha[];
   readonly yoginiDashas: readonly YoginiDasha[];
   readonly transits: readonly Transit[];
+  readonly clock?: string;
+  readonly assumptions?: ChartAssumptions;
 
   constructor(fields: KundliFields) {
     this.name = fields.name;
@@ -163,6 +170,8 @@ export class Kundli implements KundliFields {
     this.pratyantardashas = Object.freeze([...(fields.pratyantardashas ?? [])]);
     this.yoginiDashas = Object.freeze([...(fields.yoginiDashas ?? [])]);
     this.transits = Object.freeze([...(fields.transits ?? [])]);
+    if (fields.clock !== undefined) this.clock = fields.clock;
+    if (fields.assumptions !== undefined) this.assumptions = fields.assumptions;
     Object.freeze(this);
   }
 
@@ -187,6 +196,8 @@ export class Kundli implements KundliFields {
       pratyantardashas: optList(o, "pratyantardashas", pratyantardasha),
       yoginiDashas: optList(o, "yoginiDashas", yoginiDasha),
       transits: optList(o, "transits", transit),
+      clock: optStr(o, "timeZone"),
+      assumptions: assumptionsFrom(o),
     });
   }
 }
