@@ -42,7 +42,7 @@ const LOCAL_MEAN_TIME = "local mean time";
 export function assumptionsLine(a: ChartAssumptions | undefined): string | undefined {
   if (!a) return undefined;
   return fill(t("chartAssumptions"), {
-    ayanamsa: a.ayanamsa,
+    ayanamsa: a.ayanamsa === "Lahiri" ? t("ayanamsaLahiri") : a.ayanamsa,
     node: t(a.node === "true" ? "nodeTrue" : "nodeMean"),
   });
 }
