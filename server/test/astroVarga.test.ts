@@ -303,7 +303,7 @@ describe("transits now", () => {
       if (own) assert.equal(t.sign, SIGN_NAMES[Math.floor(own.longitude / 30)], t.graha);
     }
     assert.equal(chart.transits.grahas.length, 9);
-    assert.equal(chart.transits.at.getTime(), now.getTime());
+    assert.equal(chart.transits.at.getTime(), now.getTime(), "a whole minute is read as it is");
     assert.equal(chart.transits.grahas.find((g) => g.graha === "Rahu")!.retrograde, true);
   });
 });

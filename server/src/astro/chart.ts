@@ -18,7 +18,7 @@ import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
 import { skyAt } from "./sky";
-import { skyOver } from "./transit";
+import { skyOver, type SkyOverTime } from "./transit";
 import { vargaCharts } from "./varga";
 import { yoginiDashas } from "./yogini";
 import type { Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
@@ -141,13 +141,24 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
   };
 }
 
-/** Where each graha stands at `now`, in houses from the natal lagna and from the natal Moon. */
+// Every chart asked for within one minute shares that minute's sky.
+let lastSky: { minute: number; sky: SkyOverTime } | undefined;
+
+function skyOfMinute(minute: number): SkyOverTime {
+  if (lastSky?.minute !== minute) {
+    lastSky = { minute, sky: skyOver(new Date(minute), new Date(minute + 60_000), 0) };
+  }
+  return lastSky.sky;
+}
+
+/** Where each graha stands at the minute of `now`, in houses from the natal lagna and from the natal Moon. */
 function transitsAt(now: Date, lagnaSign: number, moonSign: number): Chart["transits"] {
-  // A minute's span: only the start is read.
-  const fromLagna = skyOver(now, new Date(now.getTime() + 60_000), lagnaSign);
-  const fromMoon = fromLagna.for(moonSign);
+  const minute = Math.floor(now.getTime() / 60_000) * 60_000;
+  const sky = skyOfMinute(minute);
+  const fromLagna = sky.for(lagnaSign);
+  const fromMoon = sky.for(moonSign);
   return {
-    at: now,
+    at: new Date(minute),
     grahas: GRAHA_NAMES.map((graha) => {
       const g = fromLagna.start[graha]!;
       return {
