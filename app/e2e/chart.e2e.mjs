@@ -328,6 +328,19 @@ function vargaJourney(lang, varga) {
         assert.equal(await av.count(), 12);
         await page.getByTestId("ashtakavarga").scrollIntoViewIfNeeded();
         await shot(page, `kundli-ashtakavarga-${lang}`);
+
+        await openFromDrawer(page, "dasha");
+        await page.getByTestId("dasha-screen").waitFor();
+        for (const [chip, list, note] of [
+          [2, expected.pratyantardashas, table.pratyantarOfCurrent],
+          [3, expected.yoginiDashas, table.yoginiNote],
+        ]) {
+          await page.getByTestId(`dasha-chip-${chip}`).click();
+          await page.getByText(note).waitFor();
+          assert.equal(await page.getByTestId(/^dasha-row/).count(), list.length);
+          assert.equal(await page.getByTestId("dasha-row-current").count(), 1);
+          await shot(page, `dasha-${chip === 2 ? "pratyantar" : "yogini"}-${lang}`);
+        }
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

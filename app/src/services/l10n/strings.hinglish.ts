@@ -89,7 +89,7 @@ export const hinglish: Strings = {
   combustMark: "ast",
   ashtakavarga: "Ashtakavarga",
   ashtakavargaNote: "Har rashi mein har graha ke bindu; SAV unka jod hai (28 ya zyada mazboot).",
-  ashtakavargaSign: "Rashi",
+  ashtakavargaSign: "Raashi",
   ashtakavargaTotal: "SAV",
   transitsNow: "Aaj ka gochar",
   transitsNote: "Aaj ke graha aapki janm kundli ke bhaavon mein",
