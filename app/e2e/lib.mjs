@@ -188,3 +188,41 @@ export function buildIfStale() {
   const res = spawnSync("npm", ["run", "build:web"], { cwd: appDir, stdio: "inherit" });
   if (res.status !== 0) throw new Error("web build failed");
 }
+
+/**
+ * Keeps the addresses the page sends the browser to (window.open) instead of opening them, for a file the
+ * web build hands over as a download; call the answer after the click to get them.
+ */
+export async function keepOpenedAddresses(page) {
+  await page.evaluate(() => {
+    window.__opened = [];
+    window.open = (url) => (window.__opened.push(String(url)), {});
+  });
+  return () => page.evaluate(() => window.__opened);
+}
+
+/** A birth in Varanasi, for journeys that need a stored place. */
+export const VARANASI_BIRTH = {
+  name: "Asha",
+  dateOfBirth: "1985-11-05",
+  timeOfBirth: "12:00:00",
+  birthPlace: "Varanasi, Uttar Pradesh, India",
+  latitude: 25.3176,
+  longitude: 82.9739,
+};
+
+/** A fresh phone whose stored state holds the birth details and the language, opened at the app's root. */
+export async function openWithBirth(browser, baseUrl, lang, birth) {
+  const phone = await openPhone(browser);
+  await phone.context.addInitScript(
+    ([details, code]) => {
+      if (localStorage.getItem("birth") === null) {
+        localStorage.setItem("birth", "s:" + details);
+        localStorage.setItem("lang", "s:" + code);
+      }
+    },
+    [JSON.stringify(birth), lang],
+  );
+  await phone.page.goto(baseUrl + "/", { waitUntil: "load" });
+  return phone;
+}

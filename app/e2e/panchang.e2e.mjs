@@ -2,16 +2,7 @@
 // a step to tomorrow, then the festivals tab filtered to ekadashi over the whole year, all
 // compared with what the real server answers for the same place.
 import assert from "node:assert/strict";
-import { openPhone, shot } from "./lib.mjs";
-
-const BIRTH = {
-  name: "Asha",
-  dateOfBirth: "1985-11-05",
-  timeOfBirth: "12:00:00",
-  birthPlace: "Varanasi, Uttar Pradesh, India",
-  latitude: 25.3176,
-  longitude: 82.9739,
-};
+import { keepOpenedAddresses, openWithBirth, shot, VARANASI_BIRTH as BIRTH } from "./lib.mjs";
 
 const MONTHS = [
   "January",
@@ -52,21 +43,6 @@ async function server(baseUrl, path) {
   return res.json();
 }
 
-async function openWithBirth(browser, baseUrl, lang) {
-  const phone = await openPhone(browser);
-  await phone.context.addInitScript(
-    ([birth, code]) => {
-      if (localStorage.getItem("birth") === null) {
-        localStorage.setItem("birth", "s:" + birth);
-        localStorage.setItem("lang", "s:" + code);
-      }
-    },
-    [JSON.stringify(BIRTH), lang],
-  );
-  await phone.page.goto(baseUrl + "/", { waitUntil: "load" });
-  return phone;
-}
-
 function panchangJourney(lang) {
   return {
     name: `panchang and festivals from the drawer: today, tomorrow, the year's ekadashis (${lang})`,
@@ -75,11 +51,11 @@ function panchangJourney(lang) {
       const today = new Date();
       const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
       const [dayOne, dayTwo, events] = await Promise.all([
-        server(baseUrl, `/api/panchang?date=${iso(today)}`),
-        server(baseUrl, `/api/panchang?date=${iso(tomorrow)}`),
+        server(baseUrl, `/api/panchang?date=${iso(today)}&language=${lang}`),
+        server(baseUrl, `/api/panchang?date=${iso(tomorrow)}&language=${lang}`),
         server(baseUrl, `/api/calendar?year=${today.getFullYear()}&language=${lang}`),
       ]);
-      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang);
+      const { context, page, errors } = await openWithBirth(browser, baseUrl, lang, BIRTH);
       try {
         await page.getByTestId("menu-button").click();
         await page.getByTestId("drawer").waitFor();
@@ -92,6 +68,19 @@ function panchangJourney(lang) {
         );
         await page.getByText(table.panchangTyoharTitle, { exact: true }).waitFor();
         await shot(page, `panchang-today-${lang}`);
+        // Moonrise and the day's 24 horas, the running one marked on today's page (none before sunrise).
+        assert.match(
+          await page.getByTestId("panchang-moonrise").innerText(),
+          new RegExp(dayOne.moonrise ?? "."),
+        );
+        assert.equal(await page.getByTestId(/^panchang-hora-\d+(-current)?$/).count(), 24);
+        const now = Date.now();
+        const running = dayOne.hora.findIndex(
+          (h) => Date.parse(h.startUtc) <= now && now < Date.parse(h.endUtc),
+        );
+        if (running >= 0) await page.getByTestId(`panchang-hora-${running}-current`).waitFor();
+        await page.getByTestId("panchang-hora").scrollIntoViewIfNeeded();
+        await shot(page, `panchang-hora-${lang}`);
 
         await page.getByRole("button", { name: table.nextDay }).click();
         await page.getByText(`${headline(tomorrow)}, ${dayTwo.weekday}`, { exact: true }).waitFor();
@@ -112,7 +101,8 @@ function panchangJourney(lang) {
         await page.getByTestId("calendar-chip-ekadashi").click();
         await page.getByTestId("calendar-year-toggle").click();
         const ekadashis = events.filter((e) => e.type === "ekadashi");
-        assert.ok(ekadashis.length >= 24 && ekadashis.length <= 26, `${ekadashis.length} ekadashis`);
+        const smarta = ekadashis.filter((e) => !e.name.endsWith("(Vaishnava)"));
+        assert.ok(smarta.length >= 24 && smarta.length <= 26, `${smarta.length} ekadashis`);
         await page.getByTestId("calendar-list").waitFor();
         const names = await page.getByTestId("calendar-event-name").allInnerTexts();
         assert.deepEqual(
@@ -130,6 +120,18 @@ function panchangJourney(lang) {
         await page.getByTestId("calendar-year-toggle").click();
         await page.getByTestId("calendar-list").or(page.getByTestId("calendar-empty")).waitFor();
         await shot(page, `calendar-month-${lang}`);
+        // The year as an iCalendar file: the browser is sent to its address (a download).
+        const opened = await keepOpenedAddresses(page);
+        await page.getByTestId("calendar-export").click();
+        const [address] = await opened();
+        assert.match(
+          address,
+          new RegExp(
+            `/api/calendar\\.ics\\?year=${today.getFullYear()}&lat=.*&language=${lang}&months=purnimanta$`,
+          ),
+        );
+        const file = await fetch(address);
+        assert.match(file.headers.get("content-type") ?? "", /^text\/calendar/);
         await page.getByTestId("calendar-event-name").first().click();
         await page.getByTestId("calendar-detail").waitFor();
         await shot(page, `calendar-detail-${lang}`);

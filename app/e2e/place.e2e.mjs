@@ -165,4 +165,52 @@ export const journeys = [
       }
     },
   },
+  {
+    name: "a place nobody lists, given as coordinates, with the UTC offset set by hand",
+    async run({ browser, baseUrl, strings }) {
+      for (const lang of Object.values(LANGS)) {
+        const { context, page, errors } = await openForm(browser, baseUrl, lang);
+        try {
+          await page.getByTestId("birth-place").fill("Our village near Thane");
+          await page.getByTestId("birth-enter-coordinates").click();
+          await page.getByTestId("coordinates-lat").fill("19.2");
+          await page.getByTestId("coordinates-lon").fill("190");
+          await page.getByTestId("coordinates-use").click();
+          await page.getByTestId("coordinates-error").waitFor();
+          await shot(page, `place-coordinates-${lang}`);
+          await page.getByTestId("coordinates-lon").fill("72.97");
+          await page.getByTestId("coordinates-use").click();
+          await page.getByTestId("birth-coordinates").waitFor();
+          await page.getByTestId("birth-set-offset").click();
+          await page.getByTestId("utc-offset-input").fill("+5:30");
+          await shot(page, `place-offset-${lang}`);
+          await page.getByTestId("utc-offset-use").click();
+          await page.getByTestId("birth-utc-offset").waitFor();
+          await shot(page, `place-form-filled-${lang}`);
+          const kundli = page.waitForResponse((r) => r.url().endsWith("/api/kundli"));
+          await page.getByTestId("birth-generate").click();
+          const response = await kundli;
+          assert.equal(response.status(), 200);
+          const sent = JSON.parse(response.request().postData() ?? "{}");
+          assert.deepEqual(
+            [sent.birthPlace, sent.latitude, sent.longitude, sent.utcOffset],
+            ["Our village near Thane", 19.2, 72.97, "+05:30"],
+          );
+          const k = await response.json();
+          assert.deepEqual(
+            [k.place.region, k.place.country, k.utcOffsetGiven],
+            ["Maharashtra", "India", true],
+          );
+          await page.getByTestId("kundli-screen").waitFor();
+          const zone = strings[lang].chartZoneByHand
+            .replace("{zone}", "Asia/Kolkata")
+            .replace("{offset}", "+05:30");
+          assert.equal(await page.getByTestId("kundli-statement-line").nth(1).innerText(), zone);
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  },
 ];

@@ -17,6 +17,7 @@ import { followDocumentLanguage } from "./services/l10n/documentLanguage";
 import { NotificationService } from "./services/notifications";
 import { Push } from "./services/push";
 import { AppState } from "./state/appState";
+import { loadMonthSystem } from "./services/panchang/monthSystem";
 import { startUp } from "./startup";
 import { AppTheme, palette } from "./theme";
 import { OverlayHost } from "./widgets/ui/overlays";
@@ -112,7 +113,9 @@ export async function main(): Promise<void> {
     pushInit: () => Push.init(),
     restore: () => AppState.instance.restore(),
     clearState: () => AppState.instance.clear(),
-    loadLanguage: () => L10n.load(),
+    loadLanguage: async () => {
+      await Promise.all([L10n.load(), loadMonthSystem()]);
+    },
     userEmail: () => AppState.instance.userEmail,
     identify: (email) => Push.identify(email),
     scheduleReminder: () => NotificationService.scheduleDailyHoroscope(),

@@ -27,6 +27,7 @@ export interface RouteArgs {
   "/purnima": never;
   "/festivals": never;
   "/tithi": never;
+  "/muhurat": never;
 }
 
 export type RouteName = keyof RouteArgs;

@@ -40,6 +40,9 @@ export const routeTable: { readonly [R in RouteName]?: RouteEntry } = {
   "/purnima": { component: panchangPage("/purnima") },
   "/festivals": { component: panchangPage("/festivals") },
   "/tithi": { component: panchangPage("/tithi") },
+  "/muhurat": {
+    component: lazyScreen(() => import("./screens/muhurat/MuhuratScreen").then((m) => m.MuhuratScreen)),
+  },
   "/library": {
     component: lazyScreen(() => import("./screens/reports/LibraryScreen").then((m) => m.LibraryScreen)),
   },

@@ -6,6 +6,8 @@ export const CALENDAR_EVENT_TYPES = [
   "purnima",
   "vrat",
   "sankranti",
+  // Listed under "all kinds"; the app has no chip of its own for them.
+  "eclipse",
 ] as const;
 export type CalendarEventType = (typeof CALENDAR_EVENT_TYPES)[number];
 

@@ -5,22 +5,24 @@ import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
+import { MemoryAttempts } from "../src/auth/attemptStore";
 import { AttemptLimiter } from "../src/auth/rateLimit";
 
-export function benchLimiter(keys = 2_000_000): string {
-  const limiter = new AttemptLimiter(10, 3_600_000);
+export async function benchLimiter(keys = 2_000_000): Promise<string> {
+  const store = new MemoryAttempts();
+  const limiter = new AttemptLimiter(10, 3_600_000, { store });
   const heapBefore = process.memoryUsage().heapUsed;
   const chunk = 100_000;
   const nsPerHit: number[] = [];
   for (let done = 0; done < keys; done += chunk) {
     const started = process.hrtime.bigint();
-    for (let i = done; i < done + chunk; i++) limiter.hit(`flood${i}@example.com`);
+    for (let i = done; i < done + chunk; i++) await limiter.hit(`flood${i}@example.com`);
     nsPerHit.push(Number(process.hrtime.bigint() - started) / chunk);
   }
   const heapMb = (process.memoryUsage().heapUsed - heapBefore) / 1e6;
   return (
     `attempt limiter, ${(keys / 1e6).toFixed(0)} M distinct keys: ${nsPerHit[0]!.toFixed(0)} ns per hit at first, ` +
-    `${nsPerHit.at(-1)!.toFixed(0)} ns at the end; ${limiter.size} keys held, ${heapMb.toFixed(0)} MB heap`
+    `${nsPerHit.at(-1)!.toFixed(0)} ns at the end; ${store.size} keys held, ${heapMb.toFixed(0)} MB heap`
   );
 }
 

@@ -1,7 +1,7 @@
 // Panchang figures: one day's panchang and a year's calendar, in a fresh process (cold) and warmed up.
 import { yearEvents } from "../src/astro/panchang/calendar";
 import { panchangDay } from "../src/astro/panchang/day";
-import { panchangRecord } from "../src/astro/panchang/record";
+import { panchangRecord } from "../src/panchang/record";
 import { buildApp } from "../src/app";
 import { loadSettings } from "../src/settings";
 import { warmTimeZones } from "../src/astro/time";

@@ -18,6 +18,8 @@ import { benchAsk, benchTypedAsk } from "./ask";
 import { benchEphemeris } from "./ephemeris";
 import { benchDepth } from "./depth";
 import { benchReports } from "./reports";
+import { benchReportFairness } from "./reportFairness";
+import { benchGrowth, describeGrowth } from "./growth";
 import { benchRashifal } from "./rashifal";
 import { benchLimiter, benchSignupFlood } from "./abuse";
 
@@ -249,5 +251,7 @@ console.log(
     `slowest ${reports.worstMs.toFixed(0)} ms (${reports.worstId}; target < 3000 ms), ` +
     `largest ${(reports.largestBytes / 1024).toFixed(0)} KiB`,
 );
-console.log(benchLimiter());
+console.log(await benchReportFairness());
+console.log(describeGrowth(await benchGrowth()));
+console.log(await benchLimiter());
 for (const line of await benchSignupFlood(serverRoot, await freePort())) console.log(line);

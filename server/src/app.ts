@@ -12,6 +12,7 @@ import { HttpError } from "./errors";
 import { tooDeep } from "./jsonDepth";
 import { clientErrorHandler, frameworkErrors, refuseExpectations } from "./protocolErrors";
 import { securityHeaders } from "./securityHeaders";
+import { compression } from "./compression";
 import { checkingIntervalMs, limitConnections } from "./connections";
 import { authRoutes } from "./routes/auth";
 import { meRoutes } from "./routes/me";
@@ -30,11 +31,15 @@ import { compatibilityRoutes } from "./routes/compatibility";
 import { placesRoutes } from "./routes/places";
 import { panchangRoutes } from "./routes/panchang";
 import { calendarRoutes } from "./routes/calendar";
+import { muhuratRoutes } from "./routes/muhurat";
 import { askRoutes } from "./routes/ask";
 import { reportsRoutes } from "./routes/reports";
 import { rashifalRoutes } from "./routes/rashifal";
 import rashifalPlugin from "./horoscopes/plugin";
 import { streakRoutes } from "./routes/streak";
+import { healthRoutes } from "./routes/health";
+import metricsPlugin from "./metrics/plugin";
+import { HealthState } from "./health/state";
 import { notFoundHandler, webRoutes } from "./routes/web";
 
 export interface BuildOptions {
@@ -94,6 +99,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   const db = options.db ?? (await openDatabase(settings));
   app.decorate("db", db);
   app.decorate("settings", settings);
+  app.decorate("health", new HealthState(db));
   app.addHook("onClose", async () => {
     await db.close();
   });
@@ -116,6 +122,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
     await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "DELETE"] });
   }
 
+  await compression(app);
   await app.register(securityHeaders);
   await app.register(accountsPlugin);
   await app.register(authPlugin);
@@ -125,6 +132,8 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(panchangPlugin);
   await app.register(askPlugin);
   await app.register(rashifalPlugin);
+  await app.register(healthRoutes);
+  await app.register(metricsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
   await app.register(appRoutes);
@@ -135,6 +144,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(placesRoutes);
   await app.register(panchangRoutes);
   await app.register(calendarRoutes);
+  await app.register(muhuratRoutes);
   await app.register(askRoutes);
   await app.register(reportsRoutes);
   await app.register(rashifalRoutes);

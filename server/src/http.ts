@@ -39,6 +39,8 @@ declare module "fastify" {
     ask: import("./ask/service").AskService;
     /** The day's panchang and the year's calendar (src/panchang). */
     panchang: import("./panchang/service").PanchangService;
+    /** Whether the node takes new work: draining, its database and gazetteer (src/health). */
+    health: import("./health/state").HealthState;
     /** Report jobs, their PDFs and the library (src/reports). */
     reports: import("./reports/service").ReportService;
     /** The rashifal cards of every period (src/horoscopes). */

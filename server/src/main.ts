@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { buildApp } from "./app";
+import { drain } from "./drain";
 import type { AppInstance } from "./http";
 import { loadSettings, type Settings } from "./settings";
 import { startFailure } from "./startFailure";
@@ -32,8 +33,7 @@ async function serve(settings: Settings): Promise<void> {
     if (closing) return;
     closing = true;
     app.log.info({ signal }, "shutting down");
-    // Stops accepting connections, lets requests in flight finish, then closes the database.
-    await app.close();
+    await drain(app, settings.drainSeconds);
     process.exit(0);
   }
   process.on("SIGINT", () => void shutdown("SIGINT"));

@@ -36,6 +36,14 @@ export interface Settings {
   llm: { baseUrl: string; model: string; apiKey: string; timeoutMs: number };
   /** A report job claimed longer ago than this is taken to be abandoned (its process died) and written again. */
   reportStaleSeconds: number;
+  /** Report jobs one account may have waiting or being written; more answer 429. */
+  reportQueuePerAccount: number;
+  /** The bearer secret that reads /metrics; empty: readable from this machine only. */
+  metricsToken: string;
+  /** How long the member count of /api/stats is reused. */
+  statsCacheSeconds: number;
+  /** On SIGTERM, how long running work may take to finish before the process exits anyway. */
+  drainSeconds: number;
   /** `postgres://…`, or empty for the SQLite file in dataDir. */
   databaseUrl: string;
   databasePool: number;
@@ -108,11 +116,11 @@ function databaseUrl(env: Env): string {
 
 /**
  * Chart threads a process keeps by default: the machine's cores shared among the WORKERS processes, less the
- * one each main thread (HTTP, JSON) keeps busy, and at most 4, since each thread holds some 35–50 MB and a
+ * one each main thread (HTTP, JSON) keeps busy, and at most 3, since each thread holds some 25–50 MB and a
  * process is to stay within its memory budget (server README); THREADS sets more.
  */
 export function defaultThreads(workers: number, cores = availableParallelism()): number {
-  return Math.max(1, Math.min(4, Math.floor(cores / workers) - 1));
+  return Math.max(1, Math.min(3, Math.floor(cores / workers) - 1));
 }
 
 /** Each hash holds 32 MB of work memory while it runs: two threads unless HASH_THREADS says otherwise. */
@@ -172,6 +180,10 @@ export function loadSettings(env: Env = process.env): Settings {
       timeoutMs: integer(env, "LLM_TIMEOUT_MS", 45_000, 100, 600_000),
     },
     reportStaleSeconds: integer(env, "REPORT_STALE_SECONDS", 30, 1, 3600),
+    reportQueuePerAccount: integer(env, "REPORT_QUEUE_PER_ACCOUNT", 3, 1, 1000),
+    drainSeconds: integer(env, "DRAIN_SECONDS", 10, 0, 3600),
+    metricsToken: text(env, "METRICS_TOKEN", ""),
+    statsCacheSeconds: integer(env, "STATS_CACHE_SECONDS", 60, 0, 86400),
     databaseUrl: url,
     databasePool: integer(env, "DATABASE_POOL", 10, 1, 1000),
     workers,

@@ -9,14 +9,6 @@ export function workerIndex(): number {
   return Number(process.env[INDEX_VAR] ?? 0);
 }
 
-/**
- * A limit counted in each process's memory, as its share of the whole: connections are dealt out round,
- * so n processes each allowing limit/n allow about the limit together, and never more.
- */
-export function perProcess(limit: number, workers: number): number {
-  return Math.max(1, Math.ceil(limit / workers));
-}
-
 /** True in the primary of WORKERS > 1, which supervises and serves nothing itself. */
 export function isSupervisor(workers: number): boolean {
   return workers > 1 && cluster.isPrimary;

@@ -21,27 +21,34 @@ const fake = http.createServer((req, res) => {
       choices: [{ message: { role: "assistant", content: " From the model. " } }],
     });
     if (mode === "ok") reply(200, completion);
-    else if (mode === "slow") setTimeout(() => reply(200, completion), 1500).unref();
+    // A model that never answers: only the time-out can end the wait.
+    else if (mode === "slow") return;
     else if (mode === "malformed") reply(200, '{"choices": [{"message": {"content": 42}}]}');
     else if (mode === "empty") reply(200, "not json at all");
     else reply(500, '{"error": "down"}');
   });
 });
 
+// A generous time-out where the model is meant to answer (a busy machine must not turn its reply
+// into a fallback), a short one where it never does.
 let s: TestServer;
+let impatient: TestServer;
 before(async () => {
   await new Promise<void>((r) => fake.listen(0, "127.0.0.1", r));
   const { port } = fake.address() as AddressInfo;
-  s = await startTestServer({
+  const model = {
     LLM_BASE_URL: `http://127.0.0.1:${port}/v1/`,
     LLM_MODEL: "tiny-astro",
     LLM_API_KEY: "sk-test",
-    LLM_TIMEOUT_MS: "300",
-  });
+  };
+  s = await startTestServer({ ...model, LLM_TIMEOUT_MS: "30000" });
+  impatient = await startTestServer({ ...model, LLM_TIMEOUT_MS: "300" });
 });
 after(async () => {
   await s.close();
-  fake.close();
+  await impatient.close();
+  fake.close(); // the never-answered request is dropped with it
+  fake.closeAllConnections();
 });
 
 describe("the optional language model", () => {
@@ -91,13 +98,13 @@ describe("the optional language model", () => {
   });
 
   it("falls back to the engine's own answer on a time-out, a malformed reply or a failure", async () => {
-    const acc = await signUp(s.app);
     const args = { question: "Meri shaadi kab hogi?", language: "hinglish" as const, topic: "marriage" };
     const own = askAnswer(computeChart(sampleBirth), new Date(), args).answer;
     for (const m of ["slow", "malformed", "empty", "error"] as const) {
       mode = m;
-      const started = Date.now();
-      const res = await s.app.inject({
+      const server = m === "slow" ? impatient : s;
+      const acc = await signUp(server.app);
+      const res = await server.app.inject({
         method: "POST",
         url: "/api/ask",
         headers: bearer(acc.token),
@@ -105,7 +112,6 @@ describe("the optional language model", () => {
       });
       assert.equal(res.statusCode, 200, m);
       assert.equal(res.json().answer, own, m);
-      assert.ok(Date.now() - started < 1400, `${m} waited for the model past its time-out`);
     }
   });
 });

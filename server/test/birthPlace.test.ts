@@ -32,6 +32,8 @@ describe("a birth place typed without picking a suggestion", () => {
     ["Chak 123, India", undefined],
     // A partial name is offered, not charted.
     ["Mumb", undefined],
+    // Single letters in an address name no town (Norway's Å is written "A" too).
+    ["a b 5 c", undefined],
     ["Gurgaon Sector 14", undefined],
   ];
   for (const [text, expected] of resolved) {

@@ -6,7 +6,6 @@ import { ChartPool } from "../src/charts/pool";
 import type { ResolvedPlace } from "../src/astro/types";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { yearEvents } from "../src/astro/panchang/calendar";
-import { PolarDayError } from "../src/astro/panchang/sunrise";
 
 const input = { name: "Pool", dateOfBirth: "1975-11-02", timeOfBirth: "18:45:00", birthPlace: "Chennai" };
 const chennai = { name: "Chennai", latitude: 13.0827, longitude: 80.2707, source: "coordinates" as const };
@@ -61,7 +60,10 @@ describe("chart worker pool", () => {
         yearEvents(2025, delhi),
       );
       const tromso = { latitude: 69.6, longitude: 19, zone: "Europe/Oslo" };
-      await assert.rejects(pool.runPlain("calendarYear", { year: 2025, place: tromso }), PolarDayError);
+      assert.deepEqual(
+        await pool.runPlain("calendarYear", { year: 2025, place: tromso }),
+        yearEvents(2025, tromso),
+      );
       await assert.rejects(pool.runPlain("calendarYear", { year: 99, place: delhi }), RangeError);
       assert.ok(
         workerSlots(pool).every((s) => s.pending.size === 0),

@@ -10,7 +10,7 @@ import { tablesQuery } from "../src/db/dialect";
 import { migrate, readMigrations, type Migration } from "../src/db/migrate";
 import { openDatabase } from "../src/db/open";
 import { PostgresDb } from "../src/db/postgres";
-import { claimReportJob, ensureReportJob } from "../src/db/reportJobs";
+import { claimReportJob, insertReportJob } from "../src/db/reportJobs";
 import { SqliteDb } from "../src/db/sqlite";
 import { OUTER_DB_IN_TRANSACTION } from "../src/db/transactionScope";
 import type { Db } from "../src/db/types";
@@ -262,13 +262,12 @@ describe("the query layer", () => {
   it("claims a report job for one claimer only", async () => {
     const user = (await createUser(db, "claims@example.com", "C", "x"))!;
     for (let i = 0; i < 5; i++) {
-      await ensureReportJob(db, {
+      await insertReportJob(db, {
         userId: user.id,
         reportId: `r${i}`,
         language: "en",
         birthKey: "k",
         birthJson: "{}",
-        file: `claim-${i}.pdf`,
       });
     }
     const now = Date.now();
@@ -276,6 +275,21 @@ describe("the query layer", () => {
     const ids = claims.filter((c) => c !== null).map((c) => c!.id);
     assert.equal(ids.length, 5);
     assert.equal(new Set(ids).size, 5);
+  });
+
+  it("claims report jobs account by account, not in the order one account queued them", async () => {
+    const flood = (await createUser(db, "flood@example.com", "F", "x"))!;
+    const quiet = (await createUser(db, "quiet@example.com", "Q", "x"))!;
+    const add = (userId: number, reportId: string) =>
+      insertReportJob(db, { userId, reportId, language: "en", birthKey: "k", birthJson: "{}" });
+    for (const r of ["f1", "f2", "f3"]) await add(flood.id, r);
+    await add(quiet.id, "q1");
+    const order: string[] = [];
+    for (let t = 1; t <= 4; t++) {
+      const job = (await claimReportJob(db, Date.now() + t, 0))!;
+      order.push(job.reportId);
+    }
+    assert.deepEqual(order, ["f1", "q1", "f2", "f3"]);
   });
 });
 
@@ -361,6 +375,57 @@ describe("durability", () => {
     // A clean close checkpoints the write-ahead log away.
     assert.equal(fs.existsSync(path.join(dir, "grahika.db-wal")), false);
   });
+
+  it("on SIGTERM finishes the report it is writing, then exits 0", async () => {
+    const own = tempDir();
+    const { child, url } = await runServer(own);
+    try {
+      for (;;) {
+        const ready = await fetch(`${url}/readyz`);
+        if (ready.status === 200) break;
+        assert.match(((await ready.json()) as { error: string }).error, /^not ready: gazetteer/);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      const send = (route: string, body: object, token?: string) =>
+        fetch(`${url}${route}`, {
+          method: "POST",
+          headers: {
+            "content-type": "application/json",
+            ...(token ? { authorization: `Bearer ${token}` } : {}),
+          },
+          body: JSON.stringify(body),
+        });
+      const signup = await send("/api/auth/signup", {
+        name: "D",
+        email: "drain@example.com",
+        password: "secret-pass",
+      });
+      const { token } = (await signup.json()) as { token: string };
+      const { latitude: _lat, longitude: _lon, ...texts } = sampleBirth;
+      assert.equal((await send("/api/reports/report_premium/prepare?language=hi", texts, token)).status, 200);
+      const db = await openDatabase({ dataDir: own });
+      try {
+        while ((await scalar(db, "SELECT status FROM report_jobs")) !== "running") {
+          await new Promise((r) => setTimeout(r, 20));
+        }
+      } finally {
+        await db.close();
+      }
+      child.kill("SIGTERM");
+      const [code] = await once(child, "exit");
+      assert.equal(code, 0);
+      const after = await openDatabase({ dataDir: own });
+      try {
+        assert.equal(await scalar(after, "SELECT status FROM report_jobs"), "done");
+        assert.ok(Number(await scalar(after, "SELECT length(pdf) FROM report_jobs")) > 10_000);
+      } finally {
+        await after.close();
+      }
+    } finally {
+      if (child.exitCode === null) child.kill("SIGKILL");
+      fs.rmSync(own, { recursive: true, force: true });
+    }
+  });
 });
 
 describe("start-up bundle", () => {
@@ -399,6 +464,12 @@ describe("start-up bundle", () => {
       assert.equal((await fetch(`${url}/api/calendar?year=2025`)).status, 200);
       // The PDF thread starts with the first report, likewise from its own module.
       const { token: login } = (await signup.json()) as { token: string };
+      const saved = await fetch(`${url}/api/me/birth`, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${login}` },
+        body: JSON.stringify(sampleBirth),
+      });
+      assert.equal(saved.status, 200);
       const tokenRes = await fetch(`${url}/api/me/report-token`, {
         headers: { authorization: `Bearer ${login}` },
       });

@@ -108,6 +108,32 @@ describe("GET /api/panchang", () => {
     assert.match(p.choghadiyaNight.at(-1)!.end, /^6:4\d AM, 28 Feb$/);
   });
 
+  it("adds moonrise, moonset, the 24 horas and the zone, names in the reader's language and month system", async () => {
+    const p = (await get("/api/panchang?date=2025-10-10")).json<PanchangJson>();
+    // Karwa Chauth 2025: the reference moonrise is 20:13:40 IST, moonset 09:46:54.
+    assert.deepEqual([p.moonrise, p.moonset, p.zone], ["8:14 PM", "9:47 AM", "Asia/Kolkata"]);
+    assert.equal(p.hora.length, 24);
+    // A Friday opens with Venus.
+    assert.deepEqual(
+      [p.hora[0]!.lord, p.hora[0]!.start, p.hora[0]!.startUtc.endsWith("Z")],
+      ["Venus", p.sunrise, true],
+    );
+    assert.equal(p.hora[23]!.end, p.choghadiyaNight.at(-1)!.end);
+    const hi = (await get("/api/panchang?date=2025-10-10&language=hi")).json<PanchangJson>();
+    assert.deepEqual([hi.weekday, hi.tithi.name, hi.hora[0]!.lord], ["शुक्रवार", "चतुर्थी", "शुक्र"]);
+    const month = async (q: string) =>
+      (await get(`/api/panchang?date=2025-10-21${q}`)).json<PanchangJson>().lunarMonth;
+    assert.deepEqual([await month(""), await month("&months=amanta")], ["Kartika", "Ashvina"]);
+    for (const [q, error] of [
+      ["&language=fr", /^language: must be one of hinglish, en, hi$/],
+      ["&months=solar", /^months: must be one of purnimanta, amanta$/],
+    ] as const) {
+      const res = await get(`/api/panchang?date=2025-10-21${q}`);
+      assert.equal(res.statusCode, 400, q);
+      assert.match(res.json<{ error: string }>().error, error);
+    }
+  });
+
   it("reads a place abroad on its own zone's clock, daylight saving included", async () => {
     // New York at the winter solstice: sunrise about 7:17 AM, sunset about 4:32 PM Eastern time.
     const ny = (await get("/api/panchang?date=2025-12-21&lat=40.7128&lon=-74.006")).json<PanchangJson>();
@@ -151,7 +177,9 @@ describe("GET /api/calendar", () => {
     const res = await get("/api/calendar?year=2025");
     assert.equal(res.statusCode, 200);
     const events = res.json<TithiEventJson[]>();
-    const count = (type: string) => events.filter((e) => e.type === type).length;
+    // Vaishnava days that differ are listed beside the Smarta ones.
+    const count = (type: string) =>
+      events.filter((e) => e.type === type && !e.name.endsWith("(Vaishnava)")).length;
     assert.ok(count("ekadashi") >= 24 && count("ekadashi") <= 26);
     assert.ok(count("amavasya") >= 12 && count("amavasya") <= 13);
     assert.ok(count("purnima") >= 12 && count("purnima") <= 13);
@@ -227,7 +255,48 @@ describe("GET /api/calendar", () => {
     ]);
   });
 
-  it("refuses bad input with 400 naming the field, and a year with polar days with 422", async () => {
+  it("names months purnimanta by default and amanta when asked, and marks both traditions' days", async () => {
+    const events = async (q: string) => (await get(`/api/calendar?year=2025${q}`)).json<TithiEventJson[]>();
+    const [north, south] = [await events("&language=en"), await events("&language=en&months=amanta")];
+    const on = (list: TithiEventJson[], date: string, type: string) =>
+      list.filter((e) => e.date === date && e.type === type).map((e) => e.name);
+    // The new moon after Diwali.
+    assert.deepEqual(
+      [on(north, "2025-10-21", "amavasya"), on(south, "2025-10-21", "amavasya")],
+      [["Kartika Amavasya"], ["Ashvina Amavasya"]],
+    );
+    const rama = (list: TithiEventJson[]) => list.find((e) => e.name === "Rama Ekadashi")!.detail;
+    assert.match(rama(north), /^Rama Ekadashi, the ekadashi of Kartika Krishna paksha/);
+    assert.match(rama(south), /^Rama Ekadashi, the ekadashi of Ashvina Krishna paksha/);
+    assert.match(rama(north), /Parana \(breaking the fast\): 18 October, \d+:\d\d AM to \d+:\d\d AM\.$/);
+    assert.deepEqual(on(north, "2025-11-01", "ekadashi"), ["Devutthana Ekadashi"]);
+    assert.deepEqual(on(north, "2025-11-02", "ekadashi"), ["Devutthana Ekadashi (Vaishnava)"]);
+    assert.deepEqual(on(north, "2025-08-15", "festival"), ["Janmashtami (Smarta)"]);
+    assert.deepEqual(on(north, "2025-08-16", "festival"), ["Janmashtami (Vaishnava)"]);
+    assert.match(
+      north.find((e) => e.name === "Karwa Chauth")!.detail,
+      /Moonrise today at your place: 8:1\d PM\.$/,
+    );
+    // Hindi readers get the ekadashi's name in Devanagari.
+    const hi = await events("&language=hi");
+    assert.match(hi.find((e) => e.name === "Shattila Ekadashi")!.detail, /^षटतिला एकादशी, /);
+  });
+
+  it("answers a year near the pole, saying so on the days without sunrise or sunset", async () => {
+    const res = await get("/api/calendar?year=2025&lat=69.6492&lon=18.9553&language=en");
+    assert.equal(res.statusCode, 200);
+    const events = res.json<TithiEventJson[]>();
+    const diwali = events.find((e) => e.name === "Diwali")!;
+    assert.deepEqual([diwali.date, /festival of lights/.test(diwali.detail)], ["2025-10-20", true]);
+    // Polar night through December, midnight Sun through June.
+    const dark = events.filter((e) => e.date.startsWith("2025-12-") || e.date.startsWith("2025-06-"));
+    assert.ok(dark.length > 10);
+    for (const e of dark) assert.match(e.detail, /does not both rise and set/, e.name);
+    // The day's panchang there still refuses.
+    assert.equal((await get("/api/panchang?date=2025-12-20&lat=69.6492&lon=18.9553")).statusCode, 422);
+  });
+
+  it("refuses bad input with 400 naming the field", async () => {
     const cases: [string, number, RegExp][] = [
       ["", 400, /^year: is required$/],
       ["year=twenty", 400, /^year: must be a year written with four digits$/],
@@ -237,7 +306,7 @@ describe("GET /api/calendar", () => {
       ["year=2025&lat=28.6", 400, /^lon: /],
       ["year=2025&lat=100&lon=0", 400, /^lat: /],
       ["year=2025&language=fr", 400, /^language: must be one of hinglish, en, hi$/],
-      ["year=2025&lat=69.6492&lon=18.9553", 422, /^lat: the Sun does not both rise and set/],
+      ["year=2025&months=solar", 400, /^months: must be one of purnimanta, amanta$/],
     ];
     for (const [query, status, error] of cases) {
       const res = await get(`/api/calendar?${query}`);

@@ -2,7 +2,8 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { panchangDay } from "../src/astro/panchang/day";
 import { formatClock } from "../src/astro/panchang/format";
-import { panchangRecord } from "../src/astro/panchang/record";
+import { PANCHANG_WORDS } from "../src/content/panchangWords";
+import { panchangRecord } from "../src/panchang/record";
 import { PolarDayError } from "../src/astro/panchang/sunrise";
 
 const DELHI = { latitude: 28.6139, longitude: 77.209, zone: "Asia/Kolkata" };
@@ -25,18 +26,67 @@ describe("clock times as the app shows them", () => {
 });
 
 describe("a day's panchang", () => {
-  it("names the amanta month, marks an adhika one, and turns the samvat at Chaitra", () => {
-    const cases: [string, string, string][] = [
-      ["2026-02-27", "Phalguna", "Vikram Samvat 2082"],
-      ["2025-03-29", "Phalguna", "Vikram Samvat 2081"],
-      ["2025-03-30", "Chaitra", "Vikram Samvat 2082"],
-      ["2026-06-01", "Adhika Jyeshtha", "Vikram Samvat 2083"],
-      ["2023-08-01", "Adhika Shravana", "Vikram Samvat 2080"],
+  it("names the month amanta or purnimanta, marks an adhika one, and turns the samvat at Chaitra", () => {
+    // Purnimanta gives the Krishna paksha the next month's name; an adhika month keeps its own.
+    const cases: [string, string, string, string][] = [
+      ["2026-02-27", "Phalguna", "Phalguna", "Vikram Samvat 2082"],
+      ["2025-03-29", "Phalguna", "Chaitra", "Vikram Samvat 2081"],
+      ["2025-03-30", "Chaitra", "Chaitra", "Vikram Samvat 2082"],
+      ["2026-06-01", "Adhika Jyeshtha", "Adhika Jyeshtha", "Vikram Samvat 2083"],
+      ["2023-08-01", "Adhika Shravana", "Adhika Shravana", "Vikram Samvat 2080"],
+      // The new moon after Diwali: Ashvina Krishna Amavasya in the South, Kartika Krishna in the North.
+      ["2025-10-21", "Ashvina", "Kartika", "Vikram Samvat 2082"],
     ];
-    for (const [date, month, samvat] of cases) {
-      const r = panchangRecord(panchangDay(date, DELHI));
-      assert.deepEqual([r.lunarMonth, r.samvat], [month, samvat], date);
+    const words = PANCHANG_WORDS.hinglish;
+    for (const [date, amanta, purnimanta, samvat] of cases) {
+      const day = panchangDay(date, DELHI);
+      const a = panchangRecord(day, { words, months: "amanta" });
+      const p = panchangRecord(day);
+      assert.deepEqual([a.lunarMonth, p.lunarMonth, a.samvat], [amanta, purnimanta, samvat], date);
     }
+  });
+
+  it("gives the 24 horas, the weekday's lord first, in the Chaldean order across day and night", () => {
+    // 2026-03-01 is a Sunday: Sun, Venus, Mercury, Moon, Saturn, Jupiter, Mars, then again.
+    const day = panchangDay("2026-03-01", DELHI);
+    const order = ["Sun", "Venus", "Mercury", "Moon", "Saturn", "Jupiter", "Mars"];
+    assert.deepEqual(
+      day.horas.map((h) => h.lord),
+      Array.from({ length: 24 }, (_, i) => order[i % 7]),
+    );
+    // Night's first hora (the 13th) on a Sunday is Jupiter's, as the tables print it.
+    assert.equal(day.horas[12]!.lord, "Jupiter");
+    assert.equal(day.horas[0]!.start, day.sunrise);
+    assert.ok(Math.abs(day.horas[12]!.start - day.sunset) < 1);
+    assert.equal(day.horas.at(-1)!.end, day.nextSunrise);
+    for (let i = 1; i < 24; i++) assert.ok(Math.abs(day.horas[i]!.start - day.horas[i - 1]!.end) < 1);
+    // A Saturday opens with Saturn.
+    assert.equal(panchangDay("2026-03-07", DELHI).horas[0]!.lord, "Saturn");
+    const hi = panchangRecord(day, { words: PANCHANG_WORDS.hi, months: "purnimanta" });
+    assert.deepEqual([hi.hora.length, hi.hora[0]!.lord, hi.hora[0]!.planet], [24, "सूर्य", "Sun"]);
+    assert.equal(hi.hora[0]!.startUtc, new Date(day.sunrise).toISOString());
+  });
+
+  it("writes every element's name in Devanagari for Hindi readers", () => {
+    const r = panchangRecord(panchangDay("2025-10-21", DELHI), {
+      words: PANCHANG_WORDS.hi,
+      months: "amanta",
+    });
+    const names = [
+      r.weekday,
+      r.samvat,
+      r.lunarMonth,
+      r.paksha,
+      r.tithi.name,
+      r.nakshatra.name,
+      r.yoga.name,
+      r.karana.name,
+      r.rahuKaal.name,
+      r.abhijit.name,
+      ...r.choghadiyaDay.map((c) => c.name),
+    ];
+    for (const name of names) assert.match(name, /^[\u0900-\u097F]/, name);
+    assert.deepEqual([r.weekday, r.lunarMonth, r.tithi.name], ["मंगलवार", "आश्विन", "अमावस्या"]);
   });
 
   it("splits the day and the night into windows that follow the weekday tables", () => {

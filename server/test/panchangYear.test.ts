@@ -3,7 +3,6 @@ import { describe, it } from "node:test";
 import { yearEvents, type CalendarEvent } from "../src/astro/panchang/calendar";
 import type { LunarMonth } from "../src/astro/panchang/lunarMonth";
 import { MomentFinder, pickDay } from "../src/astro/panchang/observance";
-import { PolarDayError } from "../src/astro/panchang/sunrise";
 import { yearAstronomy, type YearDay } from "../src/astro/panchang/year";
 
 const DELHI = { latitude: 28.6139, longitude: 77.209, zone: "Asia/Kolkata" };
@@ -16,7 +15,8 @@ describe("a year's calendar at Delhi", () => {
       [2025, delhi2025],
       [2026, yearEvents(2026, DELHI)],
     ] as const) {
-      const count = (kind: string) => events.filter((e) => e.kind === kind).length;
+      // Vaishnava days that differ come on top of the Smarta ones.
+      const count = (kind: string) => events.filter((e) => e.kind === kind && !e.baseName).length;
       assert.ok(count("ekadashi") >= 24 && count("ekadashi") <= 26, `${year} ekadashis ${count("ekadashi")}`);
       assert.ok(count("amavasya") >= 12 && count("amavasya") <= 13, `${year} amavasyas`);
       assert.ok(count("purnima") >= 12 && count("purnima") <= 13, `${year} purnimas`);
@@ -105,15 +105,96 @@ describe("a year's calendar at Delhi", () => {
     const e2026 = yearEvents(2026, DELHI).filter((e) => e.kind === "ekadashi");
     const names = e2026.map((e) => e.name);
     assert.ok(names.includes("Padmini Ekadashi") && names.includes("Parama Ekadashi"), names.join(", "));
-    // Ekadashi from 09:11 on 1 Nov to 07:31 on 2 Nov holds only the 2nd's sunrise.
-    assert.equal(on(delhi2025, "Devutthana Ekadashi")[0]!.date, "2025-11-02");
   });
 
-  it("refuses a year with polar days", () => {
-    assert.throws(
-      () => yearEvents(2026, { latitude: 69.6492, longitude: 18.9553, zone: "Europe/Oslo" }),
-      PolarDayError,
+  it("keeps ekadashis by the Smarta rule, and lists the Vaishnava day where it differs, each with its parana", () => {
+    // Ekadashi from 09:11 on 1 Nov to 07:31 on 2 Nov holds only the 2nd's sunrise, but the Dwadashi after it
+    // ends before the 3rd's sunrise: family almanacs fast on the 1st.
+    const devutthana = on(delhi2025, "Devutthana Ekadashi")[0]!;
+    assert.deepEqual([devutthana.date, devutthana.reason], ["2025-11-01", "dwadashi-kshaya"]);
+    const smarta = (date: string) =>
+      delhi2025.find((e) => e.kind === "ekadashi" && e.date === date && !e.baseName)?.tradition;
+    const vaishnava = delhi2025.filter((e) => e.kind === "ekadashi" && e.tradition === "vaishnava");
+    for (const [s, v] of [
+      ["2025-03-25", "2025-03-26"], // Dashami touches the 25th's arunodaya
+      ["2025-06-06", "2025-06-07"], // Dwadashi holds two sunrises: a mahadwadashi
+      ["2025-06-21", "2025-06-22"], // a kshaya ekadashi beginning after the 21st's sunrise
+      ["2025-11-01", "2025-11-02"],
+    ]) {
+      assert.equal(smarta(s!), "smarta", s);
+      const entry = vaishnava.find((e) => e.date === v);
+      assert.ok(entry && entry.name.endsWith(" (Vaishnava)") && entry.otherDate === s, v);
+    }
+    // Where the traditions agree there is one entry and no mark.
+    assert.equal(
+      delhi2025
+        .filter((e) => e.kind === "ekadashi" && e.date.startsWith("2025-09"))
+        .map((e) => e.tradition)
+        .join(),
+      ",",
     );
+    // Parana the next morning, after Hari Vasara; on 2 Nov that runs to 12:56, so in the afternoon.
+    const ist = (ms: number) => new Date(ms + 5.5 * 3_600_000).toISOString().slice(0, 16);
+    assert.deepEqual(
+      [ist(devutthana.parana!.start), ist(devutthana.parana!.end)],
+      ["2025-11-02T13:10", "2025-11-02T15:22"],
+    );
+    const v = vaishnava.find((e) => e.date === "2025-11-02")!;
+    assert.deepEqual([ist(v.parana!.start), ist(v.parana!.end)], ["2025-11-03T06:34", "2025-11-03T08:46"]);
+    for (const e of delhi2025.filter((x) => x.kind === "ekadashi")) {
+      const p = e.parana!;
+      assert.ok(p.end > p.start && ist(p.start).slice(0, 10) > e.date, e.name);
+    }
+  });
+
+  it("lists Janmashtami on both days where nishita and sunrise differ, and moonrise for the fasts that end at it", () => {
+    const smarta = on(delhi2025, "Janmashtami")[0]!;
+    const vaishnava = on(delhi2025, "Janmashtami (Vaishnava)")[0]!;
+    assert.deepEqual(
+      [smarta.date, smarta.tradition, vaishnava.date, vaishnava.tradition],
+      ["2025-08-15", "smarta", "2025-08-16", "vaishnava"],
+    );
+    // Karwa Chauth: moonrise at 8:13 PM IST (the reference has 20:13:40).
+    const karwa = on(delhi2025, "Karwa Chauth")[0]!;
+    assert.ok(Math.abs(karwa.moonrise! - Date.parse("2025-10-10T14:43:40Z")) < 2 * 60_000);
+    assert.ok(on(delhi2025, "Sankashti Chaturthi").every((e) => e.moonrise !== undefined));
+  });
+
+  it("lists the year's eclipses with their contacts at the place, visibility and sutak", () => {
+    const ist = (ms: number) => new Date(ms + 5.5 * 3_600_000).toISOString().slice(0, 16);
+    const eclipses = delhi2025.filter((e) => e.kind === "eclipse");
+    assert.deepEqual(
+      eclipses.map((e) => `${e.date} ${e.name} ${e.eclipse!.type} ${e.eclipse!.visible}`),
+      [
+        "2025-03-14 Chandra Grahan lunarTotal false",
+        "2025-03-29 Surya Grahan solarPartial false",
+        "2025-09-07 Chandra Grahan lunarTotal true",
+        "2025-09-22 Surya Grahan solarPartial false",
+      ],
+    );
+    // 7–8 September: the umbral phase 9:57 PM to 1:26 AM IST, sutak from nine hours before; none unseen.
+    const seen = eclipses[2]!.eclipse!;
+    const near = (ms: number, isoIst: string) => Math.abs(ms - Date.parse(`${isoIst}+05:30`)) < 2 * 60_000;
+    assert.ok(near(seen.first, "2025-09-07T21:57") && near(seen.last, "2025-09-08T01:26"), ist(seen.first));
+    assert.equal(seen.first - seen.sutakStart!, 9 * 3_600_000);
+    assert.ok(eclipses.filter((e) => !e.eclipse!.visible).every((e) => e.eclipse!.sutakStart === undefined));
+    // 3 March 2026: the Moon rises over Delhi eclipsed, so it counts as seen, sutak and all.
+    const march = yearEvents(2026, DELHI).find((e) => e.kind === "eclipse" && e.date === "2026-03-03")!;
+    assert.equal(march.eclipse!.visible, true);
+    assert.ok(near(march.eclipse!.sutakStart!, "2026-03-03T06:20"), ist(march.eclipse!.sutakStart!));
+  });
+
+  it("gives a place near the pole its year, marking the events of days without sunrise or sunset", () => {
+    const tromso = yearEvents(2025, { latitude: 69.6492, longitude: 18.9553, zone: "Europe/Oslo" });
+    // Diwali (20 Oct) has a sunrise and a sunset there; Makar Sankranti falls in the polar night, Guru
+    // Purnima (10 Jul) under the midnight Sun.
+    assert.deepEqual(
+      ["Diwali", "Makar Sankranti", "Guru Purnima"].map(
+        (n) => `${on(tromso, n)[0]!.date} ${on(tromso, n)[0]!.sunless ?? false}`,
+      ),
+      ["2025-10-20 false", "2025-01-14 true", "2025-07-10 true"],
+    );
+    assert.equal(tromso.filter((e) => e.kind === "sankranti").length, 12);
   });
 });
 

@@ -20,6 +20,8 @@ describe("HTTP conventions", () => {
       APP_MINIMUM_BUILD: "30",
       APP_APK_URL: "https://example.com/g.apk",
       APP_LATEST_VERSION: "1.4.0",
+      // Counted afresh each time here; the reuse has a test of its own.
+      STATS_CACHE_SECONDS: "0",
     });
     s.app.get("/api/test/boom", async () => {
       throw new Error("secret detail from the database");

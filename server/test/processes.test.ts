@@ -16,7 +16,7 @@ interface Proc {
   url: string;
 }
 
-/** A server process on a free loopback port, on the shared database and data folder. */
+/** A server process on a free loopback port, on the shared database. */
 async function serverProcess(env: Record<string, string>): Promise<Proc> {
   const child = spawn(process.execPath, ["--import", "tsx", "src/main.ts"], {
     cwd: serverDir,
@@ -52,17 +52,18 @@ describe(
   "two server processes on one PostgreSQL database",
   { skip: !onPostgres && "PostgreSQL only" },
   () => {
-    it("lose no answered write when one is killed, and the other finishes its report jobs", async () => {
+    it("share nothing but the database: no answered write is lost when one is killed, the other finishes its reports and serves them", async () => {
       const db = await freshPostgres();
       const dataDir = tempDir();
-      const env = {
+      const env = (node: string) => ({
         DATABASE_URL: db.url,
-        DATA_DIR: dataDir,
+        DATA_DIR: path.join(dataDir, node),
         WEB_DIR: path.join(dataDir, "none"),
         REPORT_STALE_SECONDS: "2",
         SIGNUP_RATE_LIMIT: "100000",
-      };
-      const [a, b] = await Promise.all([serverProcess(env), serverProcess(env)]);
+        LOGIN_RATE_LIMIT: "3",
+      });
+      const [a, b] = await Promise.all([serverProcess(env("a")), serverProcess(env("b"))]);
       const pg = new PostgresDb(db.url, 2);
       try {
         // A session opened on one process is good on the other.
@@ -74,6 +75,17 @@ describe(
         assert.equal(owner.status, 200);
         const token = owner.json!.token as string;
         assert.equal((await call(b.url, "GET", "/api/chat/history", undefined, token)).status, 200);
+
+        // Wrong passwords counted on A hold on B: the limit is one, not one per node.
+        const guess = { email: "guessed@example.com", password: "wrong-pass" };
+        for (let i = 0; i < 3; i++)
+          assert.equal((await call(a.url, "POST", "/api/auth/login", guess)).status, 401);
+        const limited = await call(b.url, "POST", "/api/auth/login", guess);
+        assert.equal(limited.status, 429);
+
+        // A report token from A, used on B once A is gone.
+        const rt = await call(a.url, "GET", "/api/me/report-token", undefined, token);
+        assert.equal(rt.status, 200);
 
         // Reports asked of A, which claims them at once.
         const reports = ["report_basic", "report_career", "report_health"];
@@ -141,6 +153,17 @@ describe(
         }
         const lib = await call(b.url, "GET", "/api/reports/library", undefined, token);
         assert.equal((lib.json as unknown as unknown[]).length, reports.length);
+        const { latitude: _lat, longitude: _lon, ...texts } = sampleBirth;
+        const q = new URLSearchParams({ ...texts, language: "en", reportId: "report_career" });
+        q.set("token", rt.json!.token as string);
+        const pdf = await fetch(`${b.url}/api/report?${q}`);
+        assert.equal(pdf.status, 200);
+        assert.equal(
+          Buffer.from(await pdf.arrayBuffer())
+            .subarray(0, 5)
+            .toString("latin1"),
+          "%PDF-",
+        );
       } finally {
         for (const p of [a, b])
           if (p.child.exitCode === null && p.child.signalCode === null) p.child.kill("SIGTERM");

@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import path from "node:path";
 import { describe, test } from "node:test";
 import { LANGUAGES, REPORT_IDS } from "@grahika/contract";
 import { GRAHAS, SIGNS } from "../src/astro/tables";
@@ -45,6 +44,17 @@ async function reportToken(app: AppInstance, login: string): Promise<string> {
   const res = await app.inject({ method: "GET", url: "/api/me/report-token", headers: bearer(login) });
   assert.equal(res.statusCode, 200, res.body);
   return res.json().token;
+}
+
+/** Keeps `birth` as the account's own details: its reports open from a link without a prepare first. */
+async function saveBirth(app: AppInstance, login: string): Promise<void> {
+  const res = await app.inject({
+    method: "POST",
+    url: "/api/me/birth",
+    headers: bearer(login),
+    payload: birth,
+  });
+  assert.equal(res.statusCode, 200, res.body);
 }
 
 async function step(
@@ -131,6 +141,7 @@ describe("reports", () => {
     const srv = await startTestServer();
     try {
       const { token: login } = await signUp(srv.app);
+      await saveBirth(srv.app, login);
       const issued = Date.now();
       const rt = await reportToken(srv.app, login);
       assert.notEqual(rt, login);
@@ -177,6 +188,7 @@ describe("reports", () => {
     const srv = await startTestServer();
     try {
       const { token: login } = await signUp(srv.app);
+      await saveBirth(srv.app, login);
       const rt = await reportToken(srv.app, login);
       const res = await srv.app.inject({ method: "GET", url: reportUrl(birth, "hi", "report_career", rt) });
       assert.equal(res.statusCode, 200, res.body);
@@ -197,6 +209,7 @@ describe("reports", () => {
     const srv = await startTestServer();
     try {
       const { token: login } = await signUp(srv.app);
+      await saveBirth(srv.app, login);
       const rt = await reportToken(srv.app, login);
       const chart = computeChart({ ...birth, latitude: 28.6139, longitude: 77.209 });
       const lagna = SIGNS[chart.lagna.signIndex]!;
@@ -287,12 +300,10 @@ describe("reports", () => {
       const res = await step(a.app, token, "prepare", "report_premium", "hi");
       assert.equal(res.json().ready, false);
       await a.close();
-      // Should the first server have finished in the moment before it stopped, undo that: the job is
-      // then as a server killed mid-write leaves it, claimed and without its file.
-      const reports = path.join(dataDir, "reports");
-      if (fs.existsSync(reports)) fs.rmSync(reports, { recursive: true });
+      // Should the first server have finished before it stopped, undo that: the job is then as a server
+      // killed mid-write leaves it, claimed and without its PDF.
       const db = await openDatabase({ dataDir, databaseUrl: pgDb?.url });
-      await db.run("UPDATE report_jobs SET status = 'running', claimed_at = ?", [Date.now()]);
+      await db.run("UPDATE report_jobs SET status = 'running', claimed_at = ?, pdf = NULL", [Date.now()]);
       await db.close();
 
       const b = await startTestServer({ ...where, REPORT_STALE_SECONDS: "1" });
@@ -307,17 +318,81 @@ describe("reports", () => {
     }
   });
 
-  test("deleting the account removes its reports' rows and files", async () => {
+  test("a report link writes only what the account prepared or its own saved details, and dies with its login", async () => {
+    const srv = await startTestServer();
+    try {
+      const { token: login } = await signUp(srv.app);
+      const rt = await reportToken(srv.app, login);
+      const stranger = { ...birth, name: "Someone Else", dateOfBirth: "1985-07-14" };
+      for (const b of [birth, stranger]) {
+        const res = await srv.app.inject({ method: "GET", url: reportUrl(b, "en", "report_basic", rt) });
+        assert.equal(res.statusCode, 404, res.body);
+        assert.match(res.json().error, /^report: /);
+      }
+      assert.equal(Number(await scalar(srv.app.db, "SELECT count(*) FROM report_jobs")), 0);
+
+      // Prepared details open, and so do the account's own once saved; the same PDF row serves again.
+      await step(srv.app, login, "prepare", "report_career", "en");
+      const prepared = await srv.app.inject({
+        method: "GET",
+        url: reportUrl(birth, "en", "report_career", rt),
+      });
+      assert.equal(prepared.statusCode, 200, prepared.body);
+      await saveBirth(srv.app, login);
+      const own = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_basic", rt) });
+      assert.equal(own.statusCode, 200, own.body);
+      const again = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_basic", rt) });
+      assert.deepEqual(again.rawPayload, own.rawPayload);
+      assert.equal(Number(await scalar(srv.app.db, "SELECT count(*) FROM report_jobs")), 2);
+
+      const out = await srv.app.inject({ method: "POST", url: "/api/auth/logout", headers: bearer(login) });
+      assert.equal(out.statusCode, 200);
+      const after = await srv.app.inject({ method: "GET", url: reportUrl(birth, "en", "report_basic", rt) });
+      assert.equal(after.statusCode, 401);
+      assert.match(after.json().error, /^token: /);
+    } finally {
+      await srv.close();
+    }
+  });
+
+  test("an account has a few reports waiting at most; past them 429, while another account is still served", async () => {
+    const srv = await startTestServer({ REPORT_QUEUE_PER_ACCOUNT: "3" });
+    try {
+      // Nothing is written meanwhile, so the jobs stay waiting.
+      await srv.app.reports.stop();
+      const { token: flood } = await signUp(srv.app);
+      const ids = REPORT_IDS.slice(0, 5);
+      const answers = await Promise.all(ids.map((id) => step(srv.app, flood, "prepare", id, "en")));
+      const codes = answers.map((a) => a.statusCode).sort();
+      assert.deepEqual(codes, [200, 200, 200, 429, 429]);
+      const refused = answers.find((a) => a.statusCode === 429)!;
+      assert.ok(Number(refused.headers["retry-after"]) > 0);
+      assert.match(refused.json().error, /^reports: /);
+      // Asking again for a report already waiting is no new job, so it is answered.
+      const waiting = ids.find((_id, i) => answers[i]!.statusCode === 200)!;
+      assert.equal((await step(srv.app, flood, "prepare", waiting, "en")).statusCode, 200);
+      const { token: other } = await signUp(srv.app);
+      assert.equal((await step(srv.app, other, "prepare", "report_basic", "en")).statusCode, 200);
+      assert.equal(Number(await scalar(srv.app.db, "SELECT count(*) FROM report_jobs")), 4);
+    } finally {
+      await srv.close();
+    }
+  });
+
+  test("a written report is a row holding its PDF, nothing on the node's disk; deleting the account removes it", async () => {
     const srv = await startTestServer();
     try {
       const { token } = await signUp(srv.app);
       await step(srv.app, token, "prepare", "report_basic", "en");
       await waitReady(srv.app, token, "report_basic", "en");
-      const dir = path.join(srv.dataDir, "reports");
-      assert.equal(fs.readdirSync(dir).length, 1);
+      const size = Number(await scalar(srv.app.db, "SELECT length(pdf) FROM report_jobs"));
+      assert.ok(size > 10_000, `${size} bytes`);
+      assert.deepEqual(
+        fs.readdirSync(srv.dataDir).filter((f) => !/^(grahika\.db|gazetteer\.cache)/.test(f)),
+        [],
+      );
       const del = await srv.app.inject({ method: "DELETE", url: "/api/me", headers: bearer(token) });
       assert.equal(del.statusCode, 200);
-      assert.deepEqual(fs.readdirSync(dir), []);
       for (const table of ["report_jobs", "report_tokens"]) {
         assert.equal(await scalar(srv.app.db, `SELECT count(*) FROM ${table}`), 0, table);
       }
@@ -336,7 +411,7 @@ describe("library names", () => {
     birthKey: "k",
     birthJson: JSON.stringify({ ...sampleBirth, name: "Asha" }),
     status: "done",
-    file: "f.pdf",
+    written: true,
     claimedAt: null,
     attempts: 1,
     createdAt: 0,

@@ -1,7 +1,6 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 import { yearEvents } from "../src/astro/panchang/calendar";
-import { PolarDayError } from "../src/astro/panchang/sunrise";
 import { chartTaskErrors, runChartTask, type ChartTask } from "../src/charts/tasks";
 import { computeChart } from "../src/astro/chart";
 import { reportModel } from "../src/reports/model";
@@ -33,21 +32,18 @@ function workerOnly(entry = "charts/worker.ts", onWorkerError?: (err: Error) => 
 }
 
 describe("thread pool", () => {
-  it("makes the first tasks wait for the worker, and keeps the class and fields of their errors", async () => {
+  it("makes the first tasks wait for the worker, and keeps the class of their errors", async () => {
     const { pool, inlineRuns } = workerOnly();
     try {
       const year: ChartTask = { plain: "calendarYear", args: { year: 2024, place: delhi } };
       assert.deepEqual(await pool.run(year), yearEvents(2024, delhi));
-      const polar = await pool.run({ plain: "calendarYear", args: { year: 2024, place: tromso } }).then(
-        () => assert.fail("a polar year was computed"),
-        (err: unknown) => err,
-      );
-      assert.ok(polar instanceof PolarDayError);
-      assert.equal(polar.latitude, 69.6);
-      assert.throws(
-        () => yearEvents(2024, tromso),
-        (err: unknown) => err instanceof PolarDayError && err.date === polar.date,
-      );
+      // A year near the pole answers, its sunless days marked, just as inline.
+      const polar = (await pool.run({
+        plain: "calendarYear",
+        args: { year: 2024, place: tromso },
+      })) as unknown[];
+      assert.deepEqual(polar, yearEvents(2024, tromso));
+      assert.ok(yearEvents(2024, tromso).some((e) => e.sunless));
       await assert.rejects(pool.run({ plain: "calendarYear", args: { year: 99, place: delhi } }), RangeError);
       assert.equal(inlineRuns(), 0);
       // An error of a class the table does not know is reproduced by running the task here.

@@ -5,7 +5,7 @@ import { describe, it } from "node:test";
 import { hashPassword, verifyPassword } from "../src/auth/password";
 import { AttemptLimiter } from "../src/auth/rateLimit";
 import { bearerToken } from "../src/auth/tokens";
-import { loadSettings } from "../src/settings";
+import { defaultThreads, loadSettings } from "../src/settings";
 import { webBuildIsStale } from "../scripts/webBuild";
 import { tempDir } from "./helpers";
 
@@ -37,14 +37,14 @@ describe("password hashing", () => {
 });
 
 describe("attempt limiter", () => {
-  it("allows max attempts per key per window, then answers the wait, and opens again after the window", () => {
+  it("allows max attempts per key per window, then answers the wait, and opens again after the window", async () => {
     let now = 1_000_000;
     const limiter = new AttemptLimiter(2, 60_000, { now: () => now });
-    assert.deepEqual([limiter.hit("a"), limiter.hit("a"), limiter.hit("b")], [0, 0, 0]);
+    assert.deepEqual([await limiter.hit("a"), await limiter.hit("a"), await limiter.hit("b")], [0, 0, 0]);
     now += 15_000;
-    assert.equal(limiter.hit("a"), 45);
+    assert.equal(await limiter.hit("a"), 45);
     now += 45_000;
-    assert.equal(limiter.hit("a"), 0);
+    assert.equal(await limiter.hit("a"), 0);
   });
 });
 
@@ -77,6 +77,28 @@ describe("settings", () => {
     assert.equal(s.bodyLimit, 65536);
     assert.ok(s.webDir.endsWith(path.join("app", "dist")));
     assert.ok(s.imgDir.endsWith(path.join("server", "img")));
+  });
+
+  it("shares the cores among the processes for chart threads, one kept for each main thread, at most 3", () => {
+    // [WORKERS, cores, threads]
+    const cases: [number, number, number][] = [
+      [1, 16, 3],
+      [1, 3, 2],
+      [1, 2, 1],
+      [1, 1, 1],
+      [2, 8, 3],
+      [4, 8, 1],
+      [8, 4, 1],
+    ];
+    for (const [workers, cores, threads] of cases)
+      assert.equal(defaultThreads(workers, cores), threads, `${workers} processes on ${cores} cores`);
+    const s = loadSettings({ THREADS: "6", WORKERS: "1" });
+    assert.deepEqual([s.threads, s.hashThreads], [6, 2]);
+    assert.equal(loadSettings({ THREADS: "0" }).hashThreads, 1, "hashing keeps a thread of its own");
+    assert.throws(
+      () => loadSettings({ HEADERS_TIMEOUT_MS: "5000", REQUEST_TIMEOUT_MS: "1000" }),
+      /REQUEST_TIMEOUT_MS/,
+    );
   });
 
   it("takes a relative data folder from where the command was typed", () => {

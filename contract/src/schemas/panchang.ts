@@ -5,10 +5,15 @@ import { CALENDAR_EVENT_TYPES } from "../calendar";
 const Latitude = Type.Optional(Type.Number({ minimum: -90, maximum: 90 }));
 const Longitude = Type.Optional(Type.Number({ minimum: -180, maximum: 180 }));
 
+/** "purnimanta" (the default) or "amanta"; checked by the route, so a wrong one is refused naming both. */
+const Months = Type.Optional(Type.String());
+
 export const PanchangQuerySchema = Type.Object({
   date: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date written YYYY-MM-DD" }),
   lat: Latitude,
   lon: Longitude,
+  language: Type.Optional(Type.String()),
+  months: Months,
 });
 
 /** Times are texts on the place's clock, "6:48 AM", or "5:41 AM, 21 Dec" once past the next midnight. */
@@ -22,6 +27,18 @@ export const TimeWindowSchema = Type.Object({
   good: Type.Boolean(),
 });
 export type TimeWindowJson = Static<typeof TimeWindowSchema>;
+
+/** One planetary hour: its lord in the reader's language, its English name, and its times. */
+export const HoraSchema = Type.Object({
+  lord: Type.String(),
+  planet: Type.String(),
+  start: Type.String(),
+  end: Type.String(),
+  /** ISO-8601 instants, so the app can tell the running one. */
+  startUtc: Type.String(),
+  endUtc: Type.String(),
+});
+export type HoraJson = Static<typeof HoraSchema>;
 
 export const PanchangSchema = Type.Object({
   date: Type.String(),
@@ -42,6 +59,12 @@ export const PanchangSchema = Type.Object({
   vijay: TimeWindowSchema,
   choghadiyaDay: Type.Array(TimeWindowSchema),
   choghadiyaNight: Type.Array(TimeWindowSchema),
+  /** Null where the Moon neither rises (sets) that day nor the next; "12:41 AM, 21 Dec" after midnight. */
+  moonrise: Type.Union([Type.String(), Type.Null()]),
+  moonset: Type.Union([Type.String(), Type.Null()]),
+  hora: Type.Array(HoraSchema),
+  /** The IANA zone the times are written on. */
+  zone: Type.String(),
 });
 export type PanchangJson = Static<typeof PanchangSchema>;
 
@@ -52,6 +75,7 @@ export const CalendarQuerySchema = Type.Object({
   lat: Latitude,
   lon: Longitude,
   language: Type.Optional(Type.String()),
+  months: Months,
 });
 
 /** One event of the year; `date` is YYYY-MM-DD on the place's clock. */
@@ -65,3 +89,34 @@ export const TithiEventSchema = Type.Object({
 export type TithiEventJson = Static<typeof TithiEventSchema>;
 
 export const CalendarSchema = Type.Array(TithiEventSchema);
+
+/** Purpose, dates and language are checked by the route, so each refusal names its parameter. */
+export const MuhuratQuerySchema = Type.Object({
+  purpose: Type.String(),
+  from: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date written YYYY-MM-DD" }),
+  to: Type.String({ pattern: "^\\d{4}-\\d{2}-\\d{2}$", description: "a date written YYYY-MM-DD" }),
+  lat: Latitude,
+  lon: Longitude,
+  language: Type.Optional(Type.String()),
+});
+
+/** One window; `start` and `end` are ISO-8601 instants, `reason` in the reader's language. */
+export const MuhuratWindowSchema = Type.Object({
+  date: Type.String(),
+  start: Type.String(),
+  end: Type.String(),
+  nakshatra: Type.String(),
+  tithi: Type.String(),
+  reason: Type.String(),
+});
+export type MuhuratWindowJson = Static<typeof MuhuratWindowSchema>;
+
+export const MuhuratSchema = Type.Object({
+  purpose: Type.String(),
+  /** The IANA zone of the place, whose clock the app shows the windows on. */
+  zone: Type.String(),
+  windows: Type.Array(MuhuratWindowSchema),
+  /** Only when one day was asked for and it holds no window: why. */
+  failures: Type.Array(Type.Object({ date: Type.String(), reasons: Type.Array(Type.String()) })),
+});
+export type MuhuratJson = Static<typeof MuhuratSchema>;

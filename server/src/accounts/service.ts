@@ -4,20 +4,14 @@ import { HttpError } from "../errors";
 import { indiaDate } from "../astro/indiaDate";
 import { saveBirth } from "../db/birth";
 import { checkIn, streakEnding } from "../db/checkins";
-import { reportFilesOf } from "../db/reportJobs";
 import { countUsers, deleteUser } from "../db/users";
 import { accountData } from "../db/accountData";
 import { exportDocument } from "./export";
 import type { Db } from "../db/types";
-import { removeReportFiles } from "../reports/files";
 import { checkBirthDetails } from "../schemas/birth";
 
 export class AccountService {
-  /** @param reportsDir where the account's report PDFs lie, removed with it */
-  constructor(
-    private readonly db: Db,
-    private readonly reportsDir: string,
-  ) {}
+  constructor(private readonly db: Db) {}
 
   /** Keeps the details, cleaned, as the account's own; 400 naming the field. */
   async saveBirth(userId: number, details: BirthDetailsJson): Promise<void> {
@@ -33,11 +27,9 @@ export class AccountService {
     return streakEnding(this.db, userId, today);
   }
 
-  /** Removes the account with all it kept, its report files too; 401 when it is already gone. */
+  /** Removes the account with all it kept, its reports too; 401 when it is already gone. */
   async delete(userId: number): Promise<void> {
-    const files = await reportFilesOf(this.db, userId);
     if (!(await deleteUser(this.db, userId))) throw new HttpError(401, "not logged in");
-    removeReportFiles(this.reportsDir, files);
   }
 
   /** Everything held about the account, as its download; 401 when it is gone. */

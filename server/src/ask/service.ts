@@ -3,10 +3,10 @@
 import type { AskTopicId, Language } from "@grahika/contract";
 import type { BirthDetailsJson, ChatEntryJson } from "@grahika/contract/schemas";
 import { HttpError } from "../errors";
+import { limitStore } from "../auth/limitStore";
 import { AttemptLimiter } from "../auth/rateLimit";
-import { perProcess } from "../workers";
 import type { ChartService } from "../charts/service";
-import { addChat, deleteChat, listChats } from "../db/chats";
+import { addChat, deleteChat, chatPage, listChats } from "../db/chats";
 import type { Db } from "../db/types";
 import type { Settings } from "../settings";
 import { modelAnswer } from "./model";
@@ -28,13 +28,12 @@ export class AskService {
     private readonly charts: ChartService,
     private readonly settings: Settings,
   ) {
-    // Counted per process, each allowing its share of the limit.
-    this.perAccount = new AttemptLimiter(perProcess(settings.askRateLimit, settings.workers), MINUTE_MS);
+    this.perAccount = new AttemptLimiter(settings.askRateLimit, MINUTE_MS, { store: limitStore(db, "ask") });
   }
 
   /** The answer, kept in the account's history; 429 (with the seconds to wait) beyond the limit. */
   async answer(userId: number, q: Question): Promise<string> {
-    const wait = this.perAccount.hit(String(userId));
+    const wait = await this.perAccount.hit(String(userId));
     if (wait > 0) {
       throw new HttpError(429, "too many questions, try again later", { "retry-after": String(wait) });
     }
@@ -52,9 +51,15 @@ export class AskService {
     return answer;
   }
 
-  /** The account's questions and answers, oldest first. */
-  async history(userId: number): Promise<ChatEntryJson[]> {
-    return (await listChats(this.db, userId)).map((c) => ({
+  /**
+   * The account's questions and answers, oldest first: all of them, or with `page` the newest `limit`
+   * asked before the entry `before`.
+   */
+  async history(userId: number, page?: { limit: number; before: number | null }): Promise<ChatEntryJson[]> {
+    const rows = page
+      ? await chatPage(this.db, userId, page.limit, page.before)
+      : await listChats(this.db, userId);
+    return rows.map((c) => ({
       id: c.id,
       question: c.question,
       answer: c.answer,

@@ -164,7 +164,7 @@ export const DASHA_ORDER: readonly { readonly lord: GrahaName; readonly years: n
 
 export const DASHA_TOTAL_YEARS = 120;
 
-const NAKSHATRA_NAMES = [
+export const NAKSHATRA_NAMES = [
   "Ashwini",
   "Bharani",
   "Krittika",

@@ -2,11 +2,11 @@
 import { NAME_MAX, isValidEmail, cleanName } from "@grahika/contract";
 import type { AuthResultJson as AuthResult } from "@grahika/contract/schemas";
 import { HttpError } from "../errors";
-import { perProcess } from "../workers";
 import { createUser, findUserByEmail } from "../db/users";
 import { findBirth } from "../db/birth";
 import type { Db } from "../db/types";
 import type { Settings } from "../settings";
+import { limitStore } from "./limitStore";
 import { AttemptLimiter } from "./rateLimit";
 import { knownDevice, rememberDevice } from "./devices";
 import { dummyHash, hashPassword, scryptPool, verifyPassword } from "./password";
@@ -36,7 +36,7 @@ export class AuthService {
   // Failed logins, counted per (address, e-mail) and per address, so that guessing from elsewhere never
   // shuts the owner out; the per-e-mail ceiling only slows guessing spread over many addresses, with
   // delays that grow to five minutes, and never stops a device that has logged in to the account before
-  // (counted on its own). Counted per process, each allowing its share of the limit.
+  // (counted on its own). Counted in the database when nodes share one (`limitStore`).
   private readonly byPair: AttemptLimiter;
   private readonly byAddress: AttemptLimiter;
   private readonly byEmail: AttemptLimiter;
@@ -47,14 +47,15 @@ export class AuthService {
     private readonly db: Db,
     private readonly settings: Settings,
   ) {
-    const share = (limit: number) => perProcess(limit, settings.workers);
-    this.byPair = new AttemptLimiter(share(settings.loginRateLimit), HOUR_MS);
-    this.byAddress = new AttemptLimiter(share(settings.loginAddressLimit), HOUR_MS);
-    this.byEmail = new AttemptLimiter(share(settings.loginEmailLimit), HOUR_MS, {
+    const store = (name: string) => ({ store: limitStore(db, name) });
+    this.byPair = new AttemptLimiter(settings.loginRateLimit, HOUR_MS, store("login-pair"));
+    this.byAddress = new AttemptLimiter(settings.loginAddressLimit, HOUR_MS, store("login-address"));
+    this.byEmail = new AttemptLimiter(settings.loginEmailLimit, HOUR_MS, {
+      ...store("login-email"),
       growingUpToMs: EMAIL_WAIT_CAP_MS,
     });
-    this.byDevice = new AttemptLimiter(share(settings.loginRateLimit), HOUR_MS);
-    this.signups = new AttemptLimiter(share(settings.signupRateLimit), HOUR_MS);
+    this.byDevice = new AttemptLimiter(settings.loginRateLimit, HOUR_MS, store("login-device"));
+    this.signups = new AttemptLimiter(settings.signupRateLimit, HOUR_MS, store("signup"));
     scryptPool.resize(settings.hashThreads);
     void dummyHash(); // ready before the first login of an unknown account
   }
@@ -68,7 +69,7 @@ export class AuthService {
     }
     const email = normaliseEmail(body.email);
     if (!isValidEmail(email)) throw new HttpError(400, "email: must be a valid e-mail address");
-    const wait = this.signups.hit(address);
+    const wait = await this.signups.hit(address);
     if (wait > 0) throw tooMany(wait, "sign-ups from this address");
     // Hashed before the e-mail is looked at, so a registered one answers no sooner than a new one.
     const hash = await hashPassword(body.password);
@@ -94,11 +95,11 @@ export class AuthService {
     const sent = body.deviceToken;
     const device = user && sent !== undefined ? await knownDevice(this.db, sent, user.id) : null;
     // Counted before the check, so guesses sent at once are limited too; taken back when right.
-    const taken = device ? [limitOne(this.byDevice, device)] : this.limitUnknown(address, email);
+    const taken = device ? [await limitOne(this.byDevice, device)] : await this.limitUnknown(address, email);
     // An unknown account costs the same hashing as a wrong password.
     const ok = await verifyPassword(body.password, user?.passwordHash ?? (await dummyHash()));
     if (!user || !ok) throw new HttpError(401, BAD_LOGIN);
-    for (const undo of taken) undo();
+    for (const undo of taken) await undo();
     const answer = await this.db.transaction(async (tx) => ({
       token: await startSession(tx, user.id, this.settings.sessionTtlDays),
       deviceToken: await rememberDevice(tx, user.id, device ? { token: sent!, hash: device } : null),
@@ -107,16 +108,16 @@ export class AuthService {
   }
 
   /** A client that has not logged in to the account before: per address and e-mail, then the ceiling. */
-  private limitUnknown(address: string, email: string): (() => void)[] {
-    const taken: (() => void)[] = [];
+  private async limitUnknown(address: string, email: string): Promise<(() => Promise<void>)[]> {
+    const taken: (() => Promise<void>)[] = [];
     try {
-      taken.push(limitOne(this.byPair, `${address} ${email}`));
-      taken.push(limitOne(this.byAddress, address));
-      taken.push(limitOne(this.byEmail, email));
+      taken.push(await limitOne(this.byPair, `${address} ${email}`));
+      taken.push(await limitOne(this.byAddress, address));
+      taken.push(await limitOne(this.byEmail, email));
       return taken;
     } catch (err) {
       // A refused attempt uses up nothing: the address may still log in to other accounts.
-      for (const undo of taken) undo();
+      for (const undo of taken) await undo();
       throw err;
     }
   }
@@ -128,8 +129,8 @@ export class AuthService {
 }
 
 /** One attempt on a limiter; throws 429 past it; returns what takes the attempt back. */
-function limitOne(limiter: AttemptLimiter, key: string): () => void {
-  const wait = limiter.hit(key);
+async function limitOne(limiter: AttemptLimiter, key: string): Promise<() => Promise<void>> {
+  const wait = await limiter.hit(key);
   if (wait > 0) throw tooMany(wait, "login attempts");
   return () => limiter.undo(key);
 }

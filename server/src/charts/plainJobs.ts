@@ -2,11 +2,19 @@
 // event loop.
 import { yearEvents, type CalendarEvent } from "../astro/panchang/calendar";
 import type { PanchangPlace } from "../astro/panchang/day";
+import { muhuratDays, type MuhuratDay, type MuhuratPurpose } from "../astro/panchang/muhurat";
 
 export const plainJobs = {
   /** A year's festivals and vrats at a place (a hundred milliseconds or more). */
   calendarYear: (args: { year: number; place: PanchangPlace }): CalendarEvent[] =>
     yearEvents(args.year, args.place),
+  /** The muhurat windows of up to a year of days (a second or so for a whole year). */
+  muhuratDays: (args: {
+    from: string;
+    to: string;
+    place: PanchangPlace;
+    purpose: MuhuratPurpose;
+  }): MuhuratDay[] => muhuratDays(args.from, args.to, args.place, args.purpose),
 };
 
 export type PlainJobKind = keyof typeof plainJobs;

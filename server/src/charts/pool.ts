@@ -31,6 +31,11 @@ export class ChartPool {
     });
   }
 
+  /** Tasks waiting, tasks on threads, and threads (for the metrics). */
+  get load(): { waiting: number; running: number; threads: number } {
+    return this.threads.load;
+  }
+
   /** The job's result for this birth; rejects with RangeError for an impossible date or time. */
   run<K extends JobKind>(
     kind: K,

@@ -33,6 +33,11 @@ export class ChartService {
     private readonly places: Pick<PlaceService, "ready">,
   ) {}
 
+  /** The chart threads' queue and use (for the metrics). */
+  get load(): { waiting: number; running: number; threads: number } {
+    return this.pool.load;
+  }
+
   /** Checks the details and finds the place; throws HttpError 400 naming the field, or 503. */
   async place(birth: BirthDetailsJson, options: ChartOptions = {}): Promise<ResolvedPlace> {
     try {

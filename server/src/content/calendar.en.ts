@@ -1,5 +1,6 @@
 // English descriptions of the calendar's days.
 import type { CalendarWords } from "./calendarWords";
+import { insightsEn } from "./insights.en";
 
 export const calendarEn: CalendarWords = {
   months: [
@@ -133,5 +134,52 @@ export const calendarEn: CalendarWords = {
     kshaya:
       "This year the tithi is kshaya — it begins and ends between two sunrises — so it is kept on the day it begins.",
     bhadra: "This year Bhadra covers the first evening's muhurat, so the rite moves to the next day.",
+    "dwadashi-kshaya":
+      "The Dwadashi after it touches no sunrise this year, so family almanacs keep the fast a day early, to break it within Dwadashi.",
   },
+  civilMonths: insightsEn.months,
+  dayMonth: "{day} {month}",
+  ekadashiNames: {},
+  traditions: {
+    ekadashi: {
+      smarta: "Smarta (family) almanacs keep the fast on this day; the Vaishnava fast is on {other}.",
+      smartaDwadashiKshaya:
+        "The Dwadashi after it touches no sunrise, so Smarta (family) almanacs keep the fast today, to break it within Dwadashi; the Vaishnava fast is on {other}.",
+      vaishnava: {
+        "dashami-at-arunodaya":
+          "Vaishnavas fast today because Dashami still touches the dawn (arunodaya, 96 minutes before sunrise) of {other}, the Smarta day.",
+        mahadwadashi:
+          "Vaishnavas fast today, the first of two sunrises held by Dwadashi (a mahadwadashi); Smarta almanacs keep {other}.",
+        "arunodaya-held":
+          "Vaishnavas fast today, the first dawn (arunodaya) that holds no Dashami; Smarta almanacs keep {other}.",
+      },
+    },
+    nishitaSunrise: {
+      smarta:
+        "Smarta households keep it tonight, when Ashtami holds the midnight hour (nishita) of his birth; Vaishnava temples and the public holiday follow {other}, when Ashtami holds the sunrise.",
+      vaishnava:
+        "Vaishnava temples and the public holiday keep it today, the day Ashtami holds at sunrise; Smarta households keep it on {other}, by the midnight hour (nishita).",
+    },
+  },
+  moonrise: "Moonrise today at your place: {time}.",
+  parana: "Parana (breaking the fast): {date}, {start} to {end}.",
+  eclipse: {
+    types: {
+      lunarTotal: "total",
+      lunarPartial: "partial",
+      solarTotal: "total",
+      solarAnnular: "annular",
+      solarPartial: "partial",
+    },
+    kinds: { solar: "solar", lunar: "lunar" },
+    lunarVisible:
+      "A {type} lunar eclipse (Chandra Grahan) is seen from your place: the Moon enters the Earth's shadow at {first}, is deepest at {greatest} and leaves it at {last}. Sutak begins at {sutak} and ends with the eclipse; temples close, and people bathe, chant and give in charity once it is over.",
+    solarVisible:
+      "A {type} solar eclipse (Surya Grahan) is seen from your place: it begins at {first}, is greatest at {greatest} and ends at {last}. Sutak begins at {sutak} and ends with the eclipse. Never look at the Sun without eclipse glasses.",
+    notVisible:
+      "A {type} {kind} eclipse, not visible from your place, so no sutak is kept here. Where it is seen, people bathe, chant and give in charity once it is over.",
+  },
+  icsName: "Grahika festivals and fasts {year}",
+  sunlessDay:
+    "{name}: at your place the Sun does not both rise and set on this day, so the day is reckoned on the local clock from 6 AM to 6 PM. Please follow the almanac of your nearest community for its exact times.",
 };

@@ -1,5 +1,6 @@
 // Hindi descriptions of the calendar's days.
 import type { CalendarWords } from "./calendarWords";
+import { insightsHi } from "./insights.hi";
 
 export const calendarHi: CalendarWords = {
   months: [
@@ -129,5 +130,77 @@ export const calendarHi: CalendarWords = {
     kshaya:
       "इस वर्ष तिथि क्षय है — दो सूर्योदयों के बीच आरंभ और समाप्त हो जाती है — इसलिए यह उस दिन है जिस दिन तिथि आरंभ होती है।",
     bhadra: "इस वर्ष पहली संध्या के मुहूर्त पर भद्रा है, इसलिए यह अगले दिन रखा गया है।",
+    "dwadashi-kshaya":
+      "इस वर्ष इसके बाद की द्वादशी किसी सूर्योदय को नहीं छूती, इसलिए पारिवारिक पंचांग व्रत एक दिन पहले रखते हैं, ताकि द्वादशी में ही पारण हो सके।",
   },
+  civilMonths: insightsHi.months,
+  dayMonth: "{day} {month}",
+  ekadashiNames: {
+    "Putrada Ekadashi": "पुत्रदा एकादशी",
+    "Shattila Ekadashi": "षटतिला एकादशी",
+    "Jaya Ekadashi": "जया एकादशी",
+    "Vijaya Ekadashi": "विजया एकादशी",
+    "Amalaki Ekadashi": "आमलकी एकादशी",
+    "Papamochani Ekadashi": "पापमोचनी एकादशी",
+    "Kamada Ekadashi": "कामदा एकादशी",
+    "Varuthini Ekadashi": "वरूथिनी एकादशी",
+    "Mohini Ekadashi": "मोहिनी एकादशी",
+    "Apara Ekadashi": "अपरा एकादशी",
+    "Nirjala Ekadashi": "निर्जला एकादशी",
+    "Yogini Ekadashi": "योगिनी एकादशी",
+    "Devshayani Ekadashi": "देवशयनी एकादशी",
+    "Kamika Ekadashi": "कामिका एकादशी",
+    "Aja Ekadashi": "अजा एकादशी",
+    "Parivartini Ekadashi": "परिवर्तिनी एकादशी",
+    "Indira Ekadashi": "इंदिरा एकादशी",
+    "Papankusha Ekadashi": "पापांकुशा एकादशी",
+    "Rama Ekadashi": "रमा एकादशी",
+    "Devutthana Ekadashi": "देवउठनी एकादशी",
+    "Utpanna Ekadashi": "उत्पन्ना एकादशी",
+    "Mokshada Ekadashi": "मोक्षदा एकादशी",
+    "Saphala Ekadashi": "सफला एकादशी",
+    "Padmini Ekadashi": "पद्मिनी एकादशी",
+    "Parama Ekadashi": "परमा एकादशी",
+  },
+  traditions: {
+    ekadashi: {
+      smarta: "स्मार्त (पारिवारिक) पंचांग व्रत इसी दिन रखते हैं; वैष्णव व्रत {other} को है।",
+      smartaDwadashiKshaya:
+        "इसके बाद की द्वादशी किसी सूर्योदय को नहीं छूती, इसलिए स्मार्त (पारिवारिक) पंचांग व्रत आज रखते हैं, ताकि द्वादशी में ही पारण हो सके; वैष्णव व्रत {other} को है।",
+      vaishnava: {
+        "dashami-at-arunodaya":
+          "वैष्णव आज व्रत रखते हैं, क्योंकि {other} के अरुणोदय (सूर्योदय से 96 मिनट पहले) पर अभी दशमी है; स्मार्त व्रत उसी दिन है।",
+        mahadwadashi:
+          "वैष्णव आज व्रत रखते हैं, क्योंकि द्वादशी दो सूर्योदयों तक है (महाद्वादशी) और आज उसका पहला दिन है; स्मार्त व्रत {other} को है।",
+        "arunodaya-held": "वैष्णव आज व्रत रखते हैं, यह पहला अरुणोदय है जिस पर दशमी नहीं है; स्मार्त व्रत {other} को है।",
+      },
+    },
+    nishitaSunrise: {
+      smarta:
+        "स्मार्त परिवार इसे आज रात मनाते हैं, जब जन्म की आधी रात (निशीथ) में अष्टमी है; वैष्णव मंदिर और सरकारी छुट्टी {other} को है, जब सूर्योदय पर अष्टमी है।",
+      vaishnava:
+        "वैष्णव मंदिर और सरकारी छुट्टी आज है, क्योंकि आज सूर्योदय पर अष्टमी है; स्मार्त परिवार इसे {other} को आधी रात (निशीथ) के अनुसार मनाते हैं।",
+    },
+  },
+  moonrise: "आपके शहर में आज चंद्रोदय: {time}।",
+  parana: "पारण (व्रत खोलने का समय): {date}, {start} से {end} तक।",
+  eclipse: {
+    types: {
+      lunarTotal: "पूर्ण",
+      lunarPartial: "आंशिक",
+      solarTotal: "पूर्ण",
+      solarAnnular: "वलयाकार",
+      solarPartial: "आंशिक",
+    },
+    kinds: { solar: "सूर्य", lunar: "चंद्र" },
+    lunarVisible:
+      "आपके शहर से {type} चंद्र ग्रहण दिखेगा: चंद्रमा {first} पर पृथ्वी की छाया में आता है, {greatest} पर ग्रहण चरम पर होता है और {last} पर छाया से निकलता है। सूतक {sutak} से आरंभ होकर ग्रहण के साथ समाप्त होता है; मंदिरों के कपाट बंद रहते हैं और ग्रहण के बाद स्नान, जप और दान किया जाता है।",
+    solarVisible:
+      "आपके शहर से {type} सूर्य ग्रहण दिखेगा: यह {first} पर आरंभ होता है, {greatest} पर चरम पर होता है और {last} पर समाप्त होता है। सूतक {sutak} से आरंभ होकर ग्रहण के साथ समाप्त होता है। सूर्य को ग्रहण वाले चश्मे के बिना कभी न देखें।",
+    notVisible:
+      "{type} {kind} ग्रहण, जो आपके शहर से नहीं दिखेगा, इसलिए यहाँ सूतक नहीं माना जाता। जहाँ यह दिखता है, वहाँ ग्रहण के बाद स्नान, जप और दान किया जाता है।",
+  },
+  icsName: "ग्रहिका त्योहार और व्रत {year}",
+  sunlessDay:
+    "{name}: आपके शहर में इस दिन सूर्य उगता और डूबता दोनों नहीं है, इसलिए दिन को स्थानीय घड़ी के सुबह 6 से शाम 6 बजे तक माना गया है। सही समय के लिए अपने पास के समाज का पंचांग देखें।",
 };

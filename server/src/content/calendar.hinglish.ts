@@ -1,5 +1,6 @@
 // Hinglish descriptions of the calendar's days.
 import type { CalendarWords } from "./calendarWords";
+import { insightsHinglish } from "./insights.hinglish";
 
 export const calendarHinglish: CalendarWords = {
   months: [
@@ -133,5 +134,52 @@ export const calendarHinglish: CalendarWords = {
     kshaya:
       "Is saal tithi kshaya hai — do suryodayon ke beech shuru aur khatam ho jaati hai — isliye yeh us din hai jis din tithi shuru hoti hai.",
     bhadra: "Is saal pehli shaam ke muhurat par Bhadra hai, isliye yeh agle din rakha gaya hai.",
+    "dwadashi-kshaya":
+      "Is saal iske baad ki Dwadashi kisi suryoday ko nahi chhooti, isliye parivaar ke panchang vrat ek din pehle rakhte hain, taaki Dwadashi mein hi vrat khul sake.",
   },
+  civilMonths: insightsHinglish.months,
+  dayMonth: "{day} {month}",
+  ekadashiNames: {},
+  traditions: {
+    ekadashi: {
+      smarta: "Smarta (parivaar ke) panchang vrat isi din rakhte hain; Vaishnav vrat {other} ko hai.",
+      smartaDwadashiKshaya:
+        "Iske baad ki Dwadashi kisi suryoday ko nahi chhooti, isliye Smarta (parivaar ke) panchang vrat aaj rakhte hain, taaki Dwadashi mein hi vrat khul sake; Vaishnav vrat {other} ko hai.",
+      vaishnava: {
+        "dashami-at-arunodaya":
+          "Vaishnav aaj vrat rakhte hain, kyunki {other} ke arunoday (suryoday se 96 minute pehle) par abhi Dashami hai; Smarta vrat usi din hai.",
+        mahadwadashi:
+          "Vaishnav aaj vrat rakhte hain, kyunki Dwadashi do suryodayon tak hai (mahadwadashi) aur aaj uska pehla din hai; Smarta vrat {other} ko hai.",
+        "arunodaya-held":
+          "Vaishnav aaj vrat rakhte hain, pehla arunoday jis par Dashami nahi hai; Smarta vrat {other} ko hai.",
+      },
+    },
+    nishitaSunrise: {
+      smarta:
+        "Smarta parivaar ise aaj raat manaate hain, jab janm ki aadhi raat (nishita) mein Ashtami hai; Vaishnav mandir aur sarkari chhutti {other} ko hai, jab suryoday par Ashtami hai.",
+      vaishnava:
+        "Vaishnav mandir aur sarkari chhutti aaj hai, kyunki aaj suryoday par Ashtami hai; Smarta parivaar ise {other} ko aadhi raat (nishita) ke hisaab se manaate hain.",
+    },
+  },
+  moonrise: "Aapke sheher mein aaj chandroday: {time}.",
+  parana: "Parana (vrat kholne ka samay): {date}, {start} se {end} tak.",
+  eclipse: {
+    types: {
+      lunarTotal: "poorn",
+      lunarPartial: "aanshik",
+      solarTotal: "poorn",
+      solarAnnular: "valayakaar",
+      solarPartial: "aanshik",
+    },
+    kinds: { solar: "Surya", lunar: "Chandra" },
+    lunarVisible:
+      "Aapke sheher se {type} Chandra Grahan dikhega: chandrama {first} par prithvi ki chhaya mein aata hai, {greatest} par grahan charam par hota hai aur {last} par chhaya se nikalta hai. Sutak {sutak} se shuru hokar grahan ke saath khatam hota hai; mandir band rehte hain aur grahan ke baad snaan, jaap aur daan kiya jaata hai.",
+    solarVisible:
+      "Aapke sheher se {type} Surya Grahan dikhega: yeh {first} par shuru hota hai, {greatest} par charam par hota hai aur {last} par khatam hota hai. Sutak {sutak} se shuru hokar grahan ke saath khatam hota hai. Suraj ko grahan wale chashme ke bina kabhi na dekhein.",
+    notVisible:
+      "{type} {kind} Grahan, jo aapke sheher se nahi dikhega, isliye yahan sutak nahi maana jaata. Jahan yeh dikhta hai, wahan grahan ke baad snaan, jaap aur daan kiya jaata hai.",
+  },
+  icsName: "Grahika tyohar aur vrat {year}",
+  sunlessDay:
+    "{name}: aapke sheher mein is din suraj ugta aur doobta dono nahi hai, isliye din ko sthaniya ghadi ke subah 6 se shaam 6 baje tak maana gaya hai. Sahi samay ke liye apne paas ke samaj ka panchang dekhein.",
 };

@@ -94,15 +94,15 @@ export const reportsHinglish: ReportWords = {
     nakshatra: "Nakshatra",
     ayanamsa: "Ayanamsa (Lahiri)",
     castWith: "Ganana ka aadhaar",
-    clockChange: "Ghadi ka badlaav",
+    clockChange: "Ghadi ka badlav",
   },
   moment: {
     zoneGiven: "{zone} (UTC {offset}, aapka diya hua)",
     skipped: "Ghadiyan aage ki gayi thi, diya gaya samay aaya hi nahi; kundli {used} ki hai, UTC {offset}",
     repeatedFirst:
-      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli pehle waale ki hai, UTC {offset}",
+      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli pehle wale ki hai, UTC {offset}",
     repeatedSecond:
-      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli doosre waale ki hai, UTC {offset}",
+      "Ghadiyan peeche ki gayi thi, diya gaya samay do baar aaya; kundli doosre wale ki hai, UTC {offset}",
   },
   north: "{deg}° N",
   south: "{deg}° S",

@@ -38,6 +38,21 @@ export function listChats(db: Queryable, userId: number): Promise<ChatRow[]> {
   );
 }
 
+/** Up to `limit` of the account's chats older than the chat `before` (the newest without it), oldest first. */
+export async function chatPage(
+  db: Queryable,
+  userId: number,
+  limit: number,
+  before: number | null,
+): Promise<ChatRow[]> {
+  const rows = await db.all<ChatRow>(
+    `SELECT id, question, answer, asked_at AS "askedAt" FROM chat_messages
+     WHERE user_id = ? AND id < ? ORDER BY id DESC LIMIT ?`,
+    [userId, before ?? Number.MAX_SAFE_INTEGER, limit],
+  );
+  return rows.reverse();
+}
+
 /** Removes one chat of the account; false when the account has no chat of that id. */
 export async function deleteChat(db: Queryable, userId: number, id: number): Promise<boolean> {
   return (await db.run("DELETE FROM chat_messages WHERE id = ? AND user_id = ?", [id, userId])).changes > 0;

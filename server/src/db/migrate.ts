@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { serverRoot } from "../paths";
-import { ddl, migrationLock } from "./dialect";
+import { analyze, ddl, migrationLock } from "./dialect";
 import type { Db } from "./types";
 
 export interface Migration {
@@ -33,7 +33,8 @@ export function readMigrations(dir: string = MIGRATIONS_DIR): Migration[] {
 /**
  * Applies the migrations not yet recorded, each in its own transaction; returns the versions applied.
  * Each transaction takes the migration lock and looks again at what is applied, so processes starting
- * together on one database apply every migration exactly once.
+ * together on one database apply every migration exactly once. The planner's statistics are refreshed
+ * afterwards, at every start.
  */
 export async function migrate(db: Db, migrations: Migration[] = readMigrations()): Promise<number[]> {
   const lock = migrationLock(db.dialect);
@@ -63,5 +64,6 @@ export async function migrate(db: Db, migrations: Migration[] = readMigrations()
     });
     if (ran) applied.push(m.version);
   }
+  await db.exec(analyze(db.dialect));
   return applied;
 }

@@ -49,6 +49,11 @@ export class PostgresDb implements Db {
     this.direct = queryable(this.pool, (fn) => this.transaction(fn));
   }
 
+  /** Connections held, idle, and requests waiting for one (for the metrics). */
+  get poolUse(): { total: number; idle: number; waiting: number } {
+    return { total: this.pool.totalCount, idle: this.pool.idleCount, waiting: this.pool.waitingCount };
+  }
+
   get open(): boolean {
     return !this.closed;
   }

@@ -1,5 +1,5 @@
 /** A value bound to a `?` placeholder. */
-export type Param = string | number | null;
+export type Param = string | number | null | Buffer;
 
 export type Dialect = "sqlite" | "postgres";
 

@@ -30,12 +30,3 @@ export function refusingPolarDays<T>(what: string, compute: () => T): T {
     throw polarRefusal(err, what);
   }
 }
-
-/** The same for a computation that answers later (on a worker thread). */
-export async function refusingPolarDaysLater<T>(what: string, compute: () => Promise<T>): Promise<T> {
-  try {
-    return await compute();
-  } catch (err) {
-    throw polarRefusal(err, what);
-  }
-}

@@ -1,6 +1,6 @@
 import { countryName } from "./display";
 import { compactKey, nameWords, normalizeName } from "./normalize";
-import { Tier, type PlaceIndex, type PlaceMatch, type PlaceRecord } from "./searchIndex";
+import type { PlaceIndex, PlaceMatch, PlaceRecord } from "./searchIndex";
 
 // Names people write for a country that are neither its English name nor its code.
 const COUNTRY_ALIASES: Record<string, string> = {
@@ -27,26 +27,38 @@ const COUNTRY_ALIASES: Record<string, string> = {
 // A place named inside a longer text is looked for in runs of up to this many words.
 const MAX_NAME_WORDS = 6;
 const MAX_CANDIDATES = 5;
+// A single letter or two ("a", "sa") inside an address is no town's name: "As", Norway, is not asked for so.
+const MIN_NAME_LETTERS = 3;
+// Words read of a long text: an address names its town in its first few dozen.
+const MAX_TEXT_WORDS = 40;
+const MAX_SEARCHED_PARTS = 4;
 
-/** Whether a qualifier such as "UK", "India", "Tamil Nadu" or (for a suburb) "Mumbai" names where the place is. */
-function qualifies(place: PlaceRecord, q: string): boolean {
-  if (q === "") return false;
-  const code = place.countryCode;
-  if (q === code.toLowerCase() || COUNTRY_ALIASES[q] === code || q === normalizeName(countryName(code)))
-    return true;
-  if (place.state !== "" && q === normalizeName(place.state)) return true;
-  // A suburb's display name holds its town: "Andheri East, Mumbai, Maharashtra, India".
-  return place.display
-    .split(", ")
-    .slice(1)
-    .some((part) => normalizeName(part) === q);
+const qualifierCache = new WeakMap<PlaceRecord, Set<string>>();
+// No state, country or town is named in more words than this.
+const MAX_QUALIFIER_WORDS = 5;
+
+/** The folded names that say where a place is: its country's code and name, its state, and (for a suburb) its town. */
+function qualifiersOf(place: PlaceRecord): Set<string> {
+  let set = qualifierCache.get(place);
+  if (!set) {
+    const code = place.countryCode;
+    set = new Set([code.toLowerCase(), normalizeName(countryName(code))]);
+    if (place.state !== "") set.add(normalizeName(place.state));
+    // A suburb's display name holds its town: "Andheri East, Mumbai, Maharashtra, India".
+    for (const part of place.display.split(", ").slice(1)) set.add(normalizeName(part));
+    for (const [alias, aliased] of Object.entries(COUNTRY_ALIASES)) if (aliased === code) set.add(alias);
+    set.delete("");
+    qualifierCache.set(place, set);
+  }
+  return set;
 }
 
 /** Whether the words split into qualifiers of the place ("tamil nadu india"); no words qualify trivially. */
-function qualifiedBy(place: PlaceRecord, words: string[]): boolean {
-  if (words.length === 0) return true;
-  for (let k = words.length; k >= 1; k--) {
-    if (qualifies(place, words.slice(0, k).join(" ")) && qualifiedBy(place, words.slice(k))) return true;
+function qualifiedBy(place: PlaceRecord, words: string[], from = 0): boolean {
+  if (from === words.length) return true;
+  const names = qualifiersOf(place);
+  for (let k = Math.min(words.length - from, MAX_QUALIFIER_WORDS); k >= 1; k--) {
+    if (names.has(words.slice(from, from + k).join(" ")) && qualifiedBy(place, words, from + k)) return true;
   }
   return false;
 }
@@ -57,21 +69,22 @@ function countryNamed(words: string[], wholePart: boolean): string | undefined {
   if (COUNTRY_ALIASES[q]) return COUNTRY_ALIASES[q];
   if (wholePart && /^[a-z]{2}$/.test(q) && countryName(q.toUpperCase()) !== q.toUpperCase())
     return q.toUpperCase();
-  for (const code of knownCountryCodes()) if (normalizeName(countryName(code)) === q) return code;
-  return undefined;
+  return countriesByName().get(q);
 }
 
-let countryCodes: string[] | undefined;
-function knownCountryCodes(): string[] {
-  if (!countryCodes) {
-    countryCodes = [];
+let byName: Map<string, string> | undefined;
+/** Folded English country name → code, for every code Intl names. */
+function countriesByName(): Map<string, string> {
+  if (!byName) {
+    byName = new Map();
     for (let a = 65; a <= 90; a++)
       for (let b = 65; b <= 90; b++) {
         const code = String.fromCharCode(a, b);
-        if (countryName(code) !== code) countryCodes.push(code);
+        const name = countryName(code);
+        if (name !== code) byName.set(normalizeName(name), code);
       }
   }
-  return countryCodes;
+  return byName;
 }
 
 /** The country the text names at the end of one of its parts ("…, India", "Mumbai India"), if any. */
@@ -85,15 +98,20 @@ function countryOfText(parts: string[][]): string | undefined {
   return undefined;
 }
 
-/** Places whose name or alternate name is exactly `name`. */
+/** Places whose name or alternate name is exactly `name`; one or two letters name no birth place here. */
 function exactMatches(index: PlaceIndex, name: string): PlaceMatch[] {
-  if (compactKey(name) === "") return [];
-  return index.matches(name).filter((m) => m.tier === Tier.NameExact || m.tier === Tier.AltExact);
+  if (compactKey(name).length < MIN_NAME_LETTERS) return [];
+  return index.exactMatches(name);
 }
 
 /** The text in comma-separated parts of folded words; a bracketed remark ("Kolkata (Calcutta)") is dropped. */
 function partsOf(text: string): string[][] {
-  return text.split(",").map((part) => nameWords(part.replace(/\([^)]*\)?/g, " ")));
+  let left = MAX_TEXT_WORDS;
+  return text.split(",").map((part) => {
+    const words = nameWords(part.replace(/\([^)]*\)?/g, " ")).slice(0, Math.max(0, left));
+    left -= words.length;
+    return words;
+  });
 }
 
 /** Runs of words inside the text that name a place exactly, with the words that follow each run. */
@@ -146,10 +164,10 @@ export function placeCandidates(index: PlaceIndex, text: string, limit = MAX_CAN
   const named = namedRuns(index, parts).flatMap((r) => r.matches);
   named.sort((a, b) => index.compare(a, b));
   for (const m of named) found.push(index.places[m.id]!);
-  for (const words of parts) {
-    if (words.length > 0 && !countryNamed(words, true))
-      found.push(...index.search(words.join(" "), limit * 2));
-  }
+  // The search's best for the first few parts, as the suggestions would offer them.
+  const searched = parts.filter((w) => w.length > 0 && !countryNamed(w, true)).slice(0, MAX_SEARCHED_PARTS);
+  for (const words of searched)
+    found.push(...index.search(words.slice(0, MAX_NAME_WORDS).join(" "), limit * 2));
   const seen = new Set<string>();
   const out: PlaceRecord[] = [];
   for (const p of found) {

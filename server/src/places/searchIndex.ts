@@ -236,6 +236,42 @@ export class PlaceIndex {
     this.touched.length = 0;
   }
 
+  /**
+   * The places one of whose names is exactly `query` (folded), with the tier of the best such name;
+   * unordered. Only the names holding the query's rarest word are read, so any text is cheap.
+   */
+  exactMatches(query: string): PlaceMatch[] {
+    const qw = nameWords(query);
+    if (qw.length === 0) return [];
+    const ids: number[] = [];
+    let rarest = -1;
+    let fewest = Infinity;
+    for (const w of qw) {
+      const id = this.range(w).exact;
+      if (id < 0) return [];
+      ids.push(id);
+      const count = this.postingStart[id + 1]! - this.postingStart[id]!;
+      if (count < fewest) {
+        fewest = count;
+        rarest = id;
+      }
+    }
+    const found = new Map<number, Tier>();
+    const tw = this.termWords;
+    for (let p = this.postingStart[rarest]!, end = this.postingStart[rarest + 1]!; p < end; p++) {
+      const term = this.postings[p]!;
+      const s = this.termStart[term]!;
+      if (this.termStart[term + 1]! - s !== ids.length) continue;
+      let same = true;
+      for (let j = 0; j < ids.length && same; j++) same = tw[s + j] === ids[j];
+      if (!same) continue;
+      const place = this.termPlace[term]!;
+      const tier = this.termIsName[term] === 1 ? Tier.NameExact : Tier.AltExact;
+      if (tier < (found.get(place) ?? NO_MATCH)) found.set(place, tier);
+    }
+    return [...found].map(([id, tier]) => ({ id, tier }));
+  }
+
   /** Every place matching `query`, with the best tier of any of its names; unordered. */
   matches(query: string): PlaceMatch[] {
     this.collect(query);

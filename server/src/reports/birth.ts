@@ -2,9 +2,13 @@
 import { createHash } from "node:crypto";
 import { cleanBirthDetails, type BirthDetailsJson } from "@grahika/contract/schemas";
 
-/** The same details, however they were typed, always make the same key. */
+/**
+ * The same details, however they were typed, always make the same key. Only the four texts count: a
+ * report link carries no coordinates, and the place name decides them.
+ */
 export function birthKey(b: BirthDetailsJson): string {
+  const { name, dateOfBirth, timeOfBirth, birthPlace } = cleanBirthDetails(b);
   return createHash("sha256")
-    .update(JSON.stringify(cleanBirthDetails(b)), "utf8")
+    .update(JSON.stringify({ name, dateOfBirth, timeOfBirth, birthPlace }), "utf8")
     .digest("hex");
 }

@@ -1,6 +1,5 @@
 import fp from "fastify-plugin";
 import type { AppInstance } from "../http";
-import { reportsDir } from "./files";
 import { PdfPool } from "./pdf/pool";
 import { ReportService } from "./service";
 
@@ -10,15 +9,14 @@ async function reportsPlugin(app: AppInstance): Promise<void> {
   const reports = new ReportService(
     app.db,
     app.charts,
-    reportsDir(app.settings.dataDir),
-    app.settings.reportStaleSeconds * 1000,
+    { staleMs: app.settings.reportStaleSeconds * 1000, perAccount: app.settings.reportQueuePerAccount },
     app.log,
     pdfs,
   );
   app.decorate("reports", reports);
   app.addHook("onReady", async () => reports.start());
   app.addHook("onClose", async () => {
-    reports.stop();
+    await reports.stop();
     await pdfs.close();
   });
 }

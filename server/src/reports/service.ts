@@ -1,28 +1,34 @@
-// Report jobs: rows in the database that any server process may pick up, the PDFs they leave under
-// DATA_DIR/reports, and the library built from them.
+// Report jobs: rows in the database that any server process may pick up, holding the PDFs they write,
+// and the library built from them. Nothing of a report lives on one node's disk.
 import type { FastifyBaseLogger } from "fastify";
 import type { Language, ReportId } from "@grahika/contract";
 import type { ChartService } from "../charts/service";
+import { findBirth } from "../db/birth";
 import {
   claimReportJob,
-  ensureReportJob,
   failReportJob,
-  findReportJob,
+  findReportJobByKey,
   finishReportJob,
+  insertReportJob,
+  reportPdf,
   requeueReportJob,
+  waitingReportJobs,
   writtenReports,
+  type ReportJobKey,
   type ReportJobRow,
 } from "../db/reportJobs";
-import type { Db } from "../db/types";
+import type { Db, Queryable } from "../db/types";
+import { HttpError } from "../errors";
 import { cleanBirthDetails, type BirthDetailsJson } from "@grahika/contract/schemas";
 import { birthKey } from "./birth";
-import { newReportFile, readReportFile, removeReportFiles, reportFileExists, writeReportFile } from "./files";
 import { libraryNames } from "./library";
 import type { PdfPool } from "./pdf/pool";
 import { issueReportToken, reportTokenAccount } from "./tokens";
 
 /** How often a process looks for jobs left by others (a process that died, or one that took a request only). */
 const POLL_MS = 5_000;
+/** What a refused account is told to wait: about one report's writing. */
+const QUEUE_RETRY_SECONDS = 10;
 
 export interface ReportRequest {
   userId: number;
@@ -31,17 +37,24 @@ export interface ReportRequest {
   birth: BirthDetailsJson;
 }
 
+export interface ReportSettings {
+  /** A claim older than this is taken to be abandoned by a process that died. */
+  staleMs: number;
+  /** Jobs an account may have waiting or being written at once. */
+  perAccount: number;
+}
+
 export class ReportService {
   private working = false;
   private again = false;
   private timer: NodeJS.Timeout | undefined;
   private closed = false;
+  private writing: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly db: Db,
     private readonly charts: ChartService,
-    private readonly dir: string,
-    private readonly staleMs: number,
+    private readonly settings: ReportSettings,
     private readonly log: FastifyBaseLogger,
     private readonly pdfs: PdfPool,
   ) {}
@@ -53,32 +66,55 @@ export class ReportService {
     this.kick();
   }
 
-  stop(): void {
+  /** Takes no more jobs; resolves once the one being written (if any) is stored or given up. */
+  async stop(): Promise<void> {
     this.closed = true;
     clearInterval(this.timer);
+    await this.writing;
   }
 
   /**
-   * Makes sure the report is written or being written; true once its file exists. Bad birth details are
-   * refused here (400 naming the field), before any job is made.
+   * Makes sure the report is written or being written; true once its PDF is stored. Bad birth details are
+   * refused here (400 naming the field) before any job is made; past `perAccount` waiting jobs, 429.
    */
   async ensure(req: ReportRequest): Promise<boolean> {
     const job = await this.job(req);
-    if (job.status === "done" && reportFileExists(this.dir, job.file)) return true;
-    if (job.status === "done" || job.status === "failed") await requeueReportJob(this.db, job.id);
+    if (job.status === "done" && job.written) return true;
+    if (job.status === "pending" || job.status === "running") {
+      this.kick();
+      return false;
+    }
+    // Failed, or done before PDFs were kept in the database: back in the queue, within the cap.
+    await this.db.transaction(async (tx) => {
+      await this.refuseWhenFull(tx, job.userId);
+      await requeueReportJob(tx, job.id);
+    });
     this.kick();
     return false;
   }
 
-  /** The report's PDF: the written file, or written at once when it is not there yet. */
+  /**
+   * The PDF a report link asks for: the stored one, or written at once when it is not there yet. Only for
+   * a report the account prepared, or one of its own saved birth details; anything else is 404, so a link
+   * cannot set the server writing for whatever details it carries.
+   */
   async pdf(req: ReportRequest): Promise<Buffer> {
-    const job = await this.job(req);
+    const birth = cleanBirthDetails(req.birth);
+    const key = jobKey(req, birth);
+    let job = await findReportJobByKey(this.db, key);
+    if (!job) {
+      const saved = await findBirth(this.db, req.userId);
+      const own = saved !== null && birthKey(saved) === key.birthKey;
+      if (!own)
+        throw new HttpError(404, "report: not prepared for these birth details; prepare it in the app");
+      job = await insertReportJob(this.db, { ...key, birthJson: JSON.stringify(birth) });
+    }
     if (job.status === "done") {
-      const bytes = readReportFile(this.dir, job.file);
-      if (bytes) return bytes;
+      const stored = await reportPdf(this.db, job.id);
+      if (stored) return stored;
     }
     const bytes = await this.write(job);
-    await this.save(job, bytes, null);
+    await finishReportJob(this.db, job.id, bytes, null);
     return bytes;
   }
 
@@ -87,9 +123,9 @@ export class ReportService {
     return libraryNames(await writtenReports(this.db, userId), reader);
   }
 
-  /** A short-lived token that opens the account's reports in a browser. */
-  issueToken(userId: number): Promise<string> {
-    return issueReportToken(this.db, userId);
+  /** A short-lived token that opens the account's reports in a browser, while `loginToken` is valid. */
+  issueToken(userId: number, loginToken: string): Promise<string> {
+    return issueReportToken(this.db, userId, loginToken);
   }
 
   /** The account a report token was issued to, or null when it is unknown, forged or expired. */
@@ -121,13 +157,14 @@ export class ReportService {
       for (;;) {
         if (this.closed) return;
         const now = Date.now();
-        const job = await claimReportJob(this.db, now, now - this.staleMs);
+        const job = await claimReportJob(this.db, now, now - this.settings.staleMs);
         if (!job) break;
+        const written = this.write(job).then((bytes) =>
+          finishReportJob(this.db, job.id, bytes, job.claimedAt),
+        );
+        this.writing = written.catch(() => {});
         try {
-          const bytes = await this.write(job);
-          // A stopping process leaves the job claimed: the next one takes it up once the claim is stale.
-          if (this.closed) return;
-          await this.save(job, bytes, job.claimedAt);
+          await written;
         } catch (err) {
           this.log.warn({ err, job: job.id }, "report not written");
           if (this.db.open) await failReportJob(this.db, job.id).catch(() => {});
@@ -136,17 +173,26 @@ export class ReportService {
     } while (this.again);
   }
 
+  /** The request's job, made pending when there is none, within the account's cap. */
   private async job(req: ReportRequest): Promise<ReportJobRow> {
     const birth = cleanBirthDetails(req.birth);
     await this.charts.place(birth);
-    return ensureReportJob(this.db, {
-      userId: req.userId,
-      reportId: req.reportId,
-      language: req.language,
-      birthKey: birthKey(birth),
-      birthJson: JSON.stringify(birth),
-      file: newReportFile(),
+    const key = jobKey(req, birth);
+    const found = await findReportJobByKey(this.db, key);
+    if (found) return found;
+    return this.db.transaction(async (tx) => {
+      await this.refuseWhenFull(tx, req.userId);
+      return insertReportJob(tx, { ...key, birthJson: JSON.stringify(birth) });
     });
+  }
+
+  private async refuseWhenFull(tx: Queryable, userId: number): Promise<void> {
+    if ((await waitingReportJobs(tx, userId)) < this.settings.perAccount) return;
+    throw new HttpError(
+      429,
+      `reports: ${this.settings.perAccount} of yours are being written already; ask again when one is ready`,
+      { "retry-after": String(QUEUE_RETRY_SECONDS) },
+    );
   }
 
   private async write(job: ReportJobRow): Promise<Buffer> {
@@ -157,15 +203,9 @@ export class ReportService {
     });
     return this.pdfs.render(model);
   }
+}
 
-  /**
-   * Keeps the file when its job still exists; an account deleted meanwhile leaves nothing behind. A claim
-   * taken over by another process (this one was too slow) leaves the file to that one, which writes it too.
-   */
-  private async save(job: ReportJobRow, bytes: Buffer, claimedAt: number | null): Promise<void> {
-    if (!this.db.open) return;
-    writeReportFile(this.dir, job.file, bytes);
-    if (await finishReportJob(this.db, job.id, claimedAt)) return;
-    if (!(await findReportJob(this.db, job.id))) removeReportFiles(this.dir, [job.file]);
-  }
+/** The row a request's report lives in: one per account, report, language and birth details. */
+function jobKey(req: ReportRequest, birth: BirthDetailsJson): ReportJobKey {
+  return { userId: req.userId, reportId: req.reportId, language: req.language, birthKey: birthKey(birth) };
 }

@@ -19,7 +19,18 @@ export async function appRoutes(app: AppInstance): Promise<void> {
     latestVersion: settings.appLatestVersion,
   }));
 
-  app.get("/api/stats", { schema: { response: { 200: AppStatsSchema } } }, async () => ({
-    members: await app.accounts.members(),
-  }));
+  // Counting every account on each dashboard open grows with the table: one count serves a while.
+  let stats: { at: number; members: Promise<number> } | undefined;
+  app.get("/api/stats", { schema: { response: { 200: AppStatsSchema } } }, async () => {
+    const now = Date.now();
+    if (!stats || now - stats.at >= settings.statsCacheSeconds * 1000) {
+      const members = app.accounts.members();
+      stats = { at: now, members };
+      // A failed count is not kept: the next request counts again.
+      members.catch(() => {
+        if (stats?.members === members) stats = undefined;
+      });
+    }
+    return { members: await stats.members };
+  });
 }

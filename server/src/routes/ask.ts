@@ -1,4 +1,4 @@
-import type { AppInstance } from "../http";
+import { Type, type AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { requireUser, requireUserHook } from "../auth/requireUser";
 import { QUESTION_MAX, cleanQuestion, isAskTopicId } from "@grahika/contract";
@@ -10,6 +10,15 @@ import {
   ChatIdParamsSchema,
   OkSchema,
 } from "@grahika/contract/schemas";
+
+/** Entries a page of history holds when the caller names only where it starts. */
+const HISTORY_PAGE = 50;
+
+/** Without either, the whole history; `before` is the id of the oldest entry the caller holds. */
+const HistoryQuerySchema = Type.Object({
+  limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 200 })),
+  before: Type.Optional(Type.Integer({ minimum: 1 })),
+});
 
 export async function askRoutes(app: AppInstance): Promise<void> {
   app.post(
@@ -32,8 +41,16 @@ export async function askRoutes(app: AppInstance): Promise<void> {
 
   app.get(
     "/api/chat/history",
-    { preValidation: requireUserHook, schema: { response: { 200: ChatHistorySchema } } },
-    async (request) => app.ask.history((await requireUser(request)).userId),
+    {
+      preValidation: requireUserHook,
+      schema: { querystring: HistoryQuerySchema, response: { 200: ChatHistorySchema } },
+    },
+    async (request) => {
+      const { userId } = await requireUser(request);
+      const { limit, before } = request.query;
+      if (limit === undefined && before === undefined) return app.ask.history(userId);
+      return app.ask.history(userId, { limit: limit ?? HISTORY_PAGE, before: before ?? null });
+    },
   );
 
   app.delete(

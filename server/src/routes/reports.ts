@@ -1,6 +1,7 @@
 import type { AppInstance } from "../http";
 import { HttpError } from "../errors";
 import { requireUser } from "../auth/requireUser";
+import { bearerToken } from "../auth/tokens";
 import { REPORT_IDS, isReportId, type ReportId } from "@grahika/contract";
 import {
   ReportCatalogSchema,
@@ -58,7 +59,9 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
 
   app.get("/api/me/report-token", { schema: { response: { 200: ReportTokenSchema } } }, async (request) => {
     const user = await requireUser(request);
-    return { token: await reports.issueToken(user.userId) };
+    // requireUser found the session, so the header holds its token.
+    const login = bearerToken(request.headers.authorization)!;
+    return { token: await reports.issueToken(user.userId, login) };
   });
 
   app.get("/api/report", { schema: { querystring: ReportQuerySchema } }, async (request, reply) => {

@@ -72,6 +72,7 @@ function CoordinatesForm({ onDone }: { onDone: (pick?: PlacePick) => void }) {
         <AppTextInput
           testID="coordinates-lat"
           label={t("latitudeLabel")}
+          accessibilityLabel={t("latitudeLabel")}
           value={lat}
           onChangeText={setLat}
           keyboardType="numbers-and-punctuation"
@@ -79,6 +80,7 @@ function CoordinatesForm({ onDone }: { onDone: (pick?: PlacePick) => void }) {
         <AppTextInput
           testID="coordinates-lon"
           label={t("longitudeLabel")}
+          accessibilityLabel={t("longitudeLabel")}
           value={lon}
           onChangeText={setLon}
           keyboardType="numbers-and-punctuation"
@@ -115,6 +117,7 @@ function OffsetForm({ initial, onDone }: { initial: string; onDone: (offset?: st
         <Text style={styles.note}>{t("utcOffsetHelp")}</Text>
         <AppTextInput
           testID="utc-offset-input"
+          accessibilityLabel={t("utcOffsetTitle")}
           value={text}
           onChangeText={setText}
           placeholder="+05:30"

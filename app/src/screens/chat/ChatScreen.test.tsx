@@ -13,15 +13,27 @@ import { withFreshApp } from "../../../test/freshApp";
 
 let history: unknown[];
 let asks: Received[];
+let historyAsked: string[];
 
 const server = withApiServer();
 withFreshApp();
 const copied = recordCopiedTexts();
 
+/** The history as the backend pages it: the newest `limit` entries before the entry `before`. */
+function historyPage(url: string): unknown[] {
+  const q = new URL(url, "http://x").searchParams;
+  const before = Number(q.get("before") ?? Infinity);
+  const older = history.filter((e) => (e as { id: number }).id < before);
+  return older.slice(-Number(q.get("limit") ?? older.length));
+}
+
 /** A backend that answers each question with "Answer to <question>" and keeps the given history. */
 function backend(askStatus = 200) {
   server.handle((req, res) => {
-    if (req.url === "/api/chat/history") return json(res, 200, history);
+    if (req.url?.startsWith("/api/chat/history")) {
+      historyAsked.push(req.url);
+      return json(res, 200, historyPage(req.url));
+    }
     if (req.url === "/api/ask") {
       asks.push(req);
       const { question } = JSON.parse(req.body) as { question: string };
@@ -37,6 +49,7 @@ function backend(askStatus = 200) {
 beforeEach(() => {
   history = [];
   asks = [];
+  historyAsked = [];
   backend();
 });
 
@@ -219,11 +232,26 @@ describe("history", () => {
     expect(asks).toEqual([]);
   });
 
+  it("replays the newest page only, and the page before it once the list is scrolled to its top", async () => {
+    history = Array.from({ length: 120 }, (_, i) => entry(i + 1));
+    openChat();
+    await waitFor(() => expect(bubbles("chat-bubble-answer")).toHaveLength(50));
+    expect(bubbles("chat-bubble-user")[0]).toHaveTextContent(/^Q71/);
+    expect(historyAsked).toEqual(["/api/chat/history?limit=50"]);
+    await act(async () => {
+      screen.getByTestId("chat-list").props.onStartReached?.({ distanceFromStart: 0 });
+    });
+    await waitFor(() => expect(historyAsked).toHaveLength(2));
+    expect(historyAsked[1]).toBe("/api/chat/history?limit=50&before=71");
+    await waitFor(() => expect(bubbles("chat-bubble-user")[0]).toHaveTextContent(/^Q21/));
+    await waitFor(() => expect(screen.getByTestId("chat-history-badge")).toHaveTextContent("9+"));
+  });
+
   it("a chat asked here opens the sheet at the top, with the id the backend gave it", async () => {
     history = [entry(1)];
     // Like the real backend: a question answered is kept in the history at once.
     server.handle((req, res) => {
-      if (req.url === "/api/chat/history") return json(res, 200, history);
+      if (req.url?.startsWith("/api/chat/history")) return json(res, 200, historyPage(req.url));
       const { question } = JSON.parse(req.body) as { question: string };
       history = [...history, { id: 7, question, answer: "Haan", at: "2026-12-20T10:00:00Z" }];
       json(res, 200, { answer: "Haan" });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import type { AskTopic } from "../../data/askTopics";
 import { push } from "../../navigation";
 import { ApiService } from "../../services/api/apiService";
@@ -22,6 +22,9 @@ import { SuggestionStrip, TopicChips, type PresetQuestion } from "./ChatSuggesti
 import { GreetingCard } from "./GreetingCard";
 import { HistorySheet, type HistoryAction } from "./HistorySheet";
 
+/** Past chats fetched at a time: the newest page at start, older ones as the list is scrolled up. */
+export const HISTORY_PAGE = 50;
+
 interface SendOptions {
   preset?: string;
   presetTopic?: AskTopic;
@@ -33,7 +36,7 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
   useLang();
   const state = useAppState();
   const alive = useMounted();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<ChatMessage>>(null);
   const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
   const [topic, setTopic] = useState("career");
   const [typing, setTyping] = useState(false);
@@ -45,6 +48,9 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
   const closeSheet = useRef<(() => void) | undefined>(undefined);
   // Read by send, which may run twice before a redraw (a double tap).
   const now = useRef({ typing: false, input: "", topic: "career" });
+  // Older pages: whether the backend may hold more, one request at a time, and where the list stood
+  // before bubbles were put above, so that what the user was reading stays in place.
+  const paging = useRef({ more: false, loading: false, offset: 0, height: 0, heightBefore: -1 });
   now.current.input = input;
   now.current.topic = topic;
 
@@ -57,17 +63,51 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
       if (AppState.instance.token === undefined) return;
       let list: ChatEntry[];
       try {
-        list = await ApiService.instance.chatHistory();
+        list = await ApiService.instance.chatHistory({ limit: HISTORY_PAGE });
       } catch {
         return;
       }
       if (!alive() || list.length === 0) return;
+      paging.current.more = list.length === HISTORY_PAGE;
       history.value = list;
       setMessages((shown) => [...shown, ...replayHistory(list)]);
       scrollToBottom();
     };
     void loadHistory();
   }, [alive, history, scrollToBottom]);
+
+  const loadOlder = async () => {
+    const p = paging.current;
+    const oldest = history.value[0]?.id;
+    if (!p.more || p.loading || oldest === undefined) return;
+    p.loading = true;
+    let list: ChatEntry[] = [];
+    try {
+      list = await ApiService.instance.chatHistory({ limit: HISTORY_PAGE, before: oldest });
+    } catch {
+      // Kept for the next scroll up.
+    }
+    p.loading = false;
+    if (!alive()) return;
+    p.more = list.length === HISTORY_PAGE;
+    if (list.length === 0) return;
+    p.heightBefore = p.height;
+    history.value = [...list, ...history.value];
+    setMessages((shown) => [...replayHistory(list), ...shown]);
+  };
+
+  const onContentSizeChange = (_w: number, height: number) => {
+    const p = paging.current;
+    if (p.heightBefore >= 0) {
+      scroll.current?.scrollToOffset({ offset: p.offset + height - p.heightBefore, animated: false });
+      p.heightBefore = -1;
+    }
+    p.height = height;
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    paging.current.offset = e.nativeEvent.contentOffset.y;
+  };
 
   const askToLogIn = () => {
     showMessage(t("loginToAsk"), { action: { label: t("login"), onPress: () => push("/login") } });
@@ -113,10 +153,13 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
 
   // The sheet opens at the newest chat: this one at once, then the backend's list, which knows its id.
   const rememberChat = async (question: string, answer: string) => {
-    history.value = [...history.value, Object.freeze({ question, answer, at: new Date() })];
+    const asked: ChatEntry = Object.freeze({ question, answer, at: new Date() });
+    history.value = [...history.value, asked];
     try {
-      const list = await ApiService.instance.chatHistory();
-      if (alive() && list.length > 0) history.value = list;
+      // The newest entry only: a whole history may be thousands of chats.
+      const [kept] = await ApiService.instance.chatHistory({ limit: 1 });
+      if (alive() && kept?.question === question)
+        history.value = history.value.map((e) => (e === asked ? kept : e));
     } catch {
       // The entry asked here stays as it is.
     }
@@ -184,18 +227,24 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
   return (
     <View style={styles.screen} testID="chat-screen">
       <ChatHeader onBack={goBack} historyCount={entries.length} onHistory={showHistorySheet} />
-      <ScrollView
+      <FlatList
         ref={scroll}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         keyboardShouldPersistTaps="handled"
         testID="chat-list"
-      >
-        <GreetingCard userName={state.userName} />
-        <TopicChips topic={topic} onSelect={setTopic} />
-        {messages.map((message) => (
+        data={messages}
+        keyExtractor={(message) => String(message.key)}
+        // The first page whole, so the newest chats are there to scroll to at once.
+        initialNumToRender={HISTORY_PAGE * 2}
+        ListHeaderComponent={
+          <>
+            <GreetingCard userName={state.userName} />
+            <TopicChips topic={topic} onSelect={setTopic} />
+          </>
+        }
+        renderItem={({ item: message }) => (
           <ChatBubble
-            key={message.key}
             message={message}
             actions={{
               onLike: () => rate(message.key, 1),
@@ -203,9 +252,14 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
               onShare: () => void share(message.text),
             }}
           />
-        ))}
-        {typing ? <TypingIndicator /> : null}
-      </ScrollView>
+        )}
+        ListFooterComponent={typing ? <TypingIndicator /> : null}
+        onStartReached={() => void loadOlder()}
+        onStartReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onContentSizeChange={onContentSizeChange}
+      />
       <SuggestionStrip
         topic={topic}
         typed={input.trim()}

@@ -111,7 +111,7 @@ export function KundliScreen() {
 function KundliStatement({ kundli }: { kundli: Kundli }) {
   const alive = useMounted();
   const [busy, setBusy] = useState(false);
-  const birth = AppState.instance.birth;
+  const { birth } = useAppState();
   const note = kundli.birthTimeNote;
   const other = note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
 

@@ -24,6 +24,7 @@ import {
   shiftYear,
   shownEvents,
 } from "./calendarView";
+import { exportCalendar, exportLabel } from "./exportCalendar";
 import { showMonthPicker } from "./MonthPicker";
 import { IconButton } from "../../widgets/ui/IconButton";
 
@@ -109,6 +110,12 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
           label={yearMode ? CALENDAR_LABELS.byMonth : CALENDAR_LABELS.wholeYear}
           onPress={() => setYearMode((on) => !on)}
           testID="calendar-year-toggle"
+        />
+        <IconButton
+          icon="calendar-export"
+          label={exportLabel()}
+          onPress={() => void exportCalendar(ApiService.instance.calendarIcsUrl(year), alive)}
+          testID="calendar-export"
         />
       </View>
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { ApiService } from "../../services/api/apiService";
 import type { Timed, TimeWindow } from "../../services/api/panchang";
 import { copyText } from "../../services/device/clipboard";
-import { t, useLang } from "../../services/l10n";
+import { pick, t, useLang } from "../../services/l10n";
 import { PANCHANG_LABELS } from "../../services/l10n/fixedTexts";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
@@ -13,10 +13,13 @@ import { showDatePicker } from "../../widgets/DatePicker";
 import { SectionCard } from "../../widgets/SectionCard";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
 import { showMessage } from "../../widgets/ui/overlays";
+import { HoraList } from "./HoraList";
 import {
+  currentHoraIndex,
   FIRST_PICKABLE,
   LAST_PICKABLE,
   panchangHeadline,
+  panchangNote,
   panchangShareText,
   shiftDay,
   startOfDay,
@@ -167,6 +170,23 @@ function PanchangDay({
         />
       </View>
 
+      <View style={[styles.pair, styles.gap]}>
+        <SunTile
+          label={pick("Moonrise", "चंद्रोदय", "Chandroday")}
+          time={p.moonrise ?? pick("None today", "आज नहीं", "Aaj nahi")}
+          icon="moon-waxing-crescent"
+          colour={palette.gold}
+          testID="panchang-moonrise"
+        />
+        <SunTile
+          label={pick("Moonset", "चंद्रास्त", "Chandrast")}
+          time={p.moonset ?? pick("None today", "आज नहीं", "Aaj nahi")}
+          icon="moon-waning-crescent"
+          colour={palette.lavender}
+          testID="panchang-moonset"
+        />
+      </View>
+
       <RahuKaalTile window={p.rahuKaal} />
 
       <View style={[styles.pair, styles.gap]}>
@@ -183,7 +203,12 @@ function PanchangDay({
       <Text style={styles.sectionTitle}>{PANCHANG_LABELS.choghadiyaNight}</Text>
       <Choghadiya windows={p.choghadiyaNight} testID="choghadiya-night" />
 
-      <Text style={styles.note}>{PANCHANG_LABELS.note}</Text>
+      <Text style={styles.sectionTitle}>{pick("Hora — planetary hours", "होरा", "Hora")}</Text>
+      <HoraList hora={p.hora} current={currentHoraIndex(p.hora, date, new Date())} />
+
+      <Text style={styles.note} testID="panchang-note">
+        {panchangNote(PANCHANG_LABELS.note, p.zone)}
+      </Text>
     </ScrollView>
   );
 }

@@ -1,6 +1,12 @@
 import { panchangFromJson } from "../../services/api/panchang";
 import { panchangJson } from "../../../test/fixtures/panchangJson";
-import { panchangHeadline, panchangShareText, shiftDay } from "./panchangView";
+import {
+  currentHoraIndex,
+  panchangHeadline,
+  panchangNote,
+  panchangShareText,
+  shiftDay,
+} from "./panchangView";
 
 describe("shiftDay", () => {
   const zone = process.env.TZ;
@@ -36,6 +42,29 @@ describe("the panchang texts", () => {
       "Panchang — 9 March 2026\nTithi: Krishna Shashthi (11:02 PM)\nNakshatra: Vishakha\n" +
         "Yoga: Vyaghata  |  Karan: Vanija\nSuryoday: 6:36 AM  |  Suryast: 6:26 PM\n" +
         "Rahu Kaal: 8:05 AM - 9:34 AM\nAbhijit Muhurat: 12:07 PM - 12:55 PM\n\n— Grahika",
+    );
+  });
+});
+
+describe("the running hora and the closing note", () => {
+  const hora = panchangFromJson(panchangJson("2026-03-09")).hora;
+
+  it.each([
+    // The fixture's horas run an hour each from 6:36 AM IST (01:06 UT) on 9 March.
+    ["the first", new Date(2026, 2, 9), new Date("2026-03-09T01:10:00Z"), 0],
+    ["the fourth", new Date(2026, 2, 9), new Date("2026-03-09T04:06:00Z"), 3],
+    ["none before sunrise", new Date(2026, 2, 9), new Date("2026-03-09T01:00:00Z"), -1],
+    ["none on another day", new Date(2026, 2, 10), new Date("2026-03-09T04:06:00Z"), -1],
+  ])("%s", (_case, shown, now, index) => {
+    expect(currentHoraIndex(hora, shown, now)).toBe(index);
+  });
+
+  it("keeps IST for India and names the place's zone elsewhere", () => {
+    const note = "Sabhi samay IST mein hain aur aapke birth place par aadharit hain.";
+    expect(panchangNote(note, "Asia/Kolkata")).toBe(note);
+    expect(panchangNote(note, "Asia/Calcutta")).toBe(note);
+    expect(panchangNote(note, "America/New_York")).toBe(
+      "Sabhi samay America/New York mein hain aur aapke birth place par aadharit hain.",
     );
   });
 });

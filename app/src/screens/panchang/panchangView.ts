@@ -38,3 +38,21 @@ export function panchangShareText(headline: string, p: Panchang): string {
     `\n\n— Grahika`
   );
 }
+
+/** The hora running at `now` (ms), when the day shown is today; -1 otherwise or between days. */
+export function currentHoraIndex(hora: Panchang["hora"], shownDate: Date, now: Date): number {
+  if (startOfDay(shownDate).getTime() !== startOfDay(now).getTime()) return -1;
+  const ms = now.getTime();
+  return hora.findIndex((h) => h.startMs <= ms && ms < h.endMs);
+}
+
+/** India's clock, under whichever of its names the zone database gives. */
+const INDIA_ZONES = new Set(["Asia/Kolkata", "Asia/Calcutta"]);
+
+/**
+ * The page's closing note, fixed in every language: it says IST, so a place on another clock has its own
+ * zone named instead ("America/New York").
+ */
+export function panchangNote(note: string, zone: string): string {
+  return INDIA_ZONES.has(zone) ? note : note.replace("IST", zone.replace(/_/g, " "));
+}

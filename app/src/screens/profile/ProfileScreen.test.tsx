@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BirthDetails } from "../../services/api/records/birth";
 import { setOpenUrl } from "../../services/device/openUrl";
 import { lang } from "../../services/l10n/core";
+import { monthSystem } from "../../services/panchang/monthSystem";
 import { AppState } from "../../state/appState";
 import { closeAllOverlays } from "../../widgets/ui/overlays";
 import { json } from "../../../test/localServer";
@@ -50,6 +51,8 @@ describe("ProfileScreen rows", () => {
       "birth",
       "reminder",
       "language",
+      // How the panchang names lunar months, beside the language.
+      "month-system",
       "privacy",
       "help",
       "account",
@@ -83,6 +86,21 @@ describe("ProfileScreen rows", () => {
 });
 
 describe("ProfileScreen actions", () => {
+  test("the month names row shows purnimanta by default; choosing amanta shows and stores it", async () => {
+    monthSystem.value = "purnimanta";
+    show();
+    expect(screen.getByTestId("profile-row-month-system")).toHaveTextContent(/Purnimanta/);
+    fireEvent.press(screen.getByTestId("profile-row-month-system"));
+    fireEvent.press(await screen.findByTestId("month-system-amanta"));
+    await waitFor(() => expect(screen.getByTestId("profile-row-month-system")).toHaveTextContent(/Amanta/));
+    expect(await app.prefs.getString("month_system")).toBe("amanta");
+    expect(monthSystem.value).toBe("amanta");
+    // Put back while the screen is still shown: it redraws.
+    act(() => {
+      monthSystem.value = "purnimanta";
+    });
+  });
+
   test("editing the name: an all-space name changes nothing; a real one shows at once and is stored", async () => {
     AppState.instance.signIn({ token: "tok", name: "Ravi", email: "ravi@example.com" });
     show();
@@ -117,10 +135,10 @@ describe("ProfileScreen actions", () => {
     fireEvent.press(screen.getByTestId("info-dialog-ok"));
     await waitFor(() => expect(screen.queryByTestId("info-dialog-ok")).toBeNull());
     fireEvent.press(screen.getByTestId("profile-row-help"));
-    // Text queries fold the blank lines between the three paragraphs into spaces.
+    // Text queries fold the blank lines between the paragraphs into spaces; the credits follow.
     expect(
       await screen.findByText(
-        /^Koi samasya ya sawaal hai\? • Jaanch lein .* Support email launch par uplabdh hoga\.$/,
+        /^Koi samasya ya sawaal hai\? • Jaanch lein .* Support email launch par uplabdh hoga\. /,
       ),
     ).toBeTruthy();
   });

@@ -17,6 +17,7 @@ import { useMounted } from "../../util/useMounted";
 import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
+import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
 
@@ -152,12 +153,14 @@ export function ProfileScreen() {
         </View>
       </SectionCard>
       {profileRows(state.isLoggedIn).map((row) => (
-        <Item
-          key={row.action}
-          row={row}
-          trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
-          onPress={() => run(row)}
-        />
+        <React.Fragment key={row.action}>
+          <Item
+            row={row}
+            trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
+            onPress={() => run(row)}
+          />
+          {row.action === "language" ? <MonthSystemRow /> : null}
+        </React.Fragment>
       ))}
     </ScrollView>
   );

@@ -58,6 +58,12 @@ export const drawerEntries: readonly DrawerEntry[] = [
   },
   { key: "amavasya", icon: "moon-new", label: () => t("amavasyaTile"), action: route("/amavasya") },
   { key: "purnima", icon: "moon-full", label: () => t("purnimaTile"), action: route("/purnima") },
+  {
+    key: "muhurat",
+    icon: "clock-star-four-points-outline",
+    label: () => t("muhuratTile"),
+    action: route("/muhurat"),
+  },
   "divider",
   { key: "career", icon: "briefcase-outline", label: () => t("career"), action: route("/career") },
   { key: "dasha", icon: "timeline-clock-outline", label: () => t("dashaTile"), action: route("/dasha") },

@@ -1,7 +1,8 @@
+import { monthSystem } from "../panchang/monthSystem";
 import { FormatError } from "./errors";
 import { placeQuery, requestLanguage } from "./conventions";
 import { obj, optStr, str } from "./json";
-import { request, TIMEOUT_MS } from "./request";
+import { addressOf, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -49,7 +50,7 @@ export async function calendar(year: number): Promise<TithiEvent[]> {
   const response = await request({
     method: "GET",
     path: `/api/calendar?year=${year}${placeQuery()}`,
-    query: { language: requestLanguage() },
+    query: { language: requestLanguage(), months: monthSystem.value },
     timeoutMs: TIMEOUT_MS.calendar,
   });
   const body = expectOk(response, "Calendar API").json();
@@ -61,5 +62,13 @@ export async function calendar(year: number): Promise<TithiEvent[]> {
       if (e instanceof FormatError) throw new FormatError(`[${i}].${e.key}`, e.problem);
       throw e;
     }
+  });
+}
+
+/** The address of the year's calendar as an iCalendar file, which the phone's calendar imports. */
+export function calendarIcsUrl(year: number): string {
+  return addressOf(`/api/calendar.ics?year=${year}${placeQuery()}`, {
+    language: requestLanguage(),
+    months: monthSystem.value,
   });
 }

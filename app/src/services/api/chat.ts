@@ -58,11 +58,24 @@ export async function ask(details: BirthDetails, question: string, topic: string
   return str(obj(expectAccountOk(response, "Ask API").json()), "answer");
 }
 
-/** The account's past chats in the backend's order; one unreadable entry makes the whole answer unusable. */
-export async function chatHistory(): Promise<ChatEntry[]> {
+/** A page of the history: the newest `limit` entries asked before the entry `before` (the newest without). */
+export interface HistoryPage {
+  limit: number;
+  before?: number;
+}
+
+/**
+ * The account's past chats in the backend's order (oldest first), all of them or one page; one unreadable
+ * entry makes the whole answer unusable.
+ */
+export async function chatHistory(page?: HistoryPage): Promise<ChatEntry[]> {
+  const query =
+    page === undefined
+      ? ""
+      : `?limit=${page.limit}${page.before === undefined ? "" : `&before=${page.before}`}`;
   const response = await request({
     method: "GET",
-    path: "/api/chat/history",
+    path: `/api/chat/history${query}`,
     headers: headers(),
     timeoutMs: TIMEOUT_MS.standard,
   });

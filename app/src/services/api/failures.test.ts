@@ -56,7 +56,7 @@ describe("classifyFailure over a real server", () => {
       "Kundli API failed: 400",
     ],
     [
-      "400 with places to pick from (a malformed one offers none)",
+      "400 with places to pick from",
       () =>
         server.handle((_req, res) =>
           json(res, 400, {
@@ -71,6 +71,22 @@ describe("classifyFailure over a real server", () => {
         serverMessage: "birthPlace: no place is named exactly so; pick one of the candidates",
         retryAfterSeconds: undefined,
         candidates: [{ name: "Gurugram, Haryana, India", lat: 28.46, lon: 77.03 }],
+      },
+      "Kundli API failed: 400",
+    ],
+    [
+      "400 with a malformed list of places, which offers none",
+      () =>
+        server.handle((_req, res) =>
+          json(res, 400, { error: "birthPlace: no place is named exactly so", candidates: [{ name: 5 }] }),
+        ),
+      () => api.generateKundli(birth),
+      {
+        kind: "refused",
+        status: 400,
+        serverMessage: "birthPlace: no place is named exactly so",
+        retryAfterSeconds: undefined,
+        candidates: [],
       },
       "Kundli API failed: 400",
     ],

@@ -39,6 +39,7 @@ export {
   type TimeWindow,
 } from "./panchang";
 export { TithiEvent, calendar } from "./calendar";
+export { muhurat, MUHURAT_PURPOSES, type Muhurat, type MuhuratPurpose, type MuhuratWindow } from "./muhurat";
 export {
   BASIC_REPORT,
   ReportOffer,

@@ -49,6 +49,13 @@ export function str(o: JsonObject, key: string): string {
   return v;
 }
 
+/** An ISO-8601 instant, as ms since the epoch. */
+export function instant(o: JsonObject, key: string): number {
+  const ms = Date.parse(str(o, key));
+  if (Number.isNaN(ms)) throw new FormatError(key, "must be an ISO-8601 instant");
+  return ms;
+}
+
 export function optStr(o: JsonObject, key: string): string | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;

@@ -5,7 +5,8 @@ import { json } from "../../../test/localServer";
 import { calendarJson, panchangJson } from "../../../test/fixtures/panchangJson";
 import { AppState } from "../../state/appState";
 import { lang } from "../l10n/core";
-import { calendar } from "./calendar";
+import { monthSystem } from "../panchang/monthSystem";
+import { calendar, calendarIcsUrl } from "./calendar";
 import { ApiError, FormatError } from "./errors";
 import { panchang, panchangFromJson } from "./panchang";
 import { BirthDetails } from "./records/birth";
@@ -14,6 +15,7 @@ import { withApiServer } from "../../../test/apiServer";
 const server = withApiServer();
 beforeEach(() => {
   lang.value = "hinglish";
+  monthSystem.value = "purnimanta";
 });
 
 afterEach(() => AppState.instance.clear());
@@ -38,7 +40,9 @@ describe("panchang", () => {
     ["no longitude", birth(28.6139), "/api/panchang?date=2026-03-09"],
     ["both coordinates", birth(28.6139, 77.209), "/api/panchang?date=2026-03-09&lat=28.6139&lon=77.209"],
     ["a whole latitude", birth(19, 72.8777), "/api/panchang?date=2026-03-09&lat=19.0&lon=72.8777"],
-  ])("with %s asks for the right address, without a token", async (_case, details, url) => {
+  ])("with %s asks for the right address, without a token", async (_case, details, base) => {
+    // The names come in the reader's language and month system.
+    const url = `${base}&language=hinglish&months=purnimanta`;
     if (details) AppState.instance.setBirth(details);
     answer(200, panchangJson());
     await panchang(new Date(2026, 2, 9, 15, 45));
@@ -49,6 +53,17 @@ describe("panchang", () => {
   it("reads the day, a window without good as not good", async () => {
     answer(200, panchangJson());
     const p = await panchang(new Date(2026, 2, 9));
+    expect([p.moonrise, p.moonset, p.zone, p.hora.length]).toEqual([
+      "12:41 AM, 10 Mar",
+      "10:58 AM",
+      "Asia/Kolkata",
+      24,
+    ]);
+    expect(p.hora[0]).toMatchObject({
+      lord: "Moon",
+      start: "6:36 AM",
+      startMs: Date.parse("2026-03-09T01:06:00Z"),
+    });
     expect(p.tithi).toEqual({ name: "Krishna Shashthi", endsAt: "11:02 PM" });
     expect(p.gulika.good).toBe(false);
     expect(p.abhijit.good).toBe(true);
@@ -101,13 +116,22 @@ describe("panchang", () => {
 });
 
 describe("calendar", () => {
+  it("gives the year's iCalendar address at the stored place, in the reader's language and month system", () => {
+    AppState.instance.setBirth(birth(28.6139, 77.209));
+    lang.value = "hi";
+    expect(calendarIcsUrl(2026)).toBe(
+      `${server.url}/api/calendar.ics?year=2026&lat=28.6139&lon=77.209&language=hi&months=purnimanta`,
+    );
+  });
+
   it("asks for the year at the stored place in the current language and keeps the order", async () => {
     AppState.instance.setBirth(birth(28.6139, 77.209));
     lang.value = "hi";
+    monthSystem.value = "amanta";
     answer(200, calendarJson(2026));
     const events = await calendar(2026);
     expect(server.received.map((r) => r.url)).toEqual([
-      "/api/calendar?year=2026&lat=28.6139&lon=77.209&language=hi",
+      "/api/calendar?year=2026&lat=28.6139&lon=77.209&language=hi&months=amanta",
     ]);
     expect(events.map((e) => e.name)).toEqual(calendarJson(2026).map((e) => e.name));
     // An event without a description reads as an empty one.

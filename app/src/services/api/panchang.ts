@@ -1,7 +1,9 @@
 import type { TimedJson, TimeWindowJson } from "@grahika/contract/schemas";
-import { bool, list, obj, str, type JsonObject } from "./json";
+
+import { monthSystem } from "../panchang/monthSystem";
+import { bool, instant, list, obj, str, type JsonObject } from "./json";
 import { FormatError } from "./errors";
-import { placeQuery } from "./conventions";
+import { placeQuery, requestLanguage } from "./conventions";
 import { pad2 } from "./format";
 import { request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
@@ -11,6 +13,17 @@ export type Timed = Readonly<TimedJson>;
 
 /** A named window of the day; times stay texts, shown as sent. */
 export type TimeWindow = Readonly<TimeWindowJson>;
+
+/** One planetary hour: its lord as the reader says it, the planet's English name, and its times. */
+export interface Hora {
+  readonly lord: string;
+  readonly planet: string;
+  readonly start: string;
+  readonly end: string;
+  /** Instants (ms), to tell the running hora. */
+  readonly startMs: number;
+  readonly endMs: number;
+}
 
 /** One day's panchang at the stored place. */
 export interface Panchang {
@@ -31,6 +44,12 @@ export interface Panchang {
   readonly vijay: TimeWindow;
   readonly choghadiyaDay: readonly TimeWindow[];
   readonly choghadiyaNight: readonly TimeWindow[];
+  /** Absent where the Moon does not rise (set) that day or the next. */
+  readonly moonrise?: string;
+  readonly moonset?: string;
+  readonly hora: readonly Hora[];
+  /** The IANA zone the times are on. */
+  readonly zone: string;
 }
 
 function timed(o: JsonObject, key: string): Timed {
@@ -55,6 +74,24 @@ function timeWindow(o: JsonObject, key: string): TimeWindow {
   } catch (e) {
     throw nested(key, e);
   }
+}
+
+export function horaFromJson(v: unknown): Hora {
+  const o = obj(v);
+  return Object.freeze({
+    lord: str(o, "lord"),
+    planet: str(o, "planet"),
+    start: str(o, "start"),
+    end: str(o, "end"),
+    startMs: instant(o, "startUtc"),
+    endMs: instant(o, "endUtc"),
+  });
+}
+
+/** A text, or null for "none that day"; a missing key or another type fails the reading. */
+function textOrNull(o: JsonObject, key: string): string | undefined {
+  if (o[key] === null) return undefined;
+  return str(o, key);
 }
 
 function nested(key: string, e: unknown): unknown {
@@ -83,6 +120,10 @@ export function panchangFromJson(v: unknown): Panchang {
     vijay: timeWindow(o, "vijay"),
     choghadiyaDay: Object.freeze(list(o, "choghadiyaDay", timeWindowFromJson)),
     choghadiyaNight: Object.freeze(list(o, "choghadiyaNight", timeWindowFromJson)),
+    moonrise: textOrNull(o, "moonrise"),
+    moonset: textOrNull(o, "moonset"),
+    hora: Object.freeze(list(o, "hora", horaFromJson)),
+    zone: str(o, "zone"),
   });
 }
 
@@ -96,6 +137,7 @@ export async function panchang(date: Date): Promise<Panchang> {
   const response = await request({
     method: "GET",
     path: `/api/panchang?date=${panchangDateParam(date)}${placeQuery()}`,
+    query: { language: requestLanguage(), months: monthSystem.value },
     timeoutMs: TIMEOUT_MS.standard,
   });
   return panchangFromJson(expectOk(response, "Panchang API").json());

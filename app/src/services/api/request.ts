@@ -52,6 +52,11 @@ export function setFetchForTests(impl: Fetch | undefined): void {
   fetchImpl = impl ?? ((url, init) => globalThis.fetch(url, init));
 }
 
+/** The full address of a backend path with its query, for a link the browser or the phone opens itself. */
+export function addressOf(path: string, query?: RequestOptions["query"]): string {
+  return apiBaseUrl() + path + queryText(path, query);
+}
+
 function queryText(path: string, query: RequestOptions["query"]): string {
   if (!query) return "";
   const params = new URLSearchParams();
@@ -65,7 +70,7 @@ function queryText(path: string, query: RequestOptions["query"]): string {
 
 /** The one way every backend call is sent: base URL, time-out, charset-aware decoding. */
 export async function request(options: RequestOptions): Promise<ApiResponse> {
-  const url = apiBaseUrl() + options.path + queryText(options.path, options.query);
+  const url = addressOf(options.path, options.query);
   const controller = new AbortController();
   let timedOut = false;
   // The timer covers reading the body as well as waiting for the status.

@@ -4,6 +4,7 @@
 // its radii are astronomy-engine's, so the results agree with its eclipse search at a fraction of the cost.
 import {
   Body,
+  Observer,
   GeoVector,
   InverseRotation,
   KM_PER_AU,
@@ -14,6 +15,7 @@ import {
 } from "astronomy-engine";
 import { apparentMoonState } from "../ephemeris";
 import { astroTime, moonSidereal } from "../panchang/luminaries";
+import { semidiameter, separation, topocentricMoon, topocentricSun } from "../topocentric";
 import { indiaDate, indiaMidnight } from "../indiaDate";
 
 export type EclipseType = "lunarTotal" | "lunarPartial" | "solarTotal" | "solarAnnular" | "solarPartial";
@@ -218,21 +220,139 @@ function eclipseNear(k: number): { type: EclipseType; ms: number } | null {
   return type ? { type, ms } : null;
 }
 
+/** The year's eclipses (on India's calendar) with the instant (UT ms) of greatest eclipse, in order. */
+function yearEclipseMoments(year: number): { type: EclipseType; ms: number }[] {
+  const from = indiaMidnight(`${year}-01-01`);
+  const to = indiaMidnight(`${year + 1}-01-01`);
+  const toLunation = (ms: number) => (ms / DAY_MS + JD_UNIX_EPOCH - NEW_MOON_EPOCH) / SYNODIC_MONTH;
+  const out: { type: EclipseType; ms: number }[] = [];
+  // Half-lunation steps: new moons on whole numbers, full moons halfway; a day's margin either side.
+  for (let k = Math.floor(toLunation(from - DAY_MS) * 2) / 2; k <= toLunation(to + DAY_MS); k += 0.5) {
+    const e = eclipseNear(k);
+    if (e && e.ms >= from && e.ms < to) out.push(e);
+  }
+  return out;
+}
+
 /**
  * Solar and lunar eclipses whose greatest phase falls in the year on India's calendar, in date order.
  * Penumbral lunar eclipses are left out: the Moon barely dims and almanacs keep no sutak for them.
  */
 export function yearEclipses(year: number): Eclipse[] {
-  const from = indiaMidnight(`${year}-01-01`);
-  const to = indiaMidnight(`${year + 1}-01-01`);
-  const toLunation = (ms: number) => (ms / DAY_MS + JD_UNIX_EPOCH - NEW_MOON_EPOCH) / SYNODIC_MONTH;
-  const out: Eclipse[] = [];
-  // Half-lunation steps: new moons on whole numbers, full moons halfway; a day's margin either side.
-  for (let k = Math.floor(toLunation(from - DAY_MS) * 2) / 2; k <= toLunation(to + DAY_MS); k += 0.5) {
-    const e = eclipseNear(k);
-    if (e && e.ms >= from && e.ms < to) {
-      out.push({ type: e.type, date: indiaDate(e.ms), sign: Math.floor(moonSidereal(e.ms) / 30) % 12 });
-    }
+  return yearEclipseMoments(year).map((e) => ({
+    type: e.type,
+    date: indiaDate(e.ms),
+    sign: Math.floor(moonSidereal(e.ms) / 30) % 12,
+  }));
+}
+
+/** An eclipse as seen from one place: its contacts there, whether it can be seen, and its sutak. */
+export interface LocalEclipse {
+  kind: "solar" | "lunar";
+  /** The type where it is seen (a total solar eclipse is partial away from its path); global otherwise. */
+  type: EclipseType;
+  /** UT ms. Lunar: the umbral phase; solar: the partial phase at the place (when visible). */
+  first: number;
+  greatest: number;
+  last: number;
+  visible: boolean;
+  /** Sutak begins 12 hours before a solar and 9 before a lunar first contact; only where visible. */
+  sutakStart?: number;
+}
+
+const HOUR_MS = 3_600_000;
+const SUTAK_HOURS = { solar: 12, lunar: 9 } as const;
+const MINUTE_MS = 60_000;
+/** No eclipse's partial phase lasts longer than this either side of its greatest moment. */
+const HALF_SPAN_MS = 4 * HOUR_MS;
+const SAMPLE_MS = 5 * MINUTE_MS;
+
+/** Where `f` changes sign between `a` and `b` (UT ms), to a second. */
+function signChange(f: (ms: number) => number, a: number, b: number): number {
+  const below = f(a) < 0;
+  while (b - a > 1000) {
+    const mid = (a + b) / 2;
+    if (f(mid) < 0 === below) a = mid;
+    else b = mid;
   }
-  return out;
+  return (a + b) / 2;
+}
+
+function withSutak(e: Omit<LocalEclipse, "sutakStart">): LocalEclipse {
+  return e.visible ? { ...e, sutakStart: e.first - SUTAK_HOURS[e.kind] * HOUR_MS } : e;
+}
+
+/** A lunar eclipse's umbral phase, the same everywhere; seen where the Moon is up during some of it. */
+function lunarHere(type: EclipseType, greatest: number, observer: Observer): LocalEclipse {
+  // Negative while some of the Moon is inside the umbra.
+  const outside = (ms: number) => {
+    const s = earthShadow(astroTime(ms));
+    return s.r - (s.k + MOON_MEAN_RADIUS_KM);
+  };
+  const first = signChange(outside, greatest - HALF_SPAN_MS, greatest);
+  const last = signChange(outside, greatest, greatest + HALF_SPAN_MS);
+  let visible = false;
+  for (let t = first; t <= last + 1 && !visible; t += SAMPLE_MS)
+    visible = topocentricMoon(astroTime(Math.min(t, last)), observer).altitude > 0;
+  return withSutak({ kind: "lunar", type, first, greatest, last, visible });
+}
+
+/**
+ * A solar eclipse from the place: the Moon's and the Sun's discs seen from there, touching at the first
+ * and last contacts; seen where the Sun is up while they overlap. A place outside the penumbra sees none.
+ */
+function solarHere(type: EclipseType, greatestGlobal: number, observer: Observer): LocalEclipse {
+  // Negative while the discs overlap; degrees.
+  const gap = (ms: number) => {
+    const time = astroTime(ms);
+    const sun = topocentricSun(time, observer);
+    const moon = topocentricMoon(time, observer);
+    return (
+      separation(sun, moon) -
+      semidiameter(SUN_RADIUS_KM, sun.distanceAu) -
+      semidiameter(MOON_MEAN_RADIUS_KM, moon.distanceAu)
+    );
+  };
+  let greatest = greatestGlobal;
+  let least = Infinity;
+  for (let t = greatestGlobal - HALF_SPAN_MS; t <= greatestGlobal + HALF_SPAN_MS; t += SAMPLE_MS) {
+    const g = gap(t);
+    if (g < least) [least, greatest] = [g, t];
+  }
+  if (least >= 0)
+    return {
+      kind: "solar",
+      type,
+      first: greatestGlobal,
+      greatest: greatestGlobal,
+      last: greatestGlobal,
+      visible: false,
+    };
+  // The least gap to the second, between the samples either side of the lowest.
+  const [lo, hi] = [greatest - SAMPLE_MS, greatest + SAMPLE_MS];
+  greatest = signChange((ms) => gap(ms + 1000) - gap(ms), lo, hi);
+  const first = signChange(gap, greatest - HALF_SPAN_MS, greatest);
+  const last = signChange(gap, greatest, greatest + HALF_SPAN_MS);
+  let visible = false;
+  for (let t = first; t <= last + 1 && !visible; t += SAMPLE_MS)
+    visible = topocentricSun(astroTime(Math.min(t, last)), observer).altitude > 0;
+  // The type where it is seen: a total or annular eclipse is only partial off its narrow path.
+  const time = astroTime(greatest);
+  const sun = topocentricSun(time, observer);
+  const moon = topocentricMoon(time, observer);
+  const [sdSun, sdMoon] = [
+    semidiameter(SUN_RADIUS_KM, sun.distanceAu),
+    semidiameter(MOON_MEAN_RADIUS_KM, moon.distanceAu),
+  ];
+  const central = separation(sun, moon) < Math.abs(sdMoon - sdSun);
+  const seenType: EclipseType = !central ? "solarPartial" : sdMoon >= sdSun ? "solarTotal" : "solarAnnular";
+  return withSutak({ kind: "solar", type: seenType, first, greatest, last, visible });
+}
+
+/** The year's umbral lunar eclipses and solar eclipses (on India's calendar), as seen from a place. */
+export function localEclipses(year: number, latitude: number, longitude: number): LocalEclipse[] {
+  const observer = new Observer(latitude, longitude, 0);
+  return yearEclipseMoments(year).map((e) =>
+    e.type.startsWith("lunar") ? lunarHere(e.type, e.ms, observer) : solarHere(e.type, e.ms, observer),
+  );
 }

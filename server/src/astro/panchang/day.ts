@@ -1,10 +1,11 @@
 // One day's panchang for a place: the elements at sunrise, the sun times and the day's windows.
-import { parseCivil } from "../time";
+import { parseCivil, zonedToUtc } from "../time";
 import { elementsAt, type Elements } from "./elements";
 import { lunarMonthAt, monthLabel, vikramSamvat, type LunarMonth } from "./lunarMonth";
 import { WEEKDAYS, type Weekday } from "./names";
 import { solarDay } from "./sunrise";
-import { choghadiyas, dayWindows, type DayWindows, type Window } from "./windows";
+import { moonTimes, type MoonTimes } from "./moonTimes";
+import { choghadiyas, dayWindows, horas, type DayWindows, type Hora, type Window } from "./windows";
 
 export interface PanchangPlace {
   /** Degrees, north positive. */
@@ -15,7 +16,7 @@ export interface PanchangPlace {
   zone: string;
 }
 
-export interface PanchangDay extends DayWindows {
+export interface PanchangDay extends DayWindows, MoonTimes {
   /** "YYYY-MM-DD". */
   date: string;
   zone: string;
@@ -31,6 +32,7 @@ export interface PanchangDay extends DayWindows {
   nextSunrise: number;
   choghadiyaDay: Window[];
   choghadiyaNight: Window[];
+  horas: Hora[];
 }
 
 /** The civil date after `date`, both "YYYY-MM-DD". */
@@ -67,6 +69,11 @@ export function panchangDay(date: string, place: PanchangPlace): PanchangDay {
   const elements = elementsAt(today.sunrise);
   const lunarMonth = lunarMonthAt(today.sunrise);
   const chog = choghadiyas(today.sunrise, today.sunset, tomorrow.sunrise, weekday);
+  const [y, m, d] = date.split("-").map(Number) as [number, number, number];
+  const midnight = zonedToUtc(
+    { year: y, month: m, day: d, hour: 0, minute: 0, second: 0 },
+    zone,
+  ).utc.getTime();
   return {
     date,
     zone,
@@ -81,5 +88,7 @@ export function panchangDay(date: string, place: PanchangPlace): PanchangDay {
     ...dayWindows(today.sunrise, today.sunset, weekday),
     choghadiyaDay: chog.day,
     choghadiyaNight: chog.night,
+    horas: horas(today.sunrise, today.sunset, tomorrow.sunrise, weekday),
+    ...moonTimes(midnight, latitude, longitude),
   };
 }

@@ -4,7 +4,7 @@ import type { LunarMonth } from "./lunarMonth";
 import { monthLabel } from "./lunarMonth";
 
 export type Moment = "sunrise" | "purvahna" | "madhyahna" | "aparahna" | "pradosh" | "nishita" | "moonrise";
-export type EventKind = "festival" | "ekadashi" | "amavasya" | "purnima" | "vrat" | "sankranti";
+export type EventKind = "festival" | "ekadashi" | "amavasya" | "purnima" | "vrat" | "sankranti" | "eclipse";
 
 export interface TithiRule {
   kind: EventKind;
@@ -16,6 +16,8 @@ export interface TithiRule {
   moment: Moment;
   /** Months (indices) in which a festival of the same tithi takes the rule's place. */
   skipMonths?: readonly number[];
+  /** The moment Vaishnavas keep it at, where it differs from the (Smarta) `moment`. */
+  vaishnavaMoment?: Moment;
 }
 
 const [
@@ -70,7 +72,15 @@ export const FESTIVALS: readonly TithiRule[] = [
   { kind: "festival", name: "Hariyali Teej", month: SHRAVANA, tithi: 3, moment: "sunrise" },
   { kind: "festival", name: "Nag Panchami", month: SHRAVANA, tithi: 5, moment: "sunrise" },
   { kind: "festival", name: "Raksha Bandhan", month: SHRAVANA, tithi: 15, moment: "aparahna" },
-  { kind: "festival", name: "Janmashtami", month: SHRAVANA, tithi: K + 8, moment: "nishita" },
+  // Vaishnavas keep it on the day Ashtami holds at sunrise, listed too where that is another day.
+  {
+    kind: "festival",
+    name: "Janmashtami",
+    month: SHRAVANA,
+    tithi: K + 8,
+    moment: "nishita",
+    vaishnavaMoment: "sunrise",
+  },
   { kind: "festival", name: "Ganesh Chaturthi", month: BHADRAPADA, tithi: 4, moment: "madhyahna" },
   { kind: "festival", name: "Anant Chaturdashi", month: BHADRAPADA, tithi: 14, moment: "sunrise" },
   { kind: "festival", name: "Navratri", month: ASHVINA, tithi: 1, moment: "sunrise" },
@@ -131,4 +141,13 @@ export const DAY_RULES = {
 
 /** Why the day is the one it is; every reason but `held` marks a close call. */
 export type DayReason =
-  "held" | "sunrise-tithi" | "fuller" | "tie-later" | "tie-earlier" | "kshaya" | "bhadra" | "day-after";
+  | "held"
+  | "sunrise-tithi"
+  | "fuller"
+  | "tie-later"
+  | "tie-earlier"
+  | "kshaya"
+  | "bhadra"
+  | "day-after"
+  // A Smarta ekadashi moved a day early, the Dwadashi after it touching no sunrise.
+  | "dwadashi-kshaya";

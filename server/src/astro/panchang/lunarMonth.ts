@@ -51,3 +51,20 @@ export function vikramSamvat(month: LunarMonth): number {
   const chaitraYear = new Date(month.start - month.index * MEAN_MONTH_MS).getUTCFullYear();
   return chaitraYear + (month.index === 0 && month.adhika ? 56 : 57);
 }
+
+/** How months are named: ending at the new moon (amanta) or at the full moon (purnimanta). */
+export type MonthSystem = "amanta" | "purnimanta";
+export const MONTH_SYSTEMS: readonly MonthSystem[] = ["purnimanta", "amanta"];
+
+/**
+ * The month a tithi of an amanta month is named by in a system. Purnimanta gives the Krishna paksha the
+ * next month's name; an adhika month keeps its name whole, sitting between the two halves of its nija month.
+ */
+export function shownMonth(
+  month: { index: number; adhika: boolean },
+  krishna: boolean,
+  system: MonthSystem,
+): { index: number; adhika: boolean } {
+  if (system === "amanta" || month.adhika || !krishna) return { index: month.index, adhika: month.adhika };
+  return { index: (month.index + 1) % 12, adhika: false };
+}

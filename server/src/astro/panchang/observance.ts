@@ -1,8 +1,9 @@
 // Picking the civil day a tithi is kept on, from the moment of the day its observance looks at.
-import { Body, Observer, SearchRiseSet } from "astronomy-engine";
+import { Observer } from "astronomy-engine";
 import { momentOfAngle, RATES } from "./crossing";
 import { DAY_RULES, type DayReason, type Moment } from "./festivals";
-import { astroTime, elongation } from "./luminaries";
+import { elongation } from "./luminaries";
+import { moonHorizon } from "./moonTimes";
 import type { TithiSpan, YearDay } from "./year";
 
 const DAY_MS = 86_400_000;
@@ -39,14 +40,7 @@ export class MomentFinder {
     let rise = this.moonrises.get(i);
     if (rise === undefined) {
       const d = this.days[i]!;
-      const hit = SearchRiseSet(
-        Body.Moon,
-        this.observer,
-        1,
-        astroTime(d.sunrise),
-        (d.nextSunrise - d.sunrise) / DAY_MS,
-      );
-      rise = hit ? hit.date.getTime() : null;
+      rise = moonHorizon(this.observer, 1, d.sunrise, (d.nextSunrise - d.sunrise) / DAY_MS);
       this.moonrises.set(i, rise);
     }
     return rise;

@@ -73,3 +73,28 @@ export function choghadiyas(
     night: choghadiya(sunset, nextSunrise, NIGHT_START[weekday]!, NIGHT_STEP),
   };
 }
+
+/** Lords of the hours in the order they follow one another (the Chaldean order, slowest first). */
+const HORA_ORDER = ["Sun", "Venus", "Mercury", "Moon", "Saturn", "Jupiter", "Mars"] as const;
+export type HoraLord = (typeof HORA_ORDER)[number];
+/** Each weekday's lord, Sunday … Saturday: it rules the day's first hora. */
+const WEEKDAY_LORD: readonly HoraLord[] = ["Sun", "Moon", "Mars", "Mercury", "Jupiter", "Venus", "Saturn"];
+
+export interface Hora {
+  lord: HoraLord;
+  /** UT ms. */
+  start: number;
+  end: number;
+  /** In the day (sunrise→sunset) or the night after it. */
+  night: boolean;
+}
+
+/** The 24 horas: twelve equal parts of the day, then twelve of the night, the lords running on across both. */
+export function horas(sunrise: number, sunset: number, nextSunrise: number, weekday: number): Hora[] {
+  const first = HORA_ORDER.indexOf(WEEKDAY_LORD[weekday]!);
+  return Array.from({ length: 24 }, (_, i) => {
+    const night = i >= 12;
+    const { start, end } = night ? part(sunset, nextSunrise, 12, i - 11) : part(sunrise, sunset, 12, i + 1);
+    return { lord: HORA_ORDER[(first + i) % 7]!, start, end, night };
+  });
+}

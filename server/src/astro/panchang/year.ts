@@ -4,7 +4,7 @@ import { momentOfAngle, nextBoundary, previousBoundary, RATES } from "./crossing
 import { nextDate } from "./day";
 import { elongation, sunSidereal } from "./luminaries";
 import { monthBetween, type LunarMonth } from "./lunarMonth";
-import { solarDay, type SolarDay } from "./sunrise";
+import { PolarDayError, solarDay, type SolarDay } from "./sunrise";
 
 const DAY_MS = 86_400_000;
 /** Days kept on each side of the year, so festivals near its edges see their whole tithi. */
@@ -47,6 +47,8 @@ export function tithiSpans(fromMs: number, toMs: number): TithiSpan[] {
 }
 
 export interface YearDay extends SolarDay {
+  /** The Sun does not both rise and set: sunrise and sunset stand at 6 AM and 6 PM on the zone's clock. */
+  sunless?: boolean;
   /** 0 (Sunday) … 6. */
   weekday: number;
   /** The tithi at sunrise, 1 … 30. */
@@ -66,7 +68,27 @@ function dateShift(date: string, days: number): string {
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }
 
-/** Everything the year's calendar is read from. Throws PolarDayError where a day lacks sunrise or sunset. */
+/**
+ * A day without sunrise or sunset, reckoned as the almanacs of the far north do: from 6 AM to 6 PM on the
+ * local clock, so its tithis still fall on a date.
+ */
+function sunlessDay(date: string, zone: string): SolarDay & { sunless: true } {
+  const [year, month, day] = date.split("-").map(Number) as [number, number, number];
+  const at = (hour: number) =>
+    zonedToUtc({ year, month, day, hour, minute: 0, second: 0 }, zone).utc.getTime();
+  return { date, sunrise: at(6), sunset: at(18), transit: at(12), sunless: true };
+}
+
+function solarOrSunless(date: string, latitude: number, longitude: number, zone: string): SolarDay {
+  try {
+    return solarDay(date, latitude, longitude, zone);
+  } catch (err) {
+    if (err instanceof PolarDayError) return sunlessDay(date, zone);
+    throw err;
+  }
+}
+
+/** Everything the year's calendar is read from; days without sunrise or sunset are marked `sunless`. */
 export function yearAstronomy(
   year: number,
   latitude: number,
@@ -77,7 +99,7 @@ export function yearAstronomy(
   const last = dateShift(`${year}-12-31`, MARGIN_DAYS + 1);
   const solar: SolarDay[] = [];
   for (let date = first; date <= last; date = nextDate(date))
-    solar.push(solarDay(date, latitude, longitude, zone));
+    solar.push(solarOrSunless(date, latitude, longitude, zone));
   const tithis = tithiSpans(solar[0]!.sunrise, solar[solar.length - 1]!.sunrise);
   const days: YearDay[] = [];
   let t = 0;
