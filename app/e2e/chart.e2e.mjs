@@ -335,7 +335,7 @@ function vargaJourney(lang, varga) {
           [2, expected.pratyantardashas, table.pratyantarOfCurrent],
           [3, expected.yoginiDashas, table.yoginiNote],
         ]) {
-          await page.getByTestId(`dasha-chip-${chip}`).click();
+          await page.getByTestId(`dasha-chip-deep-${chip - 2}`).click();
           await page.getByText(note).waitFor();
           assert.equal(await page.getByTestId(/^dasha-row/).count(), list.length);
           assert.equal(await page.getByTestId("dasha-row-current").count(), 1);
