@@ -61,7 +61,8 @@ let prefsStore: MemoryPrefs;
 let secure: MemorySecureStore;
 
 beforeAll(async () => {
-  server = await startRealServer(RELEASE);
+  // The member count is read fresh: the test counts an account gone the moment it is deleted.
+  server = await startRealServer({ ...RELEASE, STATS_CACHE_SECONDS: "0" });
   setFetchForTests(hostFetch());
   setApiBaseUrlForTests(server.url);
   prefsStore = new MemoryPrefs();

@@ -78,6 +78,7 @@ export const reportsHi: ReportWords = {
     rashi: "चंद्र राशि",
     nakshatra: "नक्षत्र",
     ayanamsa: "अयनांश (लाहिड़ी)",
+    castWith: "गणना का आधार",
     clockChange: "घड़ी का बदलाव",
   },
   moment: {
@@ -137,8 +138,9 @@ export const reportsHi: ReportWords = {
   retroMark: "(व)",
   lagnaMark: "लग्न",
   chartKey: "अंक राशियां हैं (1 मेष … 12 मीन); ऊपर का बीच वाला खाना प्रथम भाव है। (व) = वक्री।",
+  castWith: "लाहिड़ी अयनांश, मध्य राहु, पूर्ण राशि भाव",
   vargas: {
-    heading: "वर्ग कुंडलियां",
+    heading: "वर्ग कुंडलियाँ",
     chart: "कुंडली",
     key: "हर खाने में उस कुंडली में लग्न या ग्रह की राशि है (1 मेष … 12 मीन)। D9 नवांश: विवाह और धर्म; D10: करियर; D7: संतान; D60: पूर्व कर्म।",
   },

@@ -63,13 +63,19 @@ export function DashaScreen() {
             <Text style={styles.headRange}>{head.range}</Text>
           </View>
         ) : null}
-        <TabChips
-          labels={tabs.map((k) => t(TAB_LABELS[k]))}
-          selected={tabs.indexOf(tab)}
-          onSelect={(i) => setSelectedTab(tabs[i] ?? 0)}
-          testIdPrefix="dasha-chip-"
-          style={styles.chips}
-        />
+        {/* The Parts' two chips keep their row; the deeper two sit in a row of their own. */}
+        {[tabs.filter((k) => k < 2), tabs.filter((k) => k >= 2)].map((row, r) =>
+          row.length === 0 ? null : (
+            <TabChips
+              key={r}
+              labels={row.map((k) => t(TAB_LABELS[k]))}
+              selected={row.indexOf(tab)}
+              onSelect={(i) => setSelectedTab(row[i] ?? 0)}
+              testIdPrefix={r === 0 ? "dasha-chip-" : "dasha-chip-deep-"}
+              style={r === 0 ? styles.chips : styles.chipsDeep}
+            />
+          ),
+        )}
         {note ? <Text style={styles.note}>{t(note)}</Text> : null}
         <View style={styles.timeline}>
           {rows.map((row, i) => (
@@ -122,6 +128,7 @@ const styles = StyleSheet.create({
   headTitle: { ...font("bold", 22), color: palette.text, textAlign: "center" },
   headRange: { ...font("regular", 12), color: palette.lavender, marginTop: 2 },
   chips: { marginTop: 18 },
+  chipsDeep: { marginTop: 8 },
   note: { ...font("regular", 12), color: palette.lavender, textAlign: "center", marginTop: 12 },
   timeline: { marginTop: 18 },
   entry: { flexDirection: "row", alignItems: "stretch" },

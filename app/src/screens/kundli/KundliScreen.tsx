@@ -26,6 +26,7 @@ import { TabChips } from "../../widgets/TabChips";
 import { AshtakavargaTable } from "./AshtakavargaTable";
 import { ChartDetails } from "./ChartDetails";
 import { vargaChartFor } from "./chartDepth";
+import { TransitsNow } from "./TransitsNow";
 import { VargaPicker } from "./VargaPicker";
 
 const TAB_KEYS: readonly StringKey[] = ["lagnaChart", "navamsa", "moonChart"];
@@ -116,6 +117,7 @@ export function KundliScreen() {
 
       {kundli ? <PlanetGrid kundli={kundli} /> : <Text style={styles.demoNote}>{t("demoChart")}</Text>}
       {kundli ? <ChartDetails kundli={kundli} /> : null}
+      {kundli ? <TransitsNow kundli={kundli} /> : null}
       {kundli ? <AshtakavargaTable kundli={kundli} /> : null}
     </ScrollView>
   );

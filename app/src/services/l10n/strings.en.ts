@@ -99,6 +99,10 @@ export const en = {
   ashtakavargaNote: "Bindus of each graha by sign; SAV is their sum (28 or more is strong).",
   ashtakavargaSign: "Sign",
   ashtakavargaTotal: "SAV",
+  transitsNow: "Transits now",
+  transitsNote: "Today's grahas in the houses of your birth chart",
+  fromLagna: "From lagna",
+  fromMoon: "From Moon",
   gurujiName: "Grahika ✨",
   chatServerFail: "Could not connect to the server. Please try again later.",
   voiceSoon: "Voice input is coming soon",
@@ -197,6 +201,11 @@ export const en = {
   chartCastFor: "Chart for {place}",
   chartZone: "Time zone {zone} · UTC {offset}",
   chartZoneByHand: "Time zone {zone} · UTC {offset}, given by hand",
+  chartZoneLocalMean: "Local mean time of the birthplace · UTC {offset}",
+  chartAssumptions: "{ayanamsa} ayanamsa · {node} · whole-sign houses",
+  nodeMean: "mean node",
+  nodeTrue: "true node",
+  ayanamsaLahiri: "Lahiri",
   timeSkipped:
     "The clocks skipped {time} that day (they moved forward), so this chart is for {used}, UTC {offset}.",
   timeRepeatedFirst:
