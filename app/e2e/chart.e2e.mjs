@@ -146,8 +146,8 @@ function expectedChart(placements) {
 }
 
 /** No two labels of the chart overlap, and none leaves the chart. */
-async function assertReadable(page) {
-  const chart = page.getByTestId("north-chart");
+async function assertReadable(page, testID = "north-chart") {
+  const chart = page.getByTestId(testID);
   const { boxes, width, height } = await chart.evaluate((root) => {
     const svg = root.querySelector("svg");
     return {
@@ -319,10 +319,28 @@ function vargaJourney(lang, varga) {
         }
         await rows.first().scrollIntoViewIfNeeded();
         await shot(page, `kundli-details-${lang}`);
+        const transits = page.getByTestId("transit-row");
+        assert.equal(await transits.count(), 9);
+        await page.getByTestId("transits-now").scrollIntoViewIfNeeded();
+        await assertReadable(page, "transit-chart");
+        await shot(page, `kundli-transits-${lang}`);
         const av = page.getByTestId("ashtakavarga-row");
         assert.equal(await av.count(), 12);
         await page.getByTestId("ashtakavarga").scrollIntoViewIfNeeded();
         await shot(page, `kundli-ashtakavarga-${lang}`);
+
+        await openFromDrawer(page, "dasha");
+        await page.getByTestId("dasha-screen").waitFor();
+        for (const [chip, list, note] of [
+          [2, expected.pratyantardashas, table.pratyantarOfCurrent],
+          [3, expected.yoginiDashas, table.yoginiNote],
+        ]) {
+          await page.getByTestId(`dasha-chip-deep-${chip - 2}`).click();
+          await page.getByText(note).waitFor();
+          assert.equal(await page.getByTestId(/^dasha-row/).count(), list.length);
+          assert.equal(await page.getByTestId("dasha-row-current").count(), 1);
+          await shot(page, `dasha-${chip === 2 ? "pratyantar" : "yogini"}-${lang}`);
+        }
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -61,7 +61,8 @@ let prefsStore: MemoryPrefs;
 let secure: MemorySecureStore;
 
 beforeAll(async () => {
-  server = await startRealServer(RELEASE);
+  // The member count is read fresh: the test counts an account gone the moment it is deleted.
+  server = await startRealServer({ ...RELEASE, STATS_CACHE_SECONDS: "0" });
   setFetchForTests(hostFetch());
   setApiBaseUrlForTests(server.url);
   prefsStore = new MemoryPrefs();
@@ -398,6 +399,25 @@ describe("the app's backend client against the real server", () => {
     await expect(api.deleteChatMessage(first!.id!)).resolves.toBe(true);
     const after = await api.chatHistory();
     expect(after.map((e) => e.id)).toEqual(rest.map((e) => e.id));
+  });
+
+  test("people, savePerson and deletePerson keep a person placed as charted, then forget them", async () => {
+    const sister = birth.with({
+      name: "Kavya",
+      dateOfBirth: "1995-07-14",
+      latitude: undefined,
+      longitude: undefined,
+    });
+    const kept = await api.savePerson(undefined, "sibling", sister);
+    expect(kept).toMatchObject({ relation: "sibling", name: "Kavya" });
+    // Kept with the coordinates of the place the server found for the name.
+    expect(kept.birth.latitude).toEqual(expect.any(Number));
+    const changed = await api.savePerson(kept.id, "friend", kept.birth.with({ name: "Kavya J" }));
+    expect(changed).toMatchObject({ id: kept.id, relation: "friend", name: "Kavya J" });
+    expect((await api.people()).map((p) => [p.id, p.name])).toEqual([[kept.id, "Kavya J"]]);
+    await api.deletePerson(kept.id);
+    expect(await api.people()).toEqual([]);
+    await expect(api.deletePerson(kept.id)).rejects.toMatchObject({ status: 404 });
   });
 
   test("deleteAccount removes the account everywhere; its token is refused afterwards", async () => {

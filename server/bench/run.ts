@@ -16,6 +16,7 @@ import { benchPanchang, benchPanchangRoutes } from "./panchang";
 import { benchPlaces, describeLoad } from "./places";
 import { benchAsk, benchTypedAsk } from "./ask";
 import { benchEphemeris } from "./ephemeris";
+import { benchDepth } from "./depth";
 import { benchReports } from "./reports";
 import { benchReportFairness } from "./reportFairness";
 import { benchGrowth, describeGrowth } from "./growth";
@@ -207,7 +208,11 @@ benchPanchang();
 await benchPanchangRoutes();
 await benchRashifal();
 const kundliUs = benchKundli(5000);
-console.log(`kundli computation: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs)`);
+console.log(
+  `kundli computation, all sixteen vargas included: ${kundliUs.toFixed(0)} µs per chart (target < 250 µs)`,
+);
+for (const line of benchDepth(Array.from({ length: 200 }, (_, i) => sampleBirth(i))))
+  console.log(`  of which ${line}`);
 const ephemeris = benchEphemeris();
 console.log(
   `ephemeris part of a chart (nine grahas, lagna, ayanamsa): ours ${ephemeris.oursUs.toFixed(1)} µs, ` +

@@ -288,3 +288,22 @@ describe("the premium report's divisional charts", () => {
     assert.equal(reportModel(chart, "report_basic", "en").vargas, undefined);
   });
 });
+
+describe("transits now", () => {
+  it("places today's grahas in houses from the natal lagna and from the natal Moon", async () => {
+    const { grahasAt } = await import("../src/astro/sky");
+    const now = new Date("2026-12-20T06:00:00Z");
+    const chart = computeChart(refs[0]!.input, now);
+    const sky = grahasAt(now, ["Sun", "Moon", "Saturn", "Rahu"]);
+    for (const t of chart.transits.grahas) {
+      const lagnaHouse = ((t.signIndex - chart.lagna.signIndex + 12) % 12) + 1;
+      const moonHouse = ((t.signIndex - SIGN_NAMES.indexOf(chart.rashi) + 12) % 12) + 1;
+      assert.deepEqual([t.houseFromLagna, t.houseFromMoon], [lagnaHouse, moonHouse], t.graha);
+      const own = sky[t.graha];
+      if (own) assert.equal(t.sign, SIGN_NAMES[Math.floor(own.longitude / 30)], t.graha);
+    }
+    assert.equal(chart.transits.grahas.length, 9);
+    assert.equal(chart.transits.at.getTime(), now.getTime(), "a whole minute is read as it is");
+    assert.equal(chart.transits.grahas.find((g) => g.graha === "Rahu")!.retrograde, true);
+  });
+});

@@ -1,12 +1,20 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 import type { ChartPlace, BirthTimeNote } from "../services/api/records/chartMoment";
+import type { ChartAssumptions } from "../services/api/records/chartDepth";
 import { font, palette } from "../theme";
-import { birthTimeSentence, chartPlaceLines } from "./chartStatement";
+import { assumptionsLine, birthTimeSentence, chartPlaceLines } from "./chartStatement";
 import { Button } from "react-native-paper";
 
 export interface ChartStatementProps {
-  chart: { place?: ChartPlace; utcOffset?: string; utcOffsetGiven: boolean; birthTimeNote?: BirthTimeNote };
+  chart: {
+    place?: ChartPlace;
+    utcOffset?: string;
+    utcOffsetGiven: boolean;
+    birthTimeNote?: BirthTimeNote;
+    clock?: string;
+    assumptions?: ChartAssumptions;
+  };
   /** The birth time as typed, "HH:MM:SS", for the sentence on a skipped or repeated time. */
   typedTime?: string;
   /** The other reading of a repeated time, offered as a button. */
@@ -18,6 +26,7 @@ export interface ChartStatementProps {
 export function ChartStatement({ chart, typedTime, other, testID = "chart-statement" }: ChartStatementProps) {
   const lines = chartPlaceLines(chart);
   const note = chart.birthTimeNote;
+  const assumptions = assumptionsLine(chart.assumptions);
   if (lines.length === 0 && !note) return null;
   return (
     <View style={styles.box} testID={testID}>
@@ -26,6 +35,11 @@ export function ChartStatement({ chart, typedTime, other, testID = "chart-statem
           {line}
         </Text>
       ))}
+      {assumptions ? (
+        <Text style={styles.zone} testID={`${testID}-assumptions`}>
+          {assumptions}
+        </Text>
+      ) : null}
       {note && typedTime ? (
         <Text style={styles.note} testID={`${testID}-note`}>
           {birthTimeSentence(note, typedTime)}

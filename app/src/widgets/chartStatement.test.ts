@@ -1,7 +1,13 @@
 import { ChartPlace, type BirthTimeNote } from "../services/api/records/chartMoment";
 import { L10n } from "../services/l10n";
 import { chartPlaceLabel } from "@grahika/contract";
-import { birthTimeSentence, chartPlaceLines, clockTime, otherReading } from "./chartStatement";
+import {
+  assumptionsLine,
+  birthTimeSentence,
+  chartPlaceLines,
+  clockTime,
+  otherReading,
+} from "./chartStatement";
 
 beforeEach(() => {
   L10n.lang.value = "en";
@@ -70,4 +76,26 @@ test.each([
   expect(birthTimeSentence(repeated, "01:30:00")).toBe(twice);
   expect(otherReading(repeated, "01:30:00")).toEqual({ label: button, repeatedTime: "later" });
   expect(otherReading(skipped, "02:30:00")).toBeUndefined();
+});
+
+describe("what else a chart was cast with", () => {
+  const place = new ChartPlace("Varanasi, Uttar Pradesh, India", "Asia/Kolkata");
+  test("a birth before standard time names the birthplace's local mean time as the clock", () => {
+    expect(
+      chartPlaceLines({ place, utcOffset: "+05:32:04", utcOffsetGiven: false, clock: "local mean time" }),
+    ).toEqual([
+      "Chart for Varanasi, Uttar Pradesh, India",
+      "Local mean time of the birthplace · UTC +05:32:04",
+    ]);
+  });
+
+  test.each([
+    ["en", "mean", "Lahiri ayanamsa · mean node · whole-sign houses"],
+    ["en", "true", "Lahiri ayanamsa · true node · whole-sign houses"],
+    ["hi", "mean", "लाहिड़ी अयनांश · मध्य राहु · पूर्ण राशि भाव"],
+  ] as const)("in %s with the %s node: %s", (lang, node, line) => {
+    L10n.lang.value = lang;
+    expect(assumptionsLine({ ayanamsa: "Lahiri", node, houses: "whole-sign" })).toBe(line);
+    expect(assumptionsLine(undefined)).toBeUndefined();
+  });
 });

@@ -2,6 +2,7 @@
 // clocks skipped or showed twice. Shared by the kundli screen and the matching result.
 import { chartPlaceLabel } from "@grahika/contract";
 import type { ChartPlace, BirthTimeNote } from "../services/api/records/chartMoment";
+import type { ChartAssumptions } from "../services/api/records/chartDepth";
 import { t } from "../services/l10n";
 import { fill } from "../services/l10n/template";
 
@@ -19,14 +20,31 @@ export function chartPlaceLines(k: {
   place?: ChartPlace;
   utcOffset?: string;
   utcOffsetGiven: boolean;
+  clock?: string;
 }): string[] {
   if (!k.place) return [];
   const lines = [fill(t("chartCastFor"), { place: chartPlaceLabel(k.place) })];
   if (k.utcOffset !== undefined) {
-    const key = k.utcOffsetGiven ? "chartZoneByHand" : "chartZone";
+    const key = k.utcOffsetGiven
+      ? "chartZoneByHand"
+      : k.clock === LOCAL_MEAN_TIME
+        ? "chartZoneLocalMean"
+        : "chartZone";
     lines.push(fill(t(key), { zone: k.place.timeZone, offset: k.utcOffset }));
   }
   return lines;
+}
+
+/** The server's name of the clock of a birth before standard time. */
+const LOCAL_MEAN_TIME = "local mean time";
+
+/** One short line of what else the chart was cast with: ayanamsa, node, houses. */
+export function assumptionsLine(a: ChartAssumptions | undefined): string | undefined {
+  if (!a) return undefined;
+  return fill(t("chartAssumptions"), {
+    ayanamsa: a.ayanamsa === "Lahiri" ? t("ayanamsaLahiri") : a.ayanamsa,
+    node: t(a.node === "true" ? "nodeTrue" : "nodeMean"),
+  });
 }
 
 /** The sentence on a skipped or repeated birth time, with the time as typed ("02:30"). */

@@ -128,6 +128,18 @@ export const BirthTimeNoteSchema = Type.Union([
 ]);
 export type BirthTimeNoteJson = Static<typeof BirthTimeNoteSchema>;
 
+/** A graha where it stands now, over the natal chart. */
+export const TransitSchema = Type.Object({
+  planet: Type.String(),
+  sign: SignName,
+  /** Degrees within the sign. */
+  degree: Real,
+  houseFromLagna: Type.Integer({ minimum: 1, maximum: 12 }),
+  houseFromMoon: Type.Integer({ minimum: 1, maximum: 12 }),
+  retrograde: Type.Boolean(),
+});
+export type TransitJson = Static<typeof TransitSchema>;
+
 export const KundliSchema = Type.Object({
   name: Type.String(),
   lagna: SignName,
@@ -156,5 +168,17 @@ export const KundliSchema = Type.Object({
   /** Each divisional chart by its name, "D1" … "D60". */
   vargas: Type.Record(Type.String(), VargaSchema),
   ashtakavarga: AshtakavargaSchema,
+  /** What the chart was cast with, for comparing it with another's. */
+  assumptions: Type.Object({
+    /** "Lahiri". */
+    ayanamsa: Type.String(),
+    /** "mean" or "true": which lunar node Rahu is. */
+    node: Type.String(),
+    /** "whole-sign". */
+    houses: Type.String(),
+  }),
+  /** Today's grahas over the natal chart, as of the instant `transitsAt`. */
+  transitsAt: Type.String(),
+  transits: Type.Array(TransitSchema),
 });
 export type KundliJson = Static<typeof KundliSchema>;

@@ -86,18 +86,24 @@ export interface Ashtakavarga {
   sarva: number[];
 }
 
+// The tables as [reference, houses] pairs, read once.
+const PAIRS = ASHTAKAVARGA_GRAHAS.map(
+  (g) => Object.entries(BINDU_HOUSES[g]) as [Reference, readonly number[]][],
+);
+
 /** Ashtakavarga from the sign index (0 = Aries) of the lagna and of each of the seven grahas. */
 export function ashtakavarga(signs: Record<Reference, number>): Ashtakavarga {
   const sarva = new Array<number>(12).fill(0);
   const grahas = {} as Record<PlanetName, number[]>;
-  for (const g of ASHTAKAVARGA_GRAHAS) {
+  ASHTAKAVARGA_GRAHAS.forEach((g, gi) => {
     const bindus = new Array<number>(12).fill(0);
-    for (const [ref, houses] of Object.entries(BINDU_HOUSES[g]) as [Reference, readonly number[]][]) {
-      for (const h of houses) bindus[(signs[ref] + h - 1) % 12]! += 1;
+    for (const [ref, houses] of PAIRS[gi]!) {
+      const from = signs[ref] - 1;
+      for (const h of houses) bindus[(from + h) % 12]! += 1;
     }
-    bindus.forEach((b, i) => (sarva[i]! += b));
+    for (let i = 0; i < 12; i++) sarva[i]! += bindus[i]!;
     grahas[g] = bindus;
-  }
+  });
   return { grahas, sarva };
 }
 

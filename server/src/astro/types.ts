@@ -109,5 +109,15 @@ export interface Chart {
   /** Yogini dashas from the one running at birth past the one running at `now`. */
   yoginiDashas: (Omit<DashaSpan, "mahadasha" | "antardasha"> & { yogini: YoginiName; lord: GrahaName })[];
   vargas: Record<VargaName, VargaChart<GrahaName>>;
+  /** The grahas at the chart's `now`, over the natal chart. */
+  transits: {
+    at: Date;
+    grahas: (SiderealPoint & {
+      graha: GrahaName;
+      houseFromLagna: number;
+      houseFromMoon: number;
+      retrograde: boolean;
+    })[];
+  };
   ashtakavarga: Ashtakavarga;
 }

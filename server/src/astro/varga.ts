@@ -122,9 +122,10 @@ export function vargaCharts<G extends string>(
   grahaLongitudes: Record<G, number>,
 ): Record<VargaName, VargaChart<G>> {
   const out = {} as Record<VargaName, VargaChart<G>>;
+  const grahas = Object.keys(grahaLongitudes) as G[];
   for (const v of VARGA_NAMES) {
     const planets = {} as Record<G, SignName>;
-    for (const g of Object.keys(grahaLongitudes) as G[]) planets[g] = vargaSign(v, grahaLongitudes[g]);
+    for (const g of grahas) planets[g] = vargaSign(v, grahaLongitudes[g]);
     out[v] = { lagna: vargaSign(v, lagnaLongitude), planets };
   }
   return out;

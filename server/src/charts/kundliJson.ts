@@ -72,6 +72,16 @@ export function kundliJson(chart: Chart): KundliJson {
     })),
     yoginiDashas: chart.yoginiDashas.map((y) => ({ yogini: y.yogini, lord: y.lord, from: y.from, to: y.to })),
     vargas: chart.vargas,
+    assumptions: { ayanamsa: "Lahiri", node: "mean", houses: "whole-sign" },
+    transitsAt: chart.transits.at.toISOString(),
+    transits: chart.transits.grahas.map((g) => ({
+      planet: g.graha,
+      sign: g.sign,
+      degree: down6(g.degree),
+      houseFromLagna: g.houseFromLagna,
+      houseFromMoon: g.houseFromMoon,
+      retrograde: g.retrograde,
+    })),
     ashtakavarga: {
       grahas: Object.fromEntries(Object.entries(chart.ashtakavarga.grahas).map(([g, b]) => [g, bySign(b)])),
       sarva: bySign(chart.ashtakavarga.sarva),

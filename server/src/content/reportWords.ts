@@ -33,6 +33,8 @@ export interface ReportWords {
     rashi: string;
     nakshatra: string;
     ayanamsa: string;
+    /** The label of the line of what else the chart was cast with. */
+    castWith: string;
     clockChange: string;
   };
   /** What the chart says of its clock: an offset given by hand, a time the clocks skipped or repeated. */
@@ -99,6 +101,8 @@ export interface ReportWords {
   lagnaMark: string;
   /** Written under the charts: "As = lagna, R = retrograde". */
   chartKey: string;
+  /** Lahiri ayanamsa, mean node, whole-sign houses: the chart's assumptions, said once. */
+  castWith: string;
   /** The premium report's table of divisional charts: its heading, first column and the note under it. */
   vargas: { heading: string; chart: string; key: string };
   noYogas: string;

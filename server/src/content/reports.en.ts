@@ -93,6 +93,7 @@ export const reportsEn: ReportWords = {
     rashi: "Moon sign (rashi)",
     nakshatra: "Nakshatra",
     ayanamsa: "Ayanamsa (Lahiri)",
+    castWith: "Cast with",
     clockChange: "Clock change",
   },
   moment: {
@@ -157,6 +158,7 @@ export const reportsEn: ReportWords = {
   lagnaMark: "Asc",
   chartKey:
     "Numbers are signs (1 Aries … 12 Pisces); the top diamond is the 1st house. Asc = lagna, (R) = retrograde.",
+  castWith: "Lahiri ayanamsa, mean node (Rahu), whole-sign houses",
   vargas: {
     heading: "Divisional charts (vargas)",
     chart: "Chart",

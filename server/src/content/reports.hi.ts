@@ -78,6 +78,7 @@ export const reportsHi: ReportWords = {
     rashi: "चंद्र राशि",
     nakshatra: "नक्षत्र",
     ayanamsa: "अयनांश (लाहिड़ी)",
+    castWith: "गणना का आधार",
     clockChange: "घड़ी का बदलाव",
   },
   moment: {
@@ -137,6 +138,7 @@ export const reportsHi: ReportWords = {
   retroMark: "(व)",
   lagnaMark: "लग्न",
   chartKey: "अंक राशियां हैं (1 मेष … 12 मीन); ऊपर का बीच वाला खाना प्रथम भाव है। (व) = वक्री।",
+  castWith: "लाहिड़ी अयनांश, मध्य राहु, पूर्ण राशि भाव",
   vargas: {
     heading: "वर्ग कुंडलियाँ",
     chart: "कुंडली",

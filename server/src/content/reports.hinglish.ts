@@ -93,6 +93,7 @@ export const reportsHinglish: ReportWords = {
     rashi: "Chandra raashi",
     nakshatra: "Nakshatra",
     ayanamsa: "Ayanamsa (Lahiri)",
+    castWith: "Ganana ka aadhaar",
     clockChange: "Ghadi ka badlav",
   },
   moment: {
@@ -157,6 +158,7 @@ export const reportsHinglish: ReportWords = {
   lagnaMark: "Lag",
   chartKey:
     "Ank raashiyan hain (1 Mesh … 12 Meen); upar beech wala khaana pehla bhaav hai. Lag = lagna, (V) = vakri.",
+  castWith: "Lahiri ayanamsa, madhya Rahu, poori raashi ke bhaav",
   vargas: {
     heading: "Varga kundliyan (divisional charts)",
     chart: "Kundli",

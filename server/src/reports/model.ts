@@ -449,6 +449,7 @@ export function reportModel(
       [r.labels.rashi, w.sign(moonSign)],
       [r.labels.nakshatra, `${w.w.nakshatras[chart.moon.nakshatraIndex - 1]!} (${chart.moon.pada})`],
       [r.labels.ayanamsa, degrees(chart.ayanamsa)],
+      [r.labels.castWith, r.castWith],
     ],
     contents: r.contents,
     covers: r.covers[reportId],

@@ -225,10 +225,13 @@ describe("history", () => {
     openChat();
     await screen.findByTestId("chat-history-badge");
     fireEvent.press(screen.getByTestId("chat-history-button"));
-    const rows = await screen.findAllByTestId("chat-sheet-row");
-    // Last received first; an entry without a time has no subtitle.
-    expect(rows[0]).toHaveTextContent(/Kya main dhanwan banunga\?\W*$/);
-    expect(rows[1]).toHaveTextContent(/Q1\d+\/3 · \d+:\d\d [AP]M/);
+    // The sheet's list may lay its rows out again as it settles: the rows are read once it has.
+    await waitFor(() => {
+      const rows = screen.getAllByTestId("chat-sheet-row");
+      // Last received first; an entry without a time has no subtitle.
+      expect(rows[0]).toHaveTextContent(/Kya main dhanwan banunga\?\W*$/);
+      expect(rows[1]).toHaveTextContent(/Q1\d+\/3 · \d+:\d\d [AP]M/);
+    });
     expect(asks).toEqual([]);
   });
 
@@ -262,9 +265,11 @@ describe("history", () => {
     await act(async () => fireEvent.press(screen.getByTestId("chat-send")));
     await waitFor(() => expect(screen.getByTestId("chat-history-badge")).toHaveTextContent("2"));
     fireEvent.press(screen.getByTestId("chat-history-button"));
-    const rows = await screen.findAllByTestId("chat-sheet-row");
-    expect(rows).toHaveLength(2);
-    expect(rows[0]).toHaveTextContent(/Naukri kab badlegi\?\d+\/12 · /);
-    expect(rows[1]).toHaveTextContent(/Q1/);
+    await waitFor(() => {
+      const rows = screen.getAllByTestId("chat-sheet-row");
+      expect(rows).toHaveLength(2);
+      expect(rows[0]).toHaveTextContent(/Naukri kab badlegi\?\d+\/12 · /);
+      expect(rows[1]).toHaveTextContent(/Q1/);
+    });
   });
 });

@@ -6,6 +6,7 @@ import { useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
+import { PersonPicker } from "../../widgets/PersonPicker";
 import { TitleBar } from "../../widgets/TitleBar";
 import { showMessage } from "../../widgets/ui/overlays";
 import { localToday } from "../../util/localDate";
@@ -30,7 +31,7 @@ export function DashaScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<DashaTab>(0);
-  const { kundli } = useAppState();
+  const kundli = useAppState().chartKundli;
   const tabs = dashaTabs(kundli);
   const tab = tabs.includes(selectedTab) ? selectedTab : 0;
   const { rows, current } = dashaView(kundli, tab, localToday());
@@ -55,19 +56,26 @@ export function DashaScreen() {
         }}
       />
       <ScrollView contentContainerStyle={styles.page} testID="dasha-screen">
+        <PersonPicker testID="dasha-person-picker" />
         {head ? (
           <View style={styles.header} testID="dasha-header">
             <Text style={styles.headTitle}>{head.title}</Text>
             <Text style={styles.headRange}>{head.range}</Text>
           </View>
         ) : null}
-        <TabChips
-          labels={tabs.map((k) => t(TAB_LABELS[k]))}
-          selected={tabs.indexOf(tab)}
-          onSelect={(i) => setSelectedTab(tabs[i] ?? 0)}
-          testIdPrefix="dasha-chip-"
-          style={styles.chips}
-        />
+        {/* The Parts' two chips keep their row; the deeper two sit in a row of their own. */}
+        {[tabs.filter((k) => k < 2), tabs.filter((k) => k >= 2)].map((row, r) =>
+          row.length === 0 ? null : (
+            <TabChips
+              key={r}
+              labels={row.map((k) => t(TAB_LABELS[k]))}
+              selected={row.indexOf(tab)}
+              onSelect={(i) => setSelectedTab(row[i] ?? 0)}
+              testIdPrefix={r === 0 ? "dasha-chip-" : "dasha-chip-deep-"}
+              style={r === 0 ? styles.chips : styles.chipsDeep}
+            />
+          ),
+        )}
         {note ? <Text style={styles.note}>{t(note)}</Text> : null}
         <View style={styles.timeline}>
           {rows.map((row, i) => (
@@ -120,6 +128,7 @@ const styles = StyleSheet.create({
   headTitle: { ...font("bold", 22), color: palette.text, textAlign: "center" },
   headRange: { ...font("regular", 12), color: palette.lavender, marginTop: 2 },
   chips: { marginTop: 18 },
+  chipsDeep: { marginTop: 8 },
   note: { ...font("regular", 12), color: palette.lavender, textAlign: "center", marginTop: 12 },
   timeline: { marginTop: 18 },
   entry: { flexDirection: "row", alignItems: "stretch" },

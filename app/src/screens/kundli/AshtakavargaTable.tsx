@@ -1,20 +1,10 @@
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
-import type { Kundli } from "../../services/api/records/kundli";
+import { grahaAbbr, type Kundli } from "../../services/api/records/kundli";
 import { t, useLang } from "../../services/l10n";
 import { font, palette } from "../../theme";
 import { SectionCard } from "../../widgets/SectionCard";
 import { ASHTAKAVARGA_COLUMNS, ashtakavargaRows } from "./chartDepth";
-
-const ABBR: Readonly<Record<string, string>> = {
-  Sun: "Su",
-  Moon: "Mo",
-  Mars: "Ma",
-  Mercury: "Me",
-  Jupiter: "Ju",
-  Venus: "Ve",
-  Saturn: "Sa",
-};
 
 /** A strong sign: the sarvashtakavarga's classical mark. */
 const STRONG_SAV = 28;
@@ -34,7 +24,7 @@ export function AshtakavargaTable({ kundli }: { kundli: Kundli }) {
         <Text style={[styles.sign, styles.head]}>{t("ashtakavargaSign")}</Text>
         {ASHTAKAVARGA_COLUMNS.map((g) => (
           <Text key={g} style={[styles.cell, styles.head]}>
-            {ABBR[g]}
+            {grahaAbbr(g)}
           </Text>
         ))}
         <Text style={[styles.total, styles.head]}>{t("ashtakavargaTotal")}</Text>

@@ -154,7 +154,7 @@ describe("the deeper views of a kundli", () => {
     expect(screen.queryByTestId("varga-name")).toBeNull();
   });
 
-  it("reads the chart details row by row, marks included, and shows the ashtakavarga by sign", () => {
+  it("reads the chart details row by row, marks included, today's transits and the ashtakavarga by sign", () => {
     const planets = NINE.map((p) =>
       p.planet === "Mercury"
         ? { ...p, degree: 3.5, nakshatra: "Purva Bhadrapada", pada: 4, retrograde: true, combust: true }
@@ -168,6 +168,16 @@ describe("the deeper views of a kundli", () => {
         lagnaDegree: 10,
         planets,
         ashtakavarga: { grahas: { Sun: { Aries: 6 } }, sarva },
+        transits: [
+          {
+            planet: "Saturn",
+            sign: "Pisces",
+            degree: 5.25,
+            houseFromLagna: 8,
+            houseFromMoon: 8,
+            retrograde: true,
+          },
+        ],
       }),
     );
     show();
@@ -175,6 +185,9 @@ describe("the deeper views of a kundli", () => {
     expect(rows[0]).toBe("Lagna, Leo 10°00′");
     expect(rows[4]).toBe("Mercury, Pisces 3°30′, Purva Bhadrapada · pada 4, retrograde, combust");
     expect(rows).toHaveLength(10);
+    expect(screen.getByTestId("transit-row").props.accessibilityLabel).toBe(
+      "Saturn, Pisces 5°15′, retrograde, From lagna 8, From Moon 8",
+    );
     const av = screen.getAllByTestId("ashtakavarga-row");
     expect(av).toHaveLength(12);
     expect(av[0]!.props.accessibilityLabel).toBe(

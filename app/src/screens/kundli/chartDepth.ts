@@ -1,6 +1,6 @@
 // Pure logic of the kundli tab's deeper views: a divisional chart's houses, the chart-details rows
 // a screen reader reads in order, and the ashtakavarga table.
-import type { Kundli } from "../../services/api/records/kundli";
+import { grahaAbbr, type Kundli } from "../../services/api/records/kundli";
 import type { ChartPlacement } from "../../widgets/northChartGeometry";
 import { houseFrom, SIGNS, signIndex } from "./kundliChart";
 
@@ -63,4 +63,9 @@ export function ashtakavargaRows(kundli: Kundli): { sign: string; bindus: number
     bindus: ASHTAKAVARGA_COLUMNS.map((g) => a.grahas[g]?.[name] ?? 0),
     total: a.sarva[name] ?? 0,
   }));
+}
+
+/** Today's grahas in the houses of the natal chart, counted from the natal lagna. */
+export function transitPlacements(kundli: Kundli): ChartPlacement[] {
+  return kundli.transits.map((g) => ({ abbr: grahaAbbr(g.planet), house: g.houseFromLagna }));
 }

@@ -17,6 +17,7 @@ import { useMounted } from "../../util/useMounted";
 import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
+import { ChartStyleRow } from "./ChartStyleRow";
 import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
@@ -105,6 +106,8 @@ export function ProfileScreen() {
         return void editName();
       case "birth":
         return push("/birth");
+      case "people":
+        return push("/people");
       case "reminder":
         return showMessage(t("reminderOn"));
       case "language":
@@ -159,6 +162,7 @@ export function ProfileScreen() {
             trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
             onPress={() => run(row)}
           />
+          {row.action === "birth" ? <ChartStyleRow /> : null}
           {row.action === "language" ? <MonthSystemRow /> : null}
         </React.Fragment>
       ))}

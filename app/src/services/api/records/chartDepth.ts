@@ -1,7 +1,7 @@
 // The deeper parts of a kundli answer: divisional charts, ashtakavarga, pratyantardashas and
 // Yogini dashas. Each is optional in the answer (older servers send none) but strict when present.
-import type { PratyantardashaJson, YoginiDashaJson } from "@grahika/contract/schemas";
-import { FormatError, int, obj, str, type JsonObject } from "../json";
+import type { PratyantardashaJson, TransitJson, YoginiDashaJson } from "@grahika/contract/schemas";
+import { bool, FormatError, int, num, obj, str, type JsonObject } from "../json";
 
 /** One divisional chart: the sign of its lagna and of each graha, by English planet name. */
 export interface Varga {
@@ -80,4 +80,31 @@ export function yoginiDasha(v: unknown): YoginiDasha {
     from: str(o, "from"),
     to: str(o, "to"),
   });
+}
+
+export type Transit = Readonly<TransitJson>;
+
+export function transit(v: unknown): Transit {
+  const o = obj(v);
+  return Object.freeze({
+    planet: str(o, "planet"),
+    sign: str(o, "sign"),
+    degree: num(o, "degree"),
+    houseFromLagna: int(o, "houseFromLagna"),
+    houseFromMoon: int(o, "houseFromMoon"),
+    retrograde: bool(o, "retrograde"),
+  });
+}
+
+/** What the chart was cast with: the ayanamsa's name, the node ("mean" or "true"), the house system. */
+export interface ChartAssumptions {
+  readonly ayanamsa: string;
+  readonly node: string;
+  readonly houses: string;
+}
+
+export function assumptionsFrom(o: JsonObject): ChartAssumptions | undefined {
+  if (o.assumptions === undefined || o.assumptions === null) return undefined;
+  const a = obj(o, "assumptions");
+  return Object.freeze({ ayanamsa: str(a, "ayanamsa"), node: str(a, "node"), houses: str(a, "houses") });
 }

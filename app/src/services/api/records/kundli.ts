@@ -3,11 +3,15 @@ import { bool, int, list, num, obj, optList, optNum, optObj, optStr, str, type J
 import { birthTimeNoteFrom, ChartPlace, offsetGivenFrom, type BirthTimeNote } from "./chartMoment";
 import {
   ashtakavargaFrom,
+  assumptionsFrom,
   pratyantardasha,
+  transit,
   vargasFrom,
   yoginiDasha,
   type Ashtakavarga,
+  type ChartAssumptions,
   type Pratyantardasha,
+  type Transit,
   type Varga,
   type YoginiDasha,
 } from "./chartDepth";
@@ -23,6 +27,11 @@ const ABBREVIATIONS: ReadonlyMap<string, string> = new Map([
   ["Rahu", "Ra"],
   ["Ketu", "Ke"],
 ]);
+
+/** Two-letter label of a graha for charts and tables; exact, case-sensitive names, else the first two characters. */
+export function grahaAbbr(planet: string): string {
+  return ABBREVIATIONS.get(planet) ?? planet.slice(0, 2);
+}
 
 /** One graha's placement in the birth chart. */
 export class PlanetPosition {
@@ -44,7 +53,7 @@ export class PlanetPosition {
 
   /** Two-letter label for the chart; exact, case-sensitive names, else the first two characters. */
   get abbr(): string {
-    return ABBREVIATIONS.get(this.planet) ?? this.planet.slice(0, 2);
+    return grahaAbbr(this.planet);
   }
 
   static fromJson(v: unknown): PlanetPosition {
@@ -112,6 +121,11 @@ export interface KundliFields
   /** The pratyantardashas of the running antardasha. */
   pratyantardashas?: readonly Pratyantardasha[];
   yoginiDashas?: readonly YoginiDasha[];
+  /** The clock the birth time was read in: an IANA zone, or "local mean time". */
+  clock?: string;
+  assumptions?: ChartAssumptions;
+  /** Today's grahas over the natal chart (empty from older answers). */
+  transits?: readonly Transit[];
 }
 
 /** One person's chart as the backend computed it. */
@@ -133,6 +147,9 @@ export class Kundli implements KundliFields {
   readonly ashtakavarga?: Ashtakavarga;
   readonly pratyantardashas: readonly Pratyantardasha[];
   readonly yoginiDashas: readonly YoginiDasha[];
+  readonly transits: readonly Transit[];
+  readonly clock?: string;
+  readonly assumptions?: ChartAssumptions;
 
   constructor(fields: KundliFields) {
     this.name = fields.name;
@@ -152,6 +169,9 @@ export class Kundli implements KundliFields {
     if (fields.ashtakavarga !== undefined) this.ashtakavarga = fields.ashtakavarga;
     this.pratyantardashas = Object.freeze([...(fields.pratyantardashas ?? [])]);
     this.yoginiDashas = Object.freeze([...(fields.yoginiDashas ?? [])]);
+    this.transits = Object.freeze([...(fields.transits ?? [])]);
+    if (fields.clock !== undefined) this.clock = fields.clock;
+    if (fields.assumptions !== undefined) this.assumptions = fields.assumptions;
     Object.freeze(this);
   }
 
@@ -175,6 +195,9 @@ export class Kundli implements KundliFields {
       ashtakavarga: ashtakavargaFrom(o),
       pratyantardashas: optList(o, "pratyantardashas", pratyantardasha),
       yoginiDashas: optList(o, "yoginiDashas", yoginiDasha),
+      transits: optList(o, "transits", transit),
+      clock: optStr(o, "timeZone"),
+      assumptions: assumptionsFrom(o),
     });
   }
 }
