@@ -33,7 +33,7 @@ export const askHinglish: AskWords = {
     GENERAL_OVERVIEW: "achhe phal",
   },
   fields: {
-    Sun: "sarkaari naukri, prashasan, netritva aur chikitsa",
+    Sun: "sarkari naukri, prashasan, netritva aur chikitsa",
     Moon: "seva, hospitality, khaan-paan, nursing aur public se juda kaam",
     Mars: "engineering, sena, police, khel, surgery aur zameen ka kaam",
     Mercury: "business, accounts, IT, lekhan, media aur padhana",
@@ -52,7 +52,7 @@ export const askHinglish: AskWords = {
     Venus: "saaf safed kapde pehnein aur kanyaon ko mithai dein",
     Saturn: "peepal ke neeche sarson ke tel ka diya jalayein aur mazdooron ki madad karein",
     Rahu: "'Om Rahave Namah' japein aur zarooratmandon ko daan dein",
-    Ketu: "aawara kutton ko khana khilayein aur 'Om Ketave Namah' japein",
+    Ketu: "aawara kutton ko khaana khilayein aur 'Om Ketave Namah' japein",
   },
   gems: {
     Sun: "manik (ruby)",
@@ -71,7 +71,7 @@ export const askHinglish: AskWords = {
     Mars: "laal",
     Mercury: "hara",
     Jupiter: "peela",
-    Venus: "gulaabi-safed",
+    Venus: "gulabi-safed",
     Saturn: "gehra neela",
     Rahu: "dhoosar",
     Ketu: "bhoora",
@@ -117,7 +117,7 @@ export const askHinglish: AskWords = {
     spiritual: "aadhyatmik unnati",
   },
   windows: {
-    unsaid: "aane waale baarah mahinon mein",
+    unsaid: "aane wale baarah mahinon mein",
     now: "abhi",
     thisYear: "is saal ({year})",
     nextYear: "agle saal ({year})",
@@ -148,7 +148,7 @@ export const askHinglish: AskWords = {
     verdictNo: "Nahi, {window} nahi: is samay {event} ke sanket kamzor hain.",
     whenLead: "{event} ke liye sabse achha samay {maha}–{antar} ka hai, {from} se {to} tak.",
     whenNone:
-      "Aane waale saalon mein {event} se jude grahon ki koi dasha nahi aati, isliye yeh lagataar mehnat se milega.",
+      "Aane wale saalon mein {event} se jude grahon ki koi dasha nahi aati, isliye yeh lagataar mehnat se milega.",
     karaka: "{event} ke karak {graha} aapke {ordinal} bhaav mein {sign} raashi mein hain — {dignity}.",
     periodsIn: "{window} {periods} ka samay ise laata hai.",
     periodsNext:
@@ -178,7 +178,7 @@ export const askHinglish: AskWords = {
     whySaturn: "der karne wale Shani is {ordinal} bhaav mein hain ya us par drishti daalte hain",
     whyNode: "{graha} isi bhaav mein baithe hain",
     whyNotTimed: "abhi chal rahi {antar} ki antardasha is bhaav ko nahi chhooti",
-    remedyOffer: "Aap chahein to {graha} ke liye ek saral upay: {remedy}; {day} se shuru karna achha rahega.",
+    remedyOffer: "Aap chahein to {graha} ke liye ek saral upaay: {remedy}; {day} se shuru karna achha rahega.",
     lordIs:
       "Aapke {ordinal} bhaav mein {sign} raashi hai, isliye iske swami {lord} hain; {lord} aapke {lordOrdinal} bhaav mein {lordSign} raashi mein baithe hain — {dignity}.",
     lordHome:
@@ -214,7 +214,7 @@ export const askHinglish: AskWords = {
     spellWhenNext:
       "Aapki agli {spell} {next} se shuru hogi aur {to} tak chalegi; abhi Shani {sign} raashi mein hain, chandra raashi {moonSign} se {ordinal} bhaav mein.",
     spellGentle:
-      "Yeh dar ka nahi, dhairya aur lagataar mehnat ka samay hai; chahein to Shanivaar ko yeh upay karein: {remedy}.",
+      "Yeh dar ka nahi, dhairya aur lagataar mehnat ka samay hai; chahein to Shanivaar ko yeh upaay karein: {remedy}.",
     manglikCancelled:
       "Mangal aapke {ordinal} bhaav mein hain, jisse Manglik dosh banta, par yahan woh radd ho jaata hai: {rule}.",
     yearPeriods: "{window} {periods} ka samay hai.",
@@ -239,7 +239,7 @@ export const askHinglish: AskWords = {
     activeNext:
       "Is bhaav ko jagane wala agla samay {maha}–{antar} hai, {from} se {to} tak — {event} ke liye yahi sabse achha samay hai.",
     activeNone:
-      "Aane waale saalon mein iske grahon ka koi samay nahi aata, isliye {event} ke liye {maha} ki mahadasha mein lagataar mehnat hi raasta hai.",
+      "Aane wale saalon mein iske grahon ka koi samay nahi aata, isliye {event} ke liye {maha} ki mahadasha mein lagataar mehnat hi raasta hai.",
     lordLine:
       "{graha} aapke {ruled} ke swami hain aur {ordinal} bhaav mein baithe hain, isliye {topic} ke maamle aage aate hain.",
     nodeLine: "{graha} aapke {ordinal} bhaav mein {sign} raashi mein hain aur {topic} ka phal dete hain.",
@@ -254,7 +254,7 @@ export const askHinglish: AskWords = {
     goodNext:
       "Aapka achha samay {from} se {to} tak {antar} ki antardasha mein khulega, kyunki {antar} aapke {ruled} ke swami hain.",
     goodNone:
-      "Aane waale saalon mein phal kisi ek mod par nahi, balki lagataar mehnat se dheere-dheere milega — bas lage rahiye.",
+      "Aane wale saalon mein phal kisi ek mod par nahi, balki lagataar mehnat se dheere-dheere milega — bas lage rahiye.",
     careerStrong:
       "{lord} ki itni achhi sthiti se career mein safalta saaf dikh rahi hai, aur har saal ki mehnat ke saath yeh badhegi.",
     careerEffort:
@@ -291,7 +291,7 @@ export const askHinglish: AskWords = {
       "{antar} ki antardasha ({to} tak) aapke {ruled} se judi hai, isliye abhi soch-samajh kar kiya gaya nivesh phaldaayi rahega.",
     investCare:
       "{antar} ki antardasha ({to} tak) aapke {ruled} se judi hai, isliye abhi nivesh mein saavdhaani rakhein aur satta-sattebaazi se bachein.",
-    wealthyYes: "Haan, aapki kundli mein dhan ka saaf vaada hai, jo umr ke saath badhta jaayega.",
+    wealthyYes: "Haan, aapki kundli mein dhan ka saaf vaada hai, jo umr ke saath badhta jayega.",
     wealthySteady:
       "Dhan aayega, par dheere-dheere: jokhim bhare daanv se zyada niyamit bachat aapke kaam aayegi.",
     lagnaLord:
@@ -304,7 +304,7 @@ export const askHinglish: AskWords = {
     healthFutureNext:
       "{from} se {to} tak {antar} ki antardasha aapke chhathe aur aathve bhaav ko chhooti hai, isliye us samay sehat ka khaas dhyaan rakhein.",
     healthFutureNone:
-      "Chhathe ya aathve bhaav ke swami ka koi samay jaldi nahi aa raha, isliye aane waale saal sthir rahenge.",
+      "Chhathe ya aathve bhaav ke swami ka koi samay jaldi nahi aa raha, isliye aane wale saal sthir rahenge.",
     notMedical:
       "Yeh jyotish ka margdarshan hai, medical salah nahi: sehat ki kisi bhi pareshaani mein doctor se zaroor milein.",
     yogasFound: "Aapki kundli mein {names} hain.",
@@ -316,7 +316,7 @@ export const askHinglish: AskWords = {
       "{sign} lagna hone se aapke lagna swami {lord} hain, isliye aapka ratna {gem} hai; yeh tez asar karta hai, isliye {day} se kuch din aazma kar aur jyotishi ki salah se hi pehnein.",
     lucky:
       "Aapka lucky number {number} aur lucky rang {colour} hai, dono aapke lagna swami {lord} se; {day} aapka din hai.",
-    yearPeriods: "Aane waale baarah mahinon mein {periods} ka samay rahega.",
+    yearPeriods: "Aane wale baarah mahinon mein {periods} ka samay rahega.",
     yearPeriod: "{from} se {antar} ki antardasha",
     yearPeriodNow: "{to} tak {antar} ki antardasha",
   },

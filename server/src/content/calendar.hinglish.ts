@@ -37,7 +37,7 @@ export const calendarHinglish: CalendarWords = {
     "Ganga Dussehra":
       "Jyeshtha Shukla Dashami, jis din Maa Ganga dharti par utri thi. Log Ganga ya kisi pavitra nadi mein snaan karte hain, jo das tarah ke paap dhota hai, aur shaam ki aarti mein deep chadhate hain.",
     "Rath Yatra":
-      "Ashadh Shukla Dwitiya ko Bhagwan Jagannath, Balbhadra aur Subhadra apne vishaal rathon par Puri mein nikalte hain. Bhakt rath ki rassi kheenchte hain aur desh bhar mein rath yatrayein nikalti hain.",
+      "Ashadh Shukla Dwitiya ko Bhagwan Jagannath, Balbhadra aur Subhadra apne vishaal rathon par Puri mein nikalte hain. Bhakt rath ki rassi kheenchte hain aur desh bhar mein rath yatraayein nikalti hain.",
     "Guru Purnima":
       "Ashadh ki purnima, Ved Vyas ji aur apne guruon ke samman ka din. Shishya guru ke charan chhookar bhent dete hain aur din adhyayan aur satsang mein bitate hain.",
     "Hariyali Teej":
@@ -97,7 +97,7 @@ export const calendarHinglish: CalendarWords = {
       "Kartik Shukla Ekadashi, jab Chaturmas ke chaar mahine baad Bhagwan Vishnu jaagte hain. Bhakt vrat aur pooja karte hain, aur Tulsi Vivah ke saath shaadiyon ka season khulta hai.",
   },
   ekadashi:
-    "{name}, {month} {paksha} paksha ki ekadashi, Bhagwan Vishnu ka vrat. Is din anaaj aur daal nahi khaate, Vishnu ji ki pooja aur jaagran karte hain, aur dwadashi ko suryoday ke baad vrat kholte hain.",
+    "{name}, {month} {paksha} paksha ki ekadashi, Bhagwan Vishnu ka vrat. Is din anaj aur daal nahi khaate, Vishnu ji ki pooja aur jaagran karte hain, aur dwadashi ko suryoday ke baad vrat kholte hain.",
   purnima:
     "{month} ki purnima. Aaj pavitra snaan, Satyanarayan katha aur daan shubh hain, aur bahut log chaand nikalne tak vrat rakhte hain.",
   amavasya:
@@ -116,12 +116,12 @@ export const calendarHinglish: CalendarWords = {
   },
   sankrantis: {
     "Makar Sankranti":
-      "Surya Makar rashi mein aate hain aur uttarayan shuru hota hai. Log pavitra nadiyon mein snaan karte hain, til, gud aur khichdi ka daan dete hain aur patang udaate hain; Tamil Nadu mein yeh Pongal hai aur Gujarat mein Uttarayan.",
+      "Surya Makar raashi mein aate hain aur uttarayan shuru hota hai. Log pavitra nadiyon mein snaan karte hain, til, gud aur khichdi ka daan dete hain aur patang udaate hain; Tamil Nadu mein yeh Pongal hai aur Gujarat mein Uttarayan.",
     "Mesh Sankranti":
-      "Surya Mesh rashi mein aate hain, saur nav varsh ki shuruaat. Punjab mein Baisakhi, Kerala mein Vishu aur Tamil Nadu mein Puthandu manaya jaata hai; snaan aur daan shubh hain.",
+      "Surya Mesh raashi mein aate hain, saur nav varsh ki shuruaat. Punjab mein Baisakhi, Kerala mein Vishu aur Tamil Nadu mein Puthandu manaya jaata hai; snaan aur daan shubh hain.",
   },
   sankranti:
-    "Aaj Surya {sign} rashi mein pravesh karte hain aur naya saur maas shuru hota hai. Sankranti par snaan, daan aur Surya dev ki pooja shubh maani jaati hai.",
+    "Aaj Surya {sign} raashi mein pravesh karte hain aur naya saur maas shuru hota hai. Sankranti par snaan, daan aur Surya dev ki pooja shubh maani jaati hai.",
   closeCall: {
     "sunrise-tithi":
       "Is saal tithi kisi bhi din tyohar ke apne samay par nahi padti, isliye yeh us din hai jiske suryoday par tithi hai.",
@@ -168,7 +168,7 @@ export const calendarHinglish: CalendarWords = {
       lunarTotal: "poorn",
       lunarPartial: "aanshik",
       solarTotal: "poorn",
-      solarAnnular: "valayakaar",
+      solarAnnular: "valayakar",
       solarPartial: "aanshik",
     },
     kinds: { solar: "Surya", lunar: "Chandra" },

@@ -31,7 +31,7 @@ export const rashifalHi: RashifalWords = {
   good: {
     Sun: "आपके {ordinal} भाव ({topic}) में {graha} आत्मविश्वास और अधिकारियों का साथ देते हैं।",
     Moon: "आपके {ordinal} भाव ({topic}) में {graha} मन को शांत रखते हैं और सहारा देते हैं।",
-    Mars: "आपके {ordinal} भाव ({topic}) में {graha} जीतने की ऊर्जा देते हैं: यहाँ की गई मेहनत जल्दी रंग लाएगी।",
+    Mars: "आपके {ordinal} भाव ({topic}) में {graha} जीतने की ऊर्जा देते हैं: यहां की गई मेहनत जल्दी रंग लाएगी।",
     Mercury: "आपके {ordinal} भाव ({topic}) में {graha} बुद्धि तेज़ करते हैं: बातचीत, काग़ज़ी काम और सौदे अच्छे रहेंगे।",
     Jupiter: "आपके {ordinal} भाव ({topic}) में {graha} का गोचर वरदान है: बढ़ोतरी, अच्छी सलाह और भाग्य का साथ मिलेगा।",
     Venus: "आपके {ordinal} भाव ({topic}) में {graha} सुख, प्रेम और ख़ुशी के पल लाते हैं।",
@@ -114,7 +114,7 @@ export const rashifalHi: RashifalWords = {
     yearRetrogrades: "तेज़ चलने वाले ग्रहों में {list}।",
     yearNoMoves: "वर्ष {year} में इनमें से कोई ग्रह राशि नहीं बदलेगा, इसलिए साल का एक ही स्थिर विषय रहेगा।",
     moveNodes:
-      "{date} को राहु {rahuSign} राशि में (आपके {rahuOrdinal} भाव में) और केतु {ketuSign} राशि में (आपके {ketuOrdinal} भाव में) जाएँगे",
+      "{date} को राहु {rahuSign} राशि में (आपके {rahuOrdinal} भाव में) और केतु {ketuSign} राशि में (आपके {ketuOrdinal} भाव में) जाएंगे",
     yearEclipses: "इस साल {list}।",
     yearNoEclipses: "इस साल कोई ग्रहण नहीं है।",
     eclipseItem: "{date} को {sign} राशि में, यानी आपके {ordinal} भाव में {eclipse} लगेगा",

@@ -19,11 +19,11 @@ export const rashifalHinglish: RashifalWords = {
     "Chandra dhan bhaav mein hai, paise aur baaton mein sambhal kar chalein; udhaar dene se bachein aur ghar mein meethi vaani rakhein.",
     "Chandra parakram bhaav mein hai, hausla badhega: phone, chhoti yatra aur atke kaam par zor — sab aapke paksh mein jaayenge.",
     "Chandra sukh bhaav mein hai, man thoda bechain reh sakta hai; maa ke saath samay ya ghar par shaant shaam se sukoon milega.",
-    "Chandra panchve bhaav mein hai, dhairya ki pariksha hai: bade faisle do baar soch kar lein aur satta-sauda na karein.",
+    "Chandra paanchve bhaav mein hai, dhairya ki pariksha hai: bade faisle do baar soch kar lein aur satta-sauda na karein.",
     "Chandra chhathe bhaav mein hai, din aapka hai: karz utrenge, sehat sudhregi aur virodhi peechhe hatenge.",
     "Chandra saatve bhaav mein hai, rishton mein garmahat rahegi: jeevansaathi aur partner saath denge, mulaqatein safal hongi.",
     "Chandra aathve bhaav mein hai, raftaar dheemi rakhein; jokhim se bachein, sehat ka dhyaan rakhein aur yojanaon mein lachak rakhein.",
-    "Chandra bhagya bhaav mein hai, din mila-jula hai: jaldbaazi se zyada pooja-paath aur bado ki salaah kaam aayegi.",
+    "Chandra bhagya bhaav mein hai, din mila-jula hai: jaldbaazi se zyada pooja-paath aur bado ki salah kaam aayegi.",
     "Chandra dasve bhaav mein hai, kaam banenge: adhikari aapki mehnat dekhenge aur pratishtha badhegi.",
     "Chandra gyarahve bhaav mein hai, yeh mahine ka sabse achha din hai: aamdani, achhi khabar aur doston ka saath aasaani se milega.",
     "Chandra baarahve bhaav mein hai, kharch aur thakaan badh sakti hai; kharch par lagaam rakhein aur neend poori lein.",
@@ -31,11 +31,11 @@ export const rashifalHinglish: RashifalWords = {
   good: {
     Sun: "aapke {ordinal} bhaav ({topic}) mein {graha} aatmavishwas aur adhikariyon ka saath dete hain.",
     Moon: "aapke {ordinal} bhaav ({topic}) mein {graha} man ko shaant rakhte hain aur sahara dete hain.",
-    Mars: "aapke {ordinal} bhaav ({topic}) mein {graha} jeetne ki oorja dete hain: yahaan ki gayi mehnat jaldi rang laayegi.",
+    Mars: "aapke {ordinal} bhaav ({topic}) mein {graha} jeetne ki oorja dete hain: yahan ki gayi mehnat jaldi rang laayegi.",
     Mercury:
       "aapke {ordinal} bhaav ({topic}) mein {graha} buddhi tez karte hain: baat-cheet, kaagazi kaam aur saude achhe rahenge.",
     Jupiter:
-      "aapke {ordinal} bhaav ({topic}) mein {graha} ka gochar vardaan hai: badhotri, achhi salaah aur bhagya ka saath milega.",
+      "aapke {ordinal} bhaav ({topic}) mein {graha} ka gochar vardaan hai: badhotri, achhi salah aur bhagya ka saath milega.",
     Venus: "aapke {ordinal} bhaav ({topic}) mein {graha} sukh, pyaar aur khushi ke pal laate hain.",
     Saturn:
       "aapke {ordinal} bhaav ({topic}) mein {graha} ka gochar sabse shubh gocharon mein se hai: lagataar mehnat ka tikau phal milega.",
@@ -66,16 +66,16 @@ export const rashifalHinglish: RashifalWords = {
   },
   saturnPhases: {
     rising:
-      "aapki raashi par sade saati ka pehla charan (uday) chalega, Shani aapke {ordinal} bhaav mein rahenge",
-    peak: "sade saati apne doosre aur sabse bhaari charan (shikhar) mein rahegi, Shani aapki hi raashi par rahenge",
+      "aapki raashi par sade sati ka pehla charan (uday) chalega, Shani aapke {ordinal} bhaav mein rahenge",
+    peak: "sade sati apne doosre aur sabse bhaari charan (shikhar) mein rahegi, Shani aapki hi raashi par rahenge",
     setting:
-      "aapki raashi par sade saati ka teesra charan (ast) chalega, Shani aapke {ordinal} bhaav mein rahenge",
+      "aapki raashi par sade sati ka teesra charan (ast) chalega, Shani aapke {ordinal} bhaav mein rahenge",
     dhaiya4: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke {ordinal} bhaav mein rahenge",
     dhaiya8: "Shani ki dhaiya (chhoti panauti) chalegi, Shani aapke {ordinal} bhaav mein rahenge",
   },
   stop: ".",
   phaseResumes: " — Shani vakri hokar ek raashi peechhe gaye the, ab yeh charan phir shuru hoga",
-  sadeSatiAdvice: "Sade saati ke dauraan mehnat karein, imaandaar rahein aur shortcut se bachein.",
+  sadeSatiAdvice: "Sade sati ke dauraan mehnat karein, imaandaar rahein aur shortcut se bachein.",
   dhaiyaAdvice: "Dhaiya ke dauraan zameen-jaaydaad, sehat aur parivaar ke maamlon mein dheere chalein.",
   range: {
     until: "{date} tak",
@@ -102,9 +102,9 @@ export const rashifalHinglish: RashifalWords = {
     dayMoon:
       "{whenOpening} Chandra {moonSign} raashi mein, {nakshatra} nakshatra mein hai — aapki raashi se {ordinal} bhaav mein, jo {topic} ka bhaav hai.",
     dayMoonMoves:
-      "{time} ke baad Chandra {nextSign} raashi mein, yaani aapke {ordinal} bhaav mein aa jaayega.",
+      "{time} ke baad Chandra {nextSign} raashi mein, yaani aapke {ordinal} bhaav mein aa jayega.",
     dayMoonMovesOn:
-      "{date} ko {time} ke baad Chandra {nextSign} raashi mein, yaani aapke {ordinal} bhaav mein aa jaayega.",
+      "{date} ko {time} ke baad Chandra {nextSign} raashi mein, yaani aapke {ordinal} bhaav mein aa jayega.",
     dayFast: "Tez chalne wale grahon mein se {list} hain.",
     fastItem: "{graha} {ordinal} bhaav mein",
     dayClose: "{whenOpening} {weekday} hai, aur {when} ke shubh graha {lucky} hain.",
