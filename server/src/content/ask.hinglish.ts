@@ -178,7 +178,8 @@ export const askHinglish: AskWords = {
     whySaturn: "der karne wale Shani is {ordinal} bhaav mein hain ya us par drishti daalte hain",
     whyNode: "{graha} isi bhaav mein baithe hain",
     whyNotTimed: "abhi chal rahi {antar} ki antardasha is bhaav ko nahi chhooti",
-    remedyOffer: "Aap chahein to {graha} ke liye ek saral upaay: {remedy}; {day} se shuru karna achha rahega.",
+    remedyOffer:
+      "Aap chahein to {graha} ke liye ek saral upaay: {remedy}; {day} se shuru karna achha rahega.",
     lordIs:
       "Aapke {ordinal} bhaav mein {sign} raashi hai, isliye iske swami {lord} hain; {lord} aapke {lordOrdinal} bhaav mein {lordSign} raashi mein baithe hain — {dignity}.",
     lordHome:
