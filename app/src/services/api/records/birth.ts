@@ -69,20 +69,13 @@ export class BirthDetails implements BirthDetailsFields {
     };
   }
 
-  /** Keys in this order; coordinates, offset and repeated-time choice left out (not null) when unknown. */
+  /** Keys in this order; coordinates, offset, repeated-time choice and gender left out (not null) when unknown. */
   toJson(): Record<string, string | number> {
-    const out: Record<string, string | number> = {
-      name: this.name,
-      dateOfBirth: this.dateOfBirth,
-      timeOfBirth: this.timeOfBirth,
-      birthPlace: this.birthPlace,
-    };
-    if (this.latitude !== undefined) out.latitude = this.latitude;
-    if (this.longitude !== undefined) out.longitude = this.longitude;
-    if (this.utcOffset !== undefined) out.utcOffset = this.utcOffset;
-    if (this.repeatedTime !== undefined) out.repeatedTime = this.repeatedTime;
-    if (this.gender !== undefined) out.gender = this.gender;
-    return out;
+    return Object.fromEntries(
+      Object.entries(this.fields()).filter(
+        (entry): entry is [string, string | number] => entry[1] !== undefined,
+      ),
+    );
   }
 
   static fromJson(v: unknown): BirthDetails {
