@@ -109,7 +109,10 @@ function taraJourney(lang) {
         await page.getByText(strings[lang].muhuratTaraOff, { exact: true }).waitFor();
 
         const asked = page.waitForRequest((r) => /\/api\/muhurat\?.*nakshatra=\d+/.test(r.url()));
+        await shot(page, `muhurat-tara-none-${lang}`);
         await picker.click();
+        await page.getByTestId("person-none").waitFor();
+        await shot(page, `muhurat-tara-sheet-${lang}`);
         await page.getByTestId(`person-${id}`).click();
         const url = new URL((await asked).url());
         const nakshatra = Number(url.searchParams.get("nakshatra"));
