@@ -9,3 +9,4 @@ export * from "./reports";
 export * from "./rashifal";
 export * from "./askCatalogue";
 export * from "./placeLabel";
+export * from "./nakshatras";

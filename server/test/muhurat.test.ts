@@ -82,6 +82,42 @@ describe("GET /api/muhurat", () => {
     ]);
   });
 
+  it("with a birth nakshatra keeps Tara bala: the 3rd, 5th and 7th from it are refused", async () => {
+    // 6 Feb 2025 holds only Rohini (4) windows for a wedding; 7 Feb holds Rohini and Mrigashira (5).
+    const day = async (date: string, nakshatra: number) =>
+      (
+        await get(`purpose=marriage&from=${date}&to=${date}&language=en&nakshatra=${nakshatra}`)
+      ).json<MuhuratJson>();
+    const refused: [number, string][] = [
+      [2, "Vipat"], // Bharani: Rohini is the 3rd
+      [9, "Pratyak"], // Ashlesha: the 23rd, 5 by 9
+      [25, "Vadha"], // Purva Bhadrapada: the 7th
+    ];
+    for (const [birth, tara] of refused) {
+      const m = await day("2025-02-06", birth);
+      assert.deepEqual(m.windows, [], String(birth));
+      assert.deepEqual(m.failures, [
+        {
+          date: "2025-02-06",
+          reasons: [
+            `Tara bala fails: counted from the birth nakshatra, Rohini is ${tara} tara, which does not suit.`,
+          ],
+        },
+      ]);
+    }
+    const janma = await day("2025-02-06", 4);
+    assert.ok(janma.windows.length > 0);
+    for (const w of janma.windows) assert.match(w.reason, /Tara bala holds too: .*, Rohini is Janma tara\.$/);
+    const both = await day("2025-02-07", 2);
+    assert.ok(both.windows.length > 0);
+    assert.ok(both.windows.every((w) => w.nakshatra === "Mrigashira" && w.reason.endsWith("Kshema tara.")));
+    const hinglish = await get("purpose=marriage&from=2025-02-06&to=2025-02-06&nakshatra=2");
+    assert.match(
+      hinglish.json<MuhuratJson>().failures[0]!.reasons[0]!,
+      /^Tara bala theek nahi: .* Vipat tara hai/,
+    );
+  });
+
   it("refuses bad input with 400 naming the parameter", async () => {
     const cases: [string, RegExp][] = [
       ["from=2025-01-01&to=2025-01-02", /^purpose: /],
@@ -95,6 +131,16 @@ describe("GET /api/muhurat", () => {
       ["purpose=vehicle&from=2025-01-01&to=2026-01-03", /^to: at most 366 days after from$/],
       ["purpose=vehicle&from=2025-01-01&to=2025-01-02&lat=28", /^lon: /],
       ["purpose=vehicle&from=2025-01-01&to=2025-01-02&language=fr", /^language: /],
+      [
+        "purpose=vehicle&from=2025-01-01&to=2025-01-02&nakshatra=0",
+        /^nakshatra: must be a whole number from 1 to 27$/,
+      ],
+      [
+        "purpose=vehicle&from=2025-01-01&to=2025-01-02&nakshatra=28",
+        /^nakshatra: must be a whole number from 1 to 27$/,
+      ],
+      ["purpose=vehicle&from=2025-01-01&to=2025-01-02&nakshatra=2.5", /^nakshatra: /],
+      ["purpose=vehicle&from=2025-01-01&to=2025-01-02&nakshatra=Rohini", /^nakshatra: /],
     ];
     for (const [q, error] of cases) {
       const res = await get(q);

@@ -9,21 +9,42 @@ import { font, palette } from "../theme";
 import { useMounted } from "../util/useMounted";
 import { showMessage, showSheet } from "./ui/overlays";
 
-/** "Chart of …" with a sheet to point the chart screens at the user or any saved person; accounts only. */
-export function PersonPicker({ testID = "person-picker" }: { testID?: string }) {
+/** A picker whose screen can also do without anyone: which it is, and how to hear the choice. */
+export interface OptionalPerson {
+  chosen: boolean;
+  onChoose: (chosen: boolean) => void;
+}
+
+/**
+ * "Chart of …" with a sheet to point the chart screens at the user or any saved person; accounts only.
+ * With `optional`, the sheet also offers "no one", which leaves the chart screens as they are.
+ */
+export function PersonPicker({
+  testID = "person-picker",
+  optional,
+}: {
+  testID?: string;
+  optional?: OptionalPerson;
+}) {
   useLang();
   const state = useAppState();
   const alive = useMounted();
   const [busy, setBusy] = useState(false);
   if (!state.isLoggedIn) return null;
   const name = state.person?.name ?? state.birth?.name ?? t("you");
+  const label = optional && !optional.chosen ? t("noPerson") : t("chartOf", { name });
 
   const choose = async () => {
-    const picked = await choosePerson();
+    const picked = await choosePerson({ withNone: optional !== undefined });
     if (!picked || !alive()) return;
+    if (picked.none) {
+      optional?.onChoose(false);
+      return;
+    }
     setBusy(true);
     try {
       await viewChartOf(picked.person);
+      if (alive()) optional?.onChoose(true);
     } catch {
       if (alive()) showMessage(t("serverTrouble"));
     }
@@ -35,13 +56,13 @@ export function PersonPicker({ testID = "person-picker" }: { testID?: string }) 
       onPress={() => void choose()}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={`${t("choosePerson")} ${t("chartOf", { name })}`}
+      accessibilityLabel={`${t("choosePerson")} ${label}`}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       testID={testID}
     >
       <MaterialCommunityIcons name="account-switch-outline" size={16} color={palette.gold} />
       <Text style={styles.pillText} numberOfLines={1}>
-        {t("chartOf", { name })}
+        {label}
       </Text>
       <MaterialCommunityIcons name="chevron-down" size={16} color={palette.lavender} />
     </Pressable>
@@ -49,10 +70,13 @@ export function PersonPicker({ testID = "person-picker" }: { testID?: string }) 
 }
 
 /**
- * The user or one of the saved people, picked from a sheet read afresh: `{}` for the user, undefined
- * when dismissed or when the list could not be read (said in the message bar).
+ * The user or one of the saved people, picked from a sheet read afresh: `{}` for the user, `{ none: true }`
+ * for "no one" (offered only `withNone`), undefined when dismissed or when the list could not be read
+ * (said in the message bar).
  */
-export async function choosePerson(): Promise<{ person?: Person } | undefined> {
+export async function choosePerson(
+  options: { withNone?: boolean } = {},
+): Promise<{ person?: Person; none?: boolean } | undefined> {
   let people: readonly Person[];
   try {
     people = await loadPeople();
@@ -61,8 +85,13 @@ export async function choosePerson(): Promise<{ person?: Person } | undefined> {
     return undefined;
   }
   const ownName = AppState.instance.birth?.name;
-  return showSheet<{ person?: Person }>((close) => (
-    <PeopleSheet people={people} ownName={ownName} onPick={(person) => close({ person })} />
+  return showSheet<{ person?: Person; none?: boolean }>((close) => (
+    <PeopleSheet
+      people={people}
+      ownName={ownName}
+      onPick={(person) => close({ person })}
+      onNone={options.withNone ? () => close({ none: true }) : undefined}
+    />
   ));
 }
 
@@ -70,15 +99,18 @@ function PeopleSheet({
   people,
   ownName,
   onPick,
+  onNone,
 }: {
   people: readonly Person[];
   ownName?: string;
   onPick: (person?: Person) => void;
+  onNone?: () => void;
 }) {
   return (
     <View style={styles.sheet} testID="person-sheet">
       <Text style={styles.sheetTitle}>{t("choosePerson")}</Text>
       <ScrollView style={styles.list}>
+        {onNone && <Row title={t("noPerson")} subtitle="" onPress={onNone} testID="person-none" />}
         <Row
           title={ownName ?? t("you")}
           subtitle={t("you")}

@@ -98,6 +98,11 @@ export const MuhuratQuerySchema = Type.Object({
   lat: Latitude,
   lon: Longitude,
   language: Type.Optional(Type.String()),
+  /** A chosen person's birth (Moon) nakshatra, 1 (Ashwini) … 27 (Revati): windows then keep Tara bala too. */
+  // A text, since a query's "2.5" would otherwise be cut to 2 rather than refused.
+  nakshatra: Type.Optional(
+    Type.String({ pattern: "^(?:[1-9]|1\\d|2[0-7])$", description: "a whole number from 1 to 27" }),
+  ),
 });
 
 /** One window; `start` and `end` are ISO-8601 instants, `reason` in the reader's language. */

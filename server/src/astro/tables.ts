@@ -1,4 +1,5 @@
 // Standard jyotish tables shared by every astro module. Signs are indexed 0 (Aries) … 11 (Pisces).
+import { NAKSHATRA_NAMES, type NakshatraName } from "@grahika/contract";
 
 export const SIGN_NAMES = [
   "Aries",
@@ -164,36 +165,8 @@ export const DASHA_ORDER: readonly { readonly lord: GrahaName; readonly years: n
 
 export const DASHA_TOTAL_YEARS = 120;
 
-export const NAKSHATRA_NAMES = [
-  "Ashwini",
-  "Bharani",
-  "Krittika",
-  "Rohini",
-  "Mrigashira",
-  "Ardra",
-  "Punarvasu",
-  "Pushya",
-  "Ashlesha",
-  "Magha",
-  "Purva Phalguni",
-  "Uttara Phalguni",
-  "Hasta",
-  "Chitra",
-  "Swati",
-  "Vishakha",
-  "Anuradha",
-  "Jyeshtha",
-  "Mula",
-  "Purva Ashadha",
-  "Uttara Ashadha",
-  "Shravana",
-  "Dhanishta",
-  "Shatabhisha",
-  "Purva Bhadrapada",
-  "Uttara Bhadrapada",
-  "Revati",
-] as const;
-export type NakshatraName = (typeof NAKSHATRA_NAMES)[number];
+// The names are shared with the app, which numbers a kundli's Moon nakshatra by them.
+export { NAKSHATRA_NAMES, type NakshatraName };
 
 export interface NakshatraInfo {
   /** 1 (Ashwini) … 27 (Revati). */

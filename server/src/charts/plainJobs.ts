@@ -14,7 +14,10 @@ export const plainJobs = {
     to: string;
     place: PanchangPlace;
     purpose: MuhuratPurpose;
-  }): MuhuratDay[] => muhuratDays(args.from, args.to, args.place, args.purpose),
+    /** A chosen person's, for Tara bala. */
+    birthNakshatra?: number;
+  }): MuhuratDay[] =>
+    muhuratDays(args.from, args.to, args.place, args.purpose, { birthNakshatra: args.birthNakshatra }),
 };
 
 export type PlainJobKind = keyof typeof plainJobs;

@@ -10,6 +10,11 @@ export interface MuhuratWords {
   icsSummary: string;
   /** Slots {nakshatra}, {paksha}, {tithi}, {weekday}, {purpose}. */
   reason: string;
+  /** The same for a chosen person, with {tara}: the window's tara counted from the birth nakshatra. */
+  reasonWithTara: string;
+  /** Janma (1st) … Param Mitra (9th). */
+  taras: readonly string[];
+  /** "tara" has slots {nakshatra} and {tara}, one reason for each nakshatra refused; the rest {purpose}. */
   failures: Readonly<Record<DayFailure, string>>;
 }
 
@@ -24,6 +29,9 @@ const en: MuhuratWords = {
   },
   reason:
     "{nakshatra} nakshatra, {paksha} {tithi} and a {weekday} all suit {purpose}, and the window keeps clear of rahu kaal and Bhadra.",
+  reasonWithTara:
+    "{nakshatra} nakshatra, {paksha} {tithi} and a {weekday} all suit {purpose}, and the window keeps clear of rahu kaal and Bhadra. Tara bala holds too: counted from the birth nakshatra, {nakshatra} is {tara} tara.",
+  taras: ["Janma", "Sampat", "Vipat", "Kshema", "Pratyak", "Sadhaka", "Vadha", "Mitra", "Param Mitra"],
   failures: {
     weekday: "The weekday does not suit {purpose}.",
     chaturmas: "It falls in Chaturmas, when Vishnu sleeps (Devshayani to Devutthana Ekadashi).",
@@ -32,6 +40,7 @@ const en: MuhuratWords = {
     "combust-venus": "Venus is combust, too close to the Sun.",
     "no-hour":
       "No stretch of the day has a suitable nakshatra and tithi outside rahu kaal and Bhadra (amavasya and the rikta tithis 4, 9 and 14 never suit).",
+    tara: "Tara bala fails: counted from the birth nakshatra, {nakshatra} is {tara} tara, which does not suit.",
     sunless: "At your place the Sun does not both rise and set on this day, so no muhurat can be reckoned.",
   },
 };
@@ -47,6 +56,9 @@ const hinglish: MuhuratWords = {
   },
   reason:
     "{nakshatra} nakshatra, {paksha} {tithi} aur {weekday}, teeno {purpose} ke liye shubh hain, aur yeh samay rahu kaal aur Bhadra se bahar hai.",
+  reasonWithTara:
+    "{nakshatra} nakshatra, {paksha} {tithi} aur {weekday}, teeno {purpose} ke liye shubh hain, aur yeh samay rahu kaal aur Bhadra se bahar hai. Tara bala bhi theek hai: janm nakshatra se ginne par {nakshatra} {tara} tara hai.",
+  taras: ["Janma", "Sampat", "Vipat", "Kshema", "Pratyak", "Sadhaka", "Vadha", "Mitra", "Param Mitra"],
   failures: {
     weekday: "Yeh vaar {purpose} ke liye shubh nahi hai.",
     chaturmas:
@@ -56,6 +68,7 @@ const hinglish: MuhuratWords = {
     "combust-venus": "Shukra ast hain, Surya ke bahut paas.",
     "no-hour":
       "Din ke kisi bhi hisse mein rahu kaal aur Bhadra ke bahar shubh nakshatra aur tithi saath nahi milte (amavasya aur rikta tithi 4, 9, 14 kabhi shubh nahi).",
+    tara: "Tara bala theek nahi: janm nakshatra se ginne par {nakshatra} {tara} tara hai, jo shubh nahi.",
     sunless:
       "Aapke sheher mein is din suraj ugta aur doobta dono nahi hai, isliye muhurat nahi nikala ja sakta.",
   },
@@ -72,6 +85,9 @@ const hi: MuhuratWords = {
   },
   reason:
     "{nakshatra} नक्षत्र, {paksha} {tithi} और {weekday}, तीनों {purpose} के लिए शुभ हैं, और यह समय राहु काल और भद्रा से बाहर है।",
+  reasonWithTara:
+    "{nakshatra} नक्षत्र, {paksha} {tithi} और {weekday}, तीनों {purpose} के लिए शुभ हैं, और यह समय राहु काल और भद्रा से बाहर है। तारा बल भी ठीक है: जन्म नक्षत्र से गिनने पर {nakshatra} {tara} तारा है।",
+  taras: ["जन्म", "सम्पत", "विपत", "क्षेम", "प्रत्यक", "साधक", "वध", "मित्र", "परम मित्र"],
   failures: {
     weekday: "यह वार {purpose} के लिए शुभ नहीं है।",
     chaturmas: "यह चातुर्मास में है, जब भगवान विष्णु योग निद्रा में होते हैं (देवशयनी से देवउठनी एकादशी तक)।",
@@ -80,6 +96,7 @@ const hi: MuhuratWords = {
     "combust-venus": "शुक्र अस्त हैं, सूर्य के बहुत पास।",
     "no-hour":
       "दिन के किसी भी भाग में राहु काल और भद्रा के बाहर शुभ नक्षत्र और तिथि साथ नहीं मिलते (अमावस्या और रिक्ता तिथियाँ 4, 9, 14 कभी शुभ नहीं)।",
+    tara: "तारा बल ठीक नहीं: जन्म नक्षत्र से गिनने पर {nakshatra} {tara} तारा है, जो शुभ नहीं।",
     sunless: "आपके शहर में इस दिन सूर्य उगता और डूबता दोनों नहीं है, इसलिए मुहूर्त नहीं निकाला जा सकता।",
   },
 };

@@ -26,12 +26,13 @@ export function muhuratJson(
         end: new Date(x.end).toISOString(),
         nakshatra,
         tithi: `${paksha} ${tithi}`,
-        reason: fill(w.reason, {
+        reason: fill(x.tara === undefined ? w.reason : w.reasonWithTara, {
           nakshatra,
           paksha,
           tithi,
           weekday: w.weekdays[x.weekday]!,
           purpose: purposeText,
+          tara: x.tara === undefined ? "" : w.taras[x.tara - 1]!,
         }),
       };
     }),
@@ -41,7 +42,16 @@ export function muhuratJson(
       ? [
           {
             date: days[0]!.date,
-            reasons: days[0]!.failures.map((f) => fill(w.failures[f], { purpose: purposeText })),
+            reasons: days[0]!.failures.flatMap((f) =>
+              f === "tara"
+                ? (days[0]!.taraRefused ?? []).map((r) =>
+                    fill(w.failures.tara, {
+                      nakshatra: names.nakshatras[r.nakshatra - 1]!,
+                      tara: w.taras[r.tara - 1]!,
+                    }),
+                  )
+                : [fill(w.failures[f], { purpose: purposeText })],
+            ),
           },
         ]
       : [];

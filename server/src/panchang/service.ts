@@ -75,7 +75,10 @@ export class PanchangService {
     return calendarJson(events, { language, months, zone: place.zone });
   }
 
-  /** The windows for a purpose over up to a year of days; why a single day has none. */
+  /**
+   * The windows for a purpose over up to a year of days; why a single day has none. With a person's
+   * birth nakshatra (1 … 27), windows must also keep Tara bala.
+   */
   async muhurat(
     purpose: string,
     fromText: string,
@@ -83,6 +86,7 @@ export class PanchangService {
     language: Language,
     lat: number | undefined,
     lon: number | undefined,
+    birthNakshatra?: number,
   ): Promise<MuhuratJson> {
     if (!(MUHURAT_PURPOSES as readonly string[]).includes(purpose))
       throw new HttpError(400, `purpose: must be one of ${MUHURAT_PURPOSES.join(", ")}`);
@@ -93,7 +97,13 @@ export class PanchangService {
     if (span > MAX_MUHURAT_DAYS) throw new HttpError(400, `to: at most ${MAX_MUHURAT_DAYS} days after from`);
     const place = panchangPlace(lat, lon);
     const chosen = purpose as MuhuratPurpose;
-    const days = await this.charts.runPlain("muhuratDays", { from, to, place, purpose: chosen });
+    const days = await this.charts.runPlain("muhuratDays", {
+      from,
+      to,
+      place,
+      purpose: chosen,
+      birthNakshatra,
+    });
     return muhuratJson(days, chosen, language, place.zone);
   }
 
@@ -117,8 +127,9 @@ export class PanchangService {
     language: Language,
     lat: number | undefined,
     lon: number | undefined,
+    birthNakshatra?: number,
   ): Promise<string> {
-    const m = await this.muhurat(purpose, from, to, language, lat, lon);
+    const m = await this.muhurat(purpose, from, to, language, lat, lon, birthNakshatra);
     const w = MUHURAT_WORDS[language];
     const text = fill(w.icsSummary, { purpose: w.purposes[m.purpose as MuhuratPurpose] });
     // The purpose is worded for the middle of a sentence; a title starts with a capital.

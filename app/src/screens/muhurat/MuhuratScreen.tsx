@@ -7,17 +7,24 @@ import { L10n, t, useLang } from "../../services/l10n";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { useRemote } from "../../util/useRemote";
+import { useAppState } from "../../state/appState";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
+import { PersonPicker } from "../../widgets/PersonPicker";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TitleBar } from "../../widgets/TitleBar";
 import { exportCalendar, exportLabel } from "../panchang/exportCalendar";
-import { clockText, monthSpan, PURPOSE_CHIPS } from "./muhuratView";
+import { birthNakshatraOf, clockText, monthSpan, PURPOSE_CHIPS } from "./muhuratView";
 
 /** Auspicious windows of a month for a purpose at the stored place. */
 export function MuhuratScreen() {
   useLang();
   const alive = useMounted();
+  const state = useAppState();
   const [purpose, setPurpose] = useState<MuhuratPurpose>("marriage");
+  // Nobody by default: Tara bala only once the user picks whose it is.
+  const [withPerson, setWithPerson] = useState(false);
+  const birthNakshatra = withPerson ? birthNakshatraOf(state.chartKundli) : undefined;
+  const personName = state.person?.name ?? state.birth?.name ?? t("you");
   const [month, setMonth] = useState(() => {
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() };
@@ -32,6 +39,17 @@ export function MuhuratScreen() {
     <CosmicBackground>
       <TitleBar title={t("muhuratTitle")} />
       <ScrollView contentContainerStyle={styles.page} testID="muhurat-screen">
+        {state.isLoggedIn && (
+          <View style={styles.person}>
+            <PersonPicker
+              testID="muhurat-person-picker"
+              optional={{ chosen: withPerson, onChoose: setWithPerson }}
+            />
+            <Text style={styles.personNote} testID="muhurat-tara-note">
+              {birthNakshatra === undefined ? t("muhuratTaraOff") : t("muhuratTaraFor", { name: personName })}
+            </Text>
+          </View>
+        )}
         <View style={styles.chips} role="tablist">
           {PURPOSE_CHIPS.map((c) => (
             <Pressable
@@ -70,10 +88,19 @@ export function MuhuratScreen() {
             <MaterialCommunityIcons name="chevron-right" size={24} color={palette.text} />
           </Pressable>
         </View>
-        <MuhuratList key={`${purpose}|${span.from}`} purpose={purpose} from={span.from} to={span.to} />
+        <MuhuratList
+          key={`${purpose}|${span.from}|${birthNakshatra ?? ""}`}
+          purpose={purpose}
+          from={span.from}
+          to={span.to}
+          birthNakshatra={birthNakshatra}
+        />
         <Pressable
           onPress={() =>
-            void exportCalendar(ApiService.instance.muhuratIcsUrl(purpose, span.from, span.to), alive)
+            void exportCalendar(
+              ApiService.instance.muhuratIcsUrl(purpose, span.from, span.to, birthNakshatra),
+              alive,
+            )
           }
           role="button"
           style={styles.export}
@@ -88,9 +115,9 @@ export function MuhuratScreen() {
   );
 }
 
-function MuhuratList({ purpose, from, to }: { purpose: MuhuratPurpose; from: string; to: string }) {
-  // A person picker (Tara bala) joins here once saved people exist.
-  const remote = useRemote(() => ApiService.instance.muhurat(purpose, from, to));
+function MuhuratList(props: { purpose: MuhuratPurpose; from: string; to: string; birthNakshatra?: number }) {
+  const { purpose, from, to, birthNakshatra } = props;
+  const remote = useRemote(() => ApiService.instance.muhurat(purpose, from, to, birthNakshatra));
   if (remote.status === "loading")
     return (
       <ActivityIndicator color={palette.gold} size="large" style={styles.loading} testID="muhurat-loading" />
@@ -126,6 +153,8 @@ function MuhuratList({ purpose, from, to }: { purpose: MuhuratPurpose; from: str
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+  person: { alignItems: "center", gap: 6, marginBottom: 12 },
+  personNote: { ...font("regular", 12), color: palette.lavender, textAlign: "center" },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
   chipOn: { backgroundColor: palette.gold, borderColor: palette.gold },

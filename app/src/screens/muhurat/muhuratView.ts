@@ -1,4 +1,6 @@
+import { nakshatraNumber } from "@grahika/contract";
 import type { MuhuratPurpose } from "../../services/api/muhurat";
+import type { Kundli } from "../../services/api/records/kundli";
 import type { StringKey } from "../../services/l10n";
 
 /** The purpose chips in order, each with its label's key. */
@@ -8,6 +10,11 @@ export const PURPOSE_CHIPS: readonly { purpose: MuhuratPurpose; label: StringKey
   { purpose: "vehicle", label: "muhuratVehicle" },
   { purpose: "business", label: "muhuratBusiness" },
 ];
+
+/** The number (1 … 27) of a kundli's Moon nakshatra, which Tara bala counts from; undefined without one. */
+export function birthNakshatraOf(kundli: Kundli | undefined): number | undefined {
+  return kundli && nakshatraNumber(kundli.nakshatra);
+}
 
 const pad2 = (n: number) => String(n).padStart(2, "0");
 

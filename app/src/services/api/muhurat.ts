@@ -46,20 +46,34 @@ export function muhuratFromJson(v: unknown): Muhurat {
   });
 }
 
-/** The windows for a purpose from one date to another (YYYY-MM-DD, at most a year) at the stored place. */
-export async function muhurat(purpose: MuhuratPurpose, from: string, to: string): Promise<Muhurat> {
+/**
+ * The windows for a purpose from one date to another (YYYY-MM-DD, at most a year) at the stored place;
+ * with a person's birth nakshatra (1 … 27) they keep Tara bala too.
+ */
+export async function muhurat(
+  purpose: MuhuratPurpose,
+  from: string,
+  to: string,
+  birthNakshatra?: number,
+): Promise<Muhurat> {
   const response = await request({
     method: "GET",
     path: `/api/muhurat?purpose=${purpose}&from=${from}&to=${to}${placeQuery()}`,
-    query: { language: requestLanguage() },
+    query: { language: requestLanguage(), nakshatra: birthNakshatra },
     timeoutMs: TIMEOUT_MS.calendar,
   });
   return muhuratFromJson(expectOk(response, "Muhurat API").json());
 }
 
 /** The address of the same windows as an iCalendar file. */
-export function muhuratIcsUrl(purpose: MuhuratPurpose, from: string, to: string): string {
+export function muhuratIcsUrl(
+  purpose: MuhuratPurpose,
+  from: string,
+  to: string,
+  birthNakshatra?: number,
+): string {
   return addressOf(`/api/muhurat.ics?purpose=${purpose}&from=${from}&to=${to}${placeQuery()}`, {
     language: requestLanguage(),
+    nakshatra: birthNakshatra,
   });
 }

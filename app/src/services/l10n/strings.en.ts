@@ -73,6 +73,9 @@ export const en = {
   muhuratLoadFail: "Could not load the muhurats",
   muhuratNote:
     "Windows are reckoned for your birth place from nakshatra, tithi and weekday, outside rahu kaal and Bhadra. Ask your family pandit before a big day.",
+  noPerson: "No one",
+  muhuratTaraOff: "Choose someone to check Tara bala from their birth nakshatra too",
+  muhuratTaraFor: "Tara bala counted from {name}'s birth nakshatra",
   todaysHoroscope: "Today's Horoscope",
   horoscopePlaceholder: "Enter your birth details to see your daily horoscope here.",
   loadingHoroscope: "Loading horoscope...",

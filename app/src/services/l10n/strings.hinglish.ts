@@ -75,6 +75,9 @@ export const hinglish: Strings = {
   muhuratLoadFail: "Muhurat load nahi ho paaye",
   muhuratNote:
     "Samay aapke birth place ke liye nakshatra, tithi aur vaar se nikale gaye hain, rahu kaal aur Bhadra se bahar. Bade din se pehle apne pandit ji se zaroor poochhein.",
+  noPerson: "Koi nahi",
+  muhuratTaraOff: "Kisi ko chuniye, to unke janm nakshatra se Tara bala bhi dekha jayega",
+  muhuratTaraFor: "{name} ke janm nakshatra se Tara bala dekha gaya hai",
   todaysHoroscope: "Aaj ka Rashifal",
   horoscopePlaceholder: "Apna daily rashifal yahan dekhne ke liye apni janm ki jaankari bharein.",
   loadingHoroscope: "Rashifal load ho raha hai...",

@@ -110,7 +110,7 @@ export const MUHURAT_RULES: Readonly<Record<MuhuratPurpose, PurposeRule>> = {
 
 /** Why a day holds no window. */
 export type DayFailure =
-  "weekday" | "chaturmas" | "kharmas" | "combust-jupiter" | "combust-venus" | "no-hour" | "sunless";
+  "weekday" | "chaturmas" | "kharmas" | "combust-jupiter" | "combust-venus" | "no-hour" | "tara" | "sunless";
 
 export interface MuhuratWindow {
   /** "YYYY-MM-DD": the day (sunrise to sunrise) it falls in. */
@@ -122,12 +122,16 @@ export interface MuhuratWindow {
   nakshatra: number;
   tithi: number;
   weekday: number;
+  /** With a chosen person: the tara (1 Janma … 9 Param Mitra) of the window's nakshatra. */
+  tara?: number;
 }
 
 export interface MuhuratDay {
   date: string;
   windows: MuhuratWindow[];
   failures: DayFailure[];
+  /** With the "tara" failure: the nakshatras that suited all else, and their taras. */
+  taraRefused?: { nakshatra: number; tara: number }[];
 }
 
 /** A window shorter than a ghati (24 minutes) is too short to begin anything in. */
@@ -174,8 +178,13 @@ function combust(ms: number): { jupiter: boolean; venus: boolean } {
  * remainder by 9 must not be 3, 5 or 7 (Vipat, Pratyak, Vadha).
  */
 export function taraBalaSuits(birthNakshatra: number, dayNakshatra: number): boolean {
+  return ![3, 5, 7].includes(taraOf(birthNakshatra, dayNakshatra));
+}
+
+/** The tara, 1 (Janma) … 9 (Param Mitra): the count from the birth nakshatra, by 9, with 0 read as 9. */
+export function taraOf(birthNakshatra: number, dayNakshatra: number): number {
   const count = ((dayNakshatra - birthNakshatra + 27) % 27) + 1;
-  return ![3, 5, 7].includes(count % 9);
+  return ((count - 1) % 9) + 1;
 }
 
 export interface MuhuratOptions {
@@ -230,8 +239,7 @@ export function muhuratDay(
     const suits =
       e.karana.name !== "Vishti" &&
       rule.nakshatras.includes(NAKSHATRA_NAMES[e.nakshatra.index - 1]!) &&
-      tithiSuits(e.tithi.index, rule.tithis) &&
-      (options.birthNakshatra === undefined || taraBalaSuits(options.birthNakshatra, e.nakshatra.index));
+      tithiSuits(e.tithi.index, rule.tithis);
     if (suits) {
       for (const [a, b] of without(t, end, rahuKaal)) {
         const last = windows.at(-1);
@@ -253,7 +261,18 @@ export function muhuratDay(
     t = end + 1;
   }
   const kept = windows.filter((w) => w.end - w.start >= MIN_WINDOW_MS);
-  return { date, windows: kept, failures: kept.length === 0 ? ["no-hour"] : [] };
+  if (kept.length === 0) return { date, windows: [], failures: ["no-hour"] };
+  const birth = options.birthNakshatra;
+  if (birth === undefined) return { date, windows: kept, failures: [] };
+  // Tara bala last, so a day it empties says that it did rather than "no hour".
+  const withTara = kept.map((w) => ({ ...w, tara: taraOf(birth, w.nakshatra) }));
+  const suiting = withTara.filter((w) => taraBalaSuits(birth, w.nakshatra));
+  if (suiting.length > 0) return { date, windows: suiting, failures: [] };
+  const taraRefused = [...new Set(withTara.map((w) => w.nakshatra))].map((nakshatra) => ({
+    nakshatra,
+    tara: taraOf(birth, nakshatra),
+  }));
+  return { date, windows: [], failures: ["tara"], taraRefused };
 }
 
 /** Every day from `from` to `to` ("YYYY-MM-DD", both included). */
