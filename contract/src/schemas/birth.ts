@@ -1,6 +1,13 @@
 import { Type, type Static } from "typebox";
 import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX, cleanName, UTC_OFFSET_PATTERN_SOURCE } from "../rules";
 
+/** The ayanamsas a chart can be cast with; Lahiri when none is asked for. */
+export const AYANAMSAS = ["lahiri", "raman", "krishnamurti", "true_chitrapaksha"] as const;
+export type AyanamsaName = (typeof AYANAMSAS)[number];
+/** Which lunar node Rahu is; the mean one when none is asked for. */
+export const NODES = ["mean", "true"] as const;
+export type NodeName = (typeof NODES)[number];
+
 /** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
 export const BirthDetailsSchema = Type.Object({
   name: Type.String({ minLength: 1, maxLength: BIRTH_NAME_MAX }),
@@ -21,6 +28,10 @@ export const BirthDetailsSchema = Type.Object({
   repeatedTime: Type.Optional(Type.Union([Type.Literal("earlier"), Type.Literal("later")])),
   /** Optional: Hindi verbs and adjectives about the person agree with it; without it texts do not assume. */
   gender: Type.Optional(Type.Union([Type.Literal("male"), Type.Literal("female")])),
+  /** The ayanamsa to cast with. */
+  ayanamsa: Type.Optional(Type.Union(AYANAMSAS.map((a) => Type.Literal(a)))),
+  /** The lunar node to cast with. */
+  node: Type.Optional(Type.Union(NODES.map((n) => Type.Literal(n)))),
 });
 /** The one shape of a set of birth details: sent, charted, saved and answered. */
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
@@ -40,5 +51,7 @@ export function cleanBirthDetails(b: BirthDetailsJson): BirthDetailsJson {
     ...(b.utcOffset !== undefined ? { utcOffset: b.utcOffset } : {}),
     ...(b.repeatedTime !== undefined ? { repeatedTime: b.repeatedTime } : {}),
     ...(b.gender !== undefined ? { gender: b.gender } : {}),
+    ...(b.ayanamsa !== undefined ? { ayanamsa: b.ayanamsa } : {}),
+    ...(b.node !== undefined ? { node: b.node } : {}),
   };
 }
