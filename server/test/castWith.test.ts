@@ -13,7 +13,10 @@ import { kundliJson } from "../src/charts/kundliJson";
 type Ref = {
   id: string;
   input: BirthDetailsJson;
-  expected: { ayanamsa: number; planets: Record<string, { siderealLongitude: number }> };
+  expected: {
+    ayanamsa: number;
+    planets: Record<string, { siderealLongitude: number; trueNode?: { siderealLongitude: number } }>;
+  };
 };
 const refs = JSON.parse(
   fs.readFileSync(new URL("./reference/charts.json", import.meta.url), "utf8"),
@@ -76,13 +79,15 @@ describe("what a chart is cast with", () => {
       return gap;
     });
     assert.ok(Math.max(...gaps) > 0.3);
-    // The Rahu of a chart follows the choice; Ketu stays opposite.
-    const ref = refs[0]!;
-    const trueChart = kundliJson(computeChart({ ...ref.input, node: "true" }, NOW));
-    const rahu = trueChart.planets.find((p) => p.planet === "Rahu")!.longitude;
-    const ketu = trueChart.planets.find((p) => p.planet === "Ketu")!.longitude;
-    assert.ok(arc(rahu, ref.expected.planets.Rahu!.siderealLongitude) > 0.01);
-    assert.ok(Math.abs(arc(rahu, ketu) - 180) < 1e-5);
-    assert.deepEqual(trueChart.assumptions, { ayanamsa: "Lahiri", node: "true", houses: "whole-sign" });
+    // A chart's Rahu follows the choice, to within 0.15° of the reference's full osculating node (Meeus'
+    // five terms leave out smaller ones); Ketu stays opposite.
+    for (const ref of refs) {
+      const chart = kundliJson(computeChart({ ...ref.input, node: "true" }, NOW));
+      const rahu = chart.planets.find((p) => p.planet === "Rahu")!.longitude;
+      const ketu = chart.planets.find((p) => p.planet === "Ketu")!.longitude;
+      assert.ok(arc(rahu, ref.expected.planets.Rahu!.trueNode!.siderealLongitude) < 0.15, ref.id);
+      assert.ok(Math.abs(arc(rahu, ketu) - 180) < 1e-5, ref.id);
+      assert.deepEqual(chart.assumptions, { ayanamsa: "Lahiri", node: "true", houses: "whole-sign" });
+    }
   });
 });

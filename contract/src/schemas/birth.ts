@@ -1,13 +1,6 @@
 import { Type, type Static } from "typebox";
 import { BIRTH_NAME_MAX, BIRTH_PLACE_MAX, cleanName, UTC_OFFSET_PATTERN_SOURCE } from "../rules";
 
-/** The ayanamsas a chart can be cast with; Lahiri when none is asked for. */
-export const AYANAMSAS = ["lahiri", "raman", "krishnamurti", "true_chitrapaksha"] as const;
-export type AyanamsaName = (typeof AYANAMSAS)[number];
-/** Which lunar node Rahu is; the mean one when none is asked for. */
-export const NODES = ["mean", "true"] as const;
-export type NodeName = (typeof NODES)[number];
-
 /** Birth details as the app sends them (`latitude` and `longitude` only when a place was picked). */
 export const BirthDetailsSchema = Type.Object({
   name: Type.String({ minLength: 1, maxLength: BIRTH_NAME_MAX }),
@@ -29,12 +22,23 @@ export const BirthDetailsSchema = Type.Object({
   /** Optional: Hindi verbs and adjectives about the person agree with it; without it texts do not assume. */
   gender: Type.Optional(Type.Union([Type.Literal("male"), Type.Literal("female")])),
   /** The ayanamsa to cast with. */
-  ayanamsa: Type.Optional(Type.Union(AYANAMSAS.map((a) => Type.Literal(a)))),
+  ayanamsa: Type.Optional(
+    Type.Union([
+      Type.Literal("lahiri"),
+      Type.Literal("raman"),
+      Type.Literal("krishnamurti"),
+      Type.Literal("true_chitrapaksha"),
+    ]),
+  ),
   /** The lunar node to cast with. */
-  node: Type.Optional(Type.Union(NODES.map((n) => Type.Literal(n)))),
+  node: Type.Optional(Type.Union([Type.Literal("mean"), Type.Literal("true")])),
 });
 /** The one shape of a set of birth details: sent, charted, saved and answered. */
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
+/** The ayanamsas a chart can be cast with; Lahiri when none is asked for. */
+export type AyanamsaName = NonNullable<BirthDetailsJson["ayanamsa"]>;
+/** Which lunar node Rahu is; the mean one when none is asked for. */
+export type NodeName = NonNullable<BirthDetailsJson["node"]>;
 
 /**
  * Birth details in the one form they are charted, saved and told apart in: names and place without hidden
