@@ -17,6 +17,7 @@ import { useMounted } from "../../util/useMounted";
 import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
+import { CastWithRow } from "./CastWithRow";
 import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
@@ -159,7 +160,12 @@ export function ProfileScreen() {
             trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
             onPress={() => run(row)}
           />
-          {row.action === "language" ? <MonthSystemRow /> : null}
+          {row.action === "language" ? (
+            <>
+              <MonthSystemRow />
+              <CastWithRow />
+            </>
+          ) : null}
         </React.Fragment>
       ))}
     </ScrollView>
