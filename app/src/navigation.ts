@@ -27,6 +27,8 @@ export interface RouteArgs {
   "/purnima": never;
   "/festivals": never;
   "/tithi": never;
+  "/people": never;
+  "/person": number;
   "/muhurat": never;
 }
 
@@ -39,7 +41,11 @@ export type RouteWithArg = { [R in RouteName]: [RouteArgs[R]] extends [never] ? 
 export type RouteArgList<R extends RouteName> = [RouteArgs[R]] extends [never] ? [] : [arg?: RouteArgs[R]];
 
 /** The name under which a route's argument travels in its parameters (and in its web address). */
-export const ARG_PARAM: { readonly [R in RouteWithArg]: string } = { "/main": "tab", "/horoscope": "rashi" };
+export const ARG_PARAM: { readonly [R in RouteWithArg]: string } = {
+  "/main": "tab",
+  "/horoscope": "rashi",
+  "/person": "id",
+};
 
 /** The navigator's parameters of each route. */
 export type RootParamList = {

@@ -46,6 +46,12 @@ export const routeTable: { readonly [R in RouteName]?: RouteEntry } = {
   "/library": {
     component: lazyScreen(() => import("./screens/reports/LibraryScreen").then((m) => m.LibraryScreen)),
   },
+  "/people": {
+    component: lazyScreen(() => import("./screens/people/PeopleScreen").then((m) => m.PeopleScreen)),
+  },
+  "/person": {
+    component: lazyScreen(() => import("./screens/people/PersonFormScreen").then((m) => m.PersonFormScreen)),
+  },
   "/rashifal": {
     component: lazyScreen(() => import("./screens/rashifal/RashifalScreen").then((m) => m.RashifalScreen)),
   },

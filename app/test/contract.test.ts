@@ -397,6 +397,25 @@ describe("the app's backend client against the real server", () => {
     expect(after.map((e) => e.id)).toEqual(rest.map((e) => e.id));
   });
 
+  test("people, savePerson and deletePerson keep a person placed as charted, then forget them", async () => {
+    const sister = birth.with({
+      name: "Kavya",
+      dateOfBirth: "1995-07-14",
+      latitude: undefined,
+      longitude: undefined,
+    });
+    const kept = await api.savePerson(undefined, "sibling", sister);
+    expect(kept).toMatchObject({ relation: "sibling", name: "Kavya" });
+    // Kept with the coordinates of the place the server found for the name.
+    expect(kept.birth.latitude).toEqual(expect.any(Number));
+    const changed = await api.savePerson(kept.id, "friend", kept.birth.with({ name: "Kavya J" }));
+    expect(changed).toMatchObject({ id: kept.id, relation: "friend", name: "Kavya J" });
+    expect((await api.people()).map((p) => [p.id, p.name])).toEqual([[kept.id, "Kavya J"]]);
+    await api.deletePerson(kept.id);
+    expect(await api.people()).toEqual([]);
+    await expect(api.deletePerson(kept.id)).rejects.toMatchObject({ status: 404 });
+  });
+
   test("deleteAccount removes the account everywhere; its token is refused afterwards", async () => {
     const token = state.token!;
     expect(secure.data.size).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { DashaScreen } from "../src/screens/dasha/DashaScreen";
 import { KundliScreen } from "../src/screens/kundli/KundliScreen";
 import { CompatibilityScreen } from "../src/screens/matching/CompatibilityScreen";
 import { BirthDetails } from "../src/services/api/records/birth";
+import { Person } from "../src/services/api/records/person";
 import { AppState } from "../src/state/appState";
 import { birthJson } from "./fixtures/apiJson";
 import { makeKundli } from "./fixtures/makeKundli";
@@ -32,3 +33,32 @@ test.each<[string, () => React.ReactElement, () => boolean]>([
   act(() => AppState.instance.setChart(birth, chart));
   expect(showsChart()).toBe(true);
 });
+
+const mother = new Person(
+  7,
+  "parent",
+  new BirthDetails({ ...birthJson, name: "Sunita", dateOfBirth: "1966-02-09" }),
+);
+const hers = makeKundli({
+  lagna: "Taurus",
+  nakshatra: "Rohini",
+  dashaPeriods: [{ mahadasha: "Moon", antardasha: "Moon", from: "2016-05-05", to: "2099-01-01" }],
+});
+
+test.each<[string, () => React.ReactElement, RegExp, RegExp]>([
+  ["the kundli", () => <KundliScreen />, /Taurus lagna/, /Leo lagna/],
+  ["the dasha timeline", () => <DashaScreen />, /2016-05-05/, /2011-01-01/],
+  ["the matching form's own side", () => <CompatibilityScreen />, /Sunita/, /Meera/],
+])(
+  "%s reads the saved person it is pointed at, and the user's own chart again after",
+  (_w, ui, theirs, own) => {
+    AppState.instance.signIn({ token: "tok" });
+    AppState.instance.setChart(birth, chart);
+    renderWithOverlays(ui());
+    act(() => AppState.instance.viewPerson(mother, hers));
+    expect([shows(theirs), shows(own)]).toEqual([true, false]);
+    expect(shows(/Chart of Sunita/)).toBe(true);
+    act(() => AppState.instance.viewPerson(undefined));
+    expect([shows(theirs), shows(own)]).toEqual([false, true]);
+  },
+);

@@ -62,3 +62,19 @@ export function cleanName(raw: string): string {
 export function cleanQuestion(raw: string): string {
   return cleanName(raw.replace(/[\t\n\r]+/g, " "));
 }
+
+/** How many people besides its own birth details one account keeps. */
+export const PEOPLE_MAX = 50;
+
+/** Who a saved person is to the account's holder; the app shows each in the current language. */
+export const RELATIONS = [
+  "spouse",
+  "child",
+  "parent",
+  "sibling",
+  "relative",
+  "friend",
+  "client",
+  "other",
+] as const;
+export type Relation = (typeof RELATIONS)[number];

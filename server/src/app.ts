@@ -25,6 +25,8 @@ import placesPlugin from "./places/plugin";
 import reportsPlugin from "./reports/plugin";
 import panchangPlugin from "./panchang/plugin";
 import askPlugin from "./ask/plugin";
+import peoplePlugin from "./people/plugin";
+import { peopleRoutes } from "./routes/people";
 import { kundliRoutes } from "./routes/kundli";
 import { insightsRoutes } from "./routes/insights";
 import { compatibilityRoutes } from "./routes/compatibility";
@@ -119,7 +121,7 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   });
 
   if (settings.corsOrigins.length > 0) {
-    await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "DELETE"] });
+    await app.register(cors, { origin: settings.corsOrigins, methods: ["GET", "POST", "PUT", "DELETE"] });
   }
 
   await compression(app);
@@ -132,10 +134,12 @@ export async function buildApp(settings: Settings, options: BuildOptions = {}): 
   await app.register(panchangPlugin);
   await app.register(askPlugin);
   await app.register(rashifalPlugin);
+  await app.register(peoplePlugin);
   await app.register(healthRoutes);
   await app.register(metricsPlugin);
   await app.register(authRoutes);
   await app.register(meRoutes);
+  await app.register(peopleRoutes);
   await app.register(appRoutes);
   await app.register(imgRoutes);
   await app.register(kundliRoutes);

@@ -31,6 +31,8 @@ declare module "fastify" {
     charts: import("./charts/service").ChartService;
     /** Birth details, check-ins and deletion of an account (src/accounts). */
     accounts: import("./accounts/service").AccountService;
+    /** The people an account keeps besides its own details (src/people). */
+    people: import("./people/service").PeopleService;
     /** Sign-up, login and logout (src/auth). */
     auth: import("./auth/service").AuthService;
     /** The gazetteer: waited for, searched (src/places). */

@@ -270,6 +270,7 @@ describe("data export", () => {
       "checkins",
       "sessions",
       "login_devices",
+      "people",
     ]);
     const credentialsOnly = new Set(["report_tokens"]);
     for (const t of await column(s.app.db, tablesQuery(s.app.db.dialect))) {

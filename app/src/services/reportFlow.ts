@@ -54,7 +54,7 @@ async function ensureReady(
  * backend serves it once written.
  */
 async function download(reportId: string, shown: StillShown = always): Promise<void> {
-  const birth = AppState.instance.birth;
+  const birth = AppState.instance.chartBirth;
   if (!birth) return;
   const language = await L10n.chooseReportLanguage();
   if (language === undefined || !shown()) return;
@@ -84,7 +84,7 @@ async function download(reportId: string, shown: StillShown = always): Promise<v
 /** The entry from a report card: birth details and a login are needed first. */
 async function open(reportId: string, shown: StillShown = always): Promise<void> {
   const state = AppState.instance;
-  if (!state.birth) {
+  if (!state.chartBirth) {
     showMessage(t("enterBirthFirst"));
     return;
   }

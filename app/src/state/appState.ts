@@ -6,15 +6,18 @@ import { forgetDeviceToken } from "../services/api/deviceTokens";
 import { parseJson } from "../services/api/jsonText";
 import { BirthDetails } from "../services/api/records/birth";
 import type { Kundli } from "../services/api/records/kundli";
+import type { Person } from "../services/api/records/person";
 import { prefs } from "../services/device/prefs";
 import { secureStore } from "../services/device/secureStore";
 import { lang } from "../services/l10n/core";
 import { Push } from "../services/push";
+import { isChartStyle, type ChartStyle } from "../widgets/chartStyle";
 
 const TOKEN = "token";
 const USER_NAME = "userName";
 const USER_EMAIL = "userEmail";
 const BIRTH = "birth";
+const CHART_STYLE = "chartStyle";
 
 /** What an account sign-in brings: a login or sign-up answer. */
 export interface SignIn {
@@ -29,6 +32,11 @@ interface Fields {
   token?: string;
   userName?: string;
   userEmail?: string;
+  /** The saved person the chart screens read instead of the user, for this run only. */
+  person?: Person;
+  personKundli?: Kundli;
+  /** How charts are drawn on this device; North Indian unless chosen. */
+  chartStyle?: ChartStyle;
 }
 
 /**
@@ -78,6 +86,23 @@ export class AppState {
     return this.fields.userEmail;
   }
 
+  /** The saved person the chart screens are pointed at; undefined for the user's own chart. */
+  get person(): Person | undefined {
+    return this.fields.person;
+  }
+  /** The birth details the chart screens read: the chosen person's, else the user's. */
+  get chartBirth(): BirthDetails | undefined {
+    return this.fields.person ? this.fields.person.birth : this.fields.birth;
+  }
+  /** The kundli the chart screens read: the chosen person's, else the user's. */
+  get chartKundli(): Kundli | undefined {
+    return this.fields.person ? this.fields.personKundli : this.fields.kundli;
+  }
+
+  get chartStyle(): ChartStyle {
+    return this.fields.chartStyle ?? "north";
+  }
+
   /** Logged in exactly when a token is present. */
   get isLoggedIn(): boolean {
     return this.token !== undefined;
@@ -111,6 +136,17 @@ export class AppState {
     this.change({ birth, kundli });
   }
 
+  /** Points the chart screens at a saved person and their chart, or back at the user (none). */
+  viewPerson(person?: Person, kundli?: Kundli): void {
+    this.change({ person, personKundli: person ? kundli : undefined });
+  }
+
+  /** Draws every chart in this style from now on, and keeps the choice on the device. */
+  async setChartStyle(chartStyle: ChartStyle): Promise<void> {
+    this.change({ chartStyle });
+    await prefs().setString(CHART_STYLE, chartStyle);
+  }
+
   /** The display name; stored by persist() only for a logged-in account. */
   setUserName(name: string | undefined): void {
     this.change({ userName: name });
@@ -124,6 +160,9 @@ export class AppState {
       token: undefined,
       userName: undefined,
       userEmail: undefined,
+      person: undefined,
+      personKundli: undefined,
+      chartStyle: undefined,
     });
   }
 
@@ -148,6 +187,8 @@ export class AppState {
         email: (await readOrNull(() => store.getString(USER_EMAIL))) ?? undefined,
       });
     }
+    const style = await readOrNull(() => store.getString(CHART_STYLE));
+    if (isChartStyle(style)) this.change({ chartStyle: style });
     const stored = await readOrNull(() => store.getString(BIRTH));
     if (stored === null) return;
     const birth = readBirth(stored);

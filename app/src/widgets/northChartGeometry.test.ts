@@ -4,12 +4,11 @@ import {
   chartSegments,
   houseAnchors,
   houseRegion,
-  labelBox,
   type ChartLabel,
   type ChartPlacement,
-  type Point,
 } from "./northChartGeometry";
 import { KUNDLI_1962 } from "../../test/fixtures/kundli1962";
+import { expectLabelsFitted } from "../../test/chartFit";
 
 const at = (labels: ChartLabel[], kind: ChartLabel["kind"], house: number) =>
   labels.find((l) => l.kind === kind && l.house === house);
@@ -81,55 +80,8 @@ describe("chartLabels", () => {
   });
 });
 
-/** Strictly inside a convex polygon, whichever way its corners turn. */
-function inside(p: Point, poly: readonly Point[]): boolean {
-  const sides = poly.map((a, i) => {
-    const b = poly[(i + 1) % poly.length]!;
-    return Math.sign((b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x));
-  });
-  return sides.every((s) => s === 1) || sides.every((s) => s === -1);
-}
-
-/** The label's box with a pixel more on every side, for the width of the drawn line. */
-function corners(l: ChartLabel): Point[] {
-  const b = labelBox(l.text, l.size, l.x, l.y, l.kind);
-  const [x0, x1, y0, y1] = [b.left - 1, b.right + 1, b.top - 1, b.bottom + 1];
-  return [
-    { x: x0, y: y0 },
-    { x: x1, y: y0 },
-    { x: x1, y: y1 },
-    { x: x0, y: y1 },
-  ];
-}
-
-function overlaps(a: ChartLabel, b: ChartLabel): boolean {
-  const p = labelBox(a.text, a.size, a.x, a.y, a.kind);
-  const q = labelBox(b.text, b.size, b.x, b.y, b.kind);
-  return p.left < q.right && q.left < p.right && p.top < q.bottom && q.top < p.bottom;
-}
-
-/** Every label inside its house and clear of the others; the planets of each house all drawn, in order. */
-function expectFitted(placements: readonly ChartPlacement[], w: number, h: number) {
-  const labels = chartLabels(placements, w, h);
-  for (const l of labels) {
-    const region = houseRegion(l.house, w, h);
-    const outside = corners(l).filter((c) => !inside(c, region));
-    expect({ label: `${l.kind} ${l.house}: ${l.text} at ${l.size}`, outside }).toEqual({
-      label: expect.any(String),
-      outside: [],
-    });
-    for (const other of labels) {
-      if (other !== l && other.house === l.house) expect(overlaps(l, other)).toBe(false);
-    }
-  }
-  for (let house = 1; house <= 12; house++) {
-    const drawn = labels
-      .filter((l) => l.kind === "planets" && l.house === house)
-      .flatMap((l) => l.text.split(" "));
-    expect(drawn).toEqual(placements.filter((p) => p.house === house).map((p) => p.abbr));
-  }
-  return labels;
-}
+const expectFitted = (placements: readonly ChartPlacement[], w: number, h: number) =>
+  expectLabelsFitted(chartLabels(placements, w, h), placements, (house) => houseRegion(house, w, h));
 
 const GRAHAS = ["Su", "Mo", "Ma", "Me", "Ju", "Ve", "Sa", "Ra", "Ke"];
 /** The same nine, widest first, so the first three are the widest three. */

@@ -321,42 +321,60 @@ function nearest(intervals: readonly Interval[], x: number): number {
 }
 
 /**
+ * The labels of one house: its number (or any short text) above the anchor and, when it holds any,
+ * the abbreviations in list order joined by single spaces and fitted inside its region.
+ */
+export function houseLabels(
+  house: number,
+  numberText: string,
+  anchor: Point,
+  region: readonly Point[],
+  abbrs: readonly string[],
+  h: number,
+): ChartLabel[] {
+  const number = {
+    kind: "house" as const,
+    house,
+    line: 0,
+    crowded: false,
+    text: numberText,
+    x: anchor.x,
+    y: anchor.y + NUMBER_OFFSET,
+    size: NUMBER_SIZE,
+  };
+  if (abbrs.length === 0) return [number];
+  const numberBox = labelBox(number.text, NUMBER_SIZE, number.x, number.y, "house");
+  const fit = fitPlanets(abbrs, region, anchor, numberBox, h);
+  const crowded = fit.size < PLANET_SIZE || fit.lines.length > 1;
+  return [
+    number,
+    ...fit.lines.map((text, line) => ({
+      kind: "planets" as const,
+      house,
+      line,
+      crowded,
+      text,
+      x: fit.x,
+      y: fit.y + line * fit.step,
+      size: fit.size,
+    })),
+  ];
+}
+
+/** The abbreviations of each house (1–12), in list order. */
+export function abbrsByHouse(placements: readonly ChartPlacement[]): string[][] {
+  const out: string[][] = Array.from({ length: 12 }, () => []);
+  for (const p of placements) out[p.house - 1]?.push(p.abbr);
+  return out;
+}
+
+/**
  * House numbers 1–12 and, for every house with placements, their abbreviations in list order,
  * joined by single spaces and fitted inside the house.
  */
 export function chartLabels(placements: readonly ChartPlacement[], w: number, h: number): ChartLabel[] {
-  const labels: ChartLabel[] = [];
-  houseAnchors.forEach(([fx, fy], i) => {
-    const house = i + 1;
-    const anchor = { x: fx * w, y: fy * h };
-    const number = {
-      kind: "house" as const,
-      house,
-      line: 0,
-      crowded: false,
-      text: String(house),
-      x: anchor.x,
-      y: anchor.y + NUMBER_OFFSET,
-      size: NUMBER_SIZE,
-    };
-    labels.push(number);
-    const abbrs = placements.filter((p) => p.house === house).map((p) => p.abbr);
-    if (abbrs.length === 0) return;
-    const numberBox = labelBox(number.text, NUMBER_SIZE, number.x, number.y, "house");
-    const fit = fitPlanets(abbrs, houseRegion(house, w, h), anchor, numberBox, h);
-    const crowded = fit.size < PLANET_SIZE || fit.lines.length > 1;
-    fit.lines.forEach((text, line) => {
-      labels.push({
-        kind: "planets",
-        house,
-        line,
-        crowded,
-        text,
-        x: fit.x,
-        y: fit.y + line * fit.step,
-        size: fit.size,
-      });
-    });
-  });
-  return labels;
+  const byHouse = abbrsByHouse(placements);
+  return houseAnchors.flatMap(([fx, fy], i) =>
+    houseLabels(i + 1, String(i + 1), { x: fx * w, y: fy * h }, houseRegion(i + 1, w, h), byHouse[i]!, h),
+  );
 }

@@ -8,3 +8,4 @@ export * from "./panchang";
 export * from "./chat";
 export * from "./reports";
 export * from "./rashifal";
+export * from "./people";

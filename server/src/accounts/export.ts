@@ -9,6 +9,7 @@ export function exportDocument(data: AccountData, now = Date.now()) {
     exportedAt: iso(now),
     account: { name: data.account.name, email: data.account.email, createdAt: iso(data.account.createdAt) },
     birth: data.birth,
+    people: data.people,
     chats: data.chats.map(({ askedAt, ...c }) => ({ ...c, at: iso(askedAt) })),
     reports: data.reports.map((r) => ({
       reportId: r.reportId,

@@ -29,6 +29,8 @@ export interface MatchSide {
 export const chartJobs = {
   /** The kundli's wire form as JSON text (a text crosses threads far cheaper than the object). */
   kundli: (chart: Chart): string => JSON.stringify(kundliJson(chart)),
+  /** Where the chart was cast, as found: what a kept person's place is. */
+  place: (chart: Chart): ChartPlaceJson => chartPlace(chart),
   /** The whole chart, for answers that need more than one job gives. */
   chart: (chart: Chart): Chart => chart,
   insights: (chart: Chart, now: Date, args: { language: Language }): InsightsJson =>

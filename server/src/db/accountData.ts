@@ -1,12 +1,14 @@
 // Everything the database holds about one account, for the account's own export: read as rows, no secrets
 // (password hash and token hashes stay out).
-import type { BirthDetailsJson } from "@grahika/contract/schemas";
+import type { BirthDetailsJson, PersonJson } from "@grahika/contract/schemas";
 import { findBirth } from "./birth";
+import { listPeople } from "./people";
 import type { Queryable } from "./types";
 
 export interface AccountData {
   account: { name: string; email: string; createdAt: number };
   birth: BirthDetailsJson | null;
+  people: PersonJson[];
   chats: { question: string; answer: string; topic: string; language: string; askedAt: number }[];
   reports: {
     reportId: string;
@@ -31,6 +33,7 @@ export async function accountData(db: Queryable, userId: number): Promise<Accoun
   return {
     account,
     birth: await findBirth(db, userId),
+    people: await listPeople(db, userId),
     chats: await db.all(
       `SELECT question, answer, topic, language, asked_at AS "askedAt" FROM chat_messages
        WHERE user_id = ? ORDER BY asked_at, id`,

@@ -1,8 +1,13 @@
 import React, { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { replace } from "../../navigation";
-import { isUnknownPlace } from "../../services/api/chart";
+import { PEOPLE_MAX, type Relation } from "@grahika/contract";
+import { goBack, replace } from "../../navigation";
+import { ApiService } from "../../services/api/apiService";
+import { isUnknownPlace, unknownPlaceOf } from "../../services/api/chart";
+import type { Person } from "../../services/api/records/person";
+import { keepPerson } from "../../state/people";
+import { RelationChips } from "../people/RelationChips";
 import { classifyFailure } from "../../services/api/errors";
 import { t, useLang } from "../../services/l10n";
 import { Push } from "../../services/push";
@@ -25,14 +30,23 @@ import { changeBirthForm, parseBirthForm, prefillBirthForm, type BirthFormState 
 import { askCoordinates, askUtcOffset, pickPlace, type PlacePick } from "./placeDialogs";
 import { useDateTimePickers } from "./useDateTimePickers";
 
-/** Name, date, time and place of birth → the kundli, then the main shell. */
-export function BirthDetailsScreen() {
+/** Someone else's details the form keeps in the account's people instead of charting the user. */
+export interface PersonForm {
+  /** The person edited; undefined for a new one. */
+  person?: Person;
+}
+
+/** Name, date, time and place of birth → the kundli, then the main shell; or a saved person's details. */
+export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) {
   useLang();
   const insets = useSafeAreaInsets();
   const alive = useMounted();
   const [form, setForm] = useState<BirthFormState>(() =>
-    prefillBirthForm({ userName: AppState.instance.userName, birth: AppState.instance.birth }),
+    personForm
+      ? prefillBirthForm({ birth: personForm.person?.birth })
+      : prefillBirthForm({ userName: AppState.instance.userName, birth: AppState.instance.birth }),
   );
+  const [relation, setRelation] = useState<Relation>(personForm?.person?.relation ?? "friend");
   const [working, setWorking] = useState(false);
   // A place set from outside the field (a candidate, coordinates) starts the field afresh with it.
   const [placeKey, setPlaceKey] = useState(0);
@@ -72,7 +86,35 @@ export function BirthDetailsScreen() {
       showMessage(t("selectDateTime"));
       return;
     }
-    await chart(details);
+    await (personForm ? save(details) : chart(details));
+  }
+
+  async function save(details: BirthDetails): Promise<void> {
+    setWorking(true);
+    try {
+      keepPerson(await ApiService.instance.savePerson(personForm?.person?.id, relation, details));
+    } catch (e) {
+      if (!alive()) return;
+      setWorking(false);
+      const failure = classifyFailure(e);
+      if (unknownPlaceOf(failure) === "birth") {
+        const pick = await pickPlace(failure.candidates ?? []);
+        if (!pick || !alive()) return;
+        const placed = applyPlace(pick, pick.name === undefined, details);
+        if (placed) await save(placed);
+        return;
+      }
+      showMessage(
+        failure.kind === "refused" && failure.status === 409
+          ? t("peopleFull", { limit: String(PEOPLE_MAX) })
+          : t("serverTrouble"),
+      );
+      return;
+    }
+    if (!alive()) return;
+    setWorking(false);
+    goBack();
+    showMessage(t("personSaved"));
   }
 
   async function chart(details: BirthDetails): Promise<void> {
@@ -109,20 +151,29 @@ export function BirthDetailsScreen() {
 
   return (
     <CosmicBackground>
-      <TitleBar title={t("birthDetails")} />
+      <TitleBar title={personForm ? t(personForm.person ? "editPerson" : "addPerson") : t("birthDetails")} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.page, { paddingBottom: 32 + insets.bottom }]}
       >
-        <Text style={styles.heading}>{t("tellUs")}</Text>
-        <Text style={styles.subheading}>{t("enterAccurately")}</Text>
+        {personForm ? (
+          <>
+            <Text style={styles.caption}>{t("relation")}</Text>
+            <RelationChips selected={relation} onSelect={setRelation} />
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading}>{t("tellUs")}</Text>
+            <Text style={styles.subheading}>{t("enterAccurately")}</Text>
+          </>
+        )}
 
         <Text style={styles.caption}>{t("fullName")}</Text>
         <AppTextInput
           testID="birth-name"
           value={form.name}
           onChangeText={(name) => update({ name })}
-          placeholder={t("enterName")}
+          placeholder={t(personForm ? "personNameHint" : "enterName")}
           autoCapitalize="words"
         />
 
@@ -177,7 +228,7 @@ export function BirthDetailsScreen() {
 
         <PrimaryButton
           testID="birth-generate"
-          label={t("generateKundli")}
+          label={personForm ? t("savePerson") : t("generateKundli")}
           busy={working}
           onPress={() => void submitGenerate()}
           style={styles.generate}

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import React, { type ComponentProps } from "react";
+import React, { useEffect, useRef, type ComponentProps } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { ApiService } from "../../services/api/apiService";
 import type { DashaPeriod } from "../../services/api/records/kundli";
@@ -10,6 +10,7 @@ import { font, palette } from "../../theme";
 import { useRemote } from "../../util/useRemote";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
 import { SectionCard } from "../../widgets/SectionCard";
+import { PersonPicker } from "../../widgets/PersonPicker";
 import { TitleBar } from "../../widgets/TitleBar";
 import { careerLines, upcomingPeriods } from "./careerFilter";
 import { localToday } from "../../util/localDate";
@@ -19,10 +20,18 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 /** The backend's readings about work, the chart's yogas and the next antardashas. */
 export function CareerScreen() {
   useLang();
-  const { birth, kundli } = useAppState();
+  const { chartBirth: birth, chartKundli: kundli } = useAppState();
   const upcoming = kundli ? upcomingPeriods(kundli.antardashas, localToday()) : [];
   // Without birth details nothing is asked; a failure is silent and reads as no analysis.
   const insights = useRemote(birth ? () => ApiService.instance.insights(birth) : undefined);
+  // Pointed at another person while open: their readings replace the shown ones.
+  const askedFor = useRef(birth);
+  const reloadInsights = insights.reload;
+  useEffect(() => {
+    if (askedFor.current === birth) return;
+    askedFor.current = birth;
+    reloadInsights();
+  }, [birth, reloadInsights]);
   const lines = insights.status === "loading" ? undefined : careerLines(insights.data?.rules ?? []);
   const yogas = insights.data?.yogas ?? [];
 
@@ -33,6 +42,7 @@ export function CareerScreen() {
     <CosmicBackground>
       <TitleBar title={t("careerPrediction")} />
       <ScrollView contentContainerStyle={styles.page} testID="career-screen" focusable>
+        <PersonPicker testID="career-person-picker" />
         <SectionCard padding={16} color={palette.card}>
           <View style={styles.summary}>
             <View style={styles.summaryText}>

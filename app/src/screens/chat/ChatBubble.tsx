@@ -33,6 +33,11 @@ export function ChatBubble({ message, actions }: { message: ChatMessage; actions
     <View style={styles.answerRow} testID="chat-bubble-answer">
       <Image source={appIcon} style={styles.avatar} />
       <View style={[styles.answer, { maxWidth: width * 0.72 }]}>
+        {message.chartOf !== undefined ? (
+          <Text style={styles.chartOf} testID="chat-answer-chart-of">
+            {t("chartOf", { name: message.chartOf })}
+          </Text>
+        ) : null}
         <Text style={styles.text}>{message.text}</Text>
         <View style={styles.footer}>
           <Text style={styles.time}>{fmtTime(message.time)}</Text>
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   text: { ...font("regular", 13), lineHeight: 19.5, color: palette.text },
+  chartOf: { ...font("medium", 11), color: palette.gold, marginBottom: 4 },
   footer: { flexDirection: "row", alignItems: "center", marginTop: 8, gap: 8 },
   time: { ...font("regular", 10), color: palette.lavender },
   timeRight: { alignSelf: "flex-end", marginTop: 4 },

@@ -20,6 +20,7 @@ import { nextTopic, PLACEHOLDER_BIRTH } from "./chatLogic";
 import { newMessage, replayHistory, toggleRating, type ChatMessage } from "./chatMessages";
 import { SuggestionStrip, TopicChips, type PresetQuestion } from "./ChatSuggestions";
 import { GreetingCard } from "./GreetingCard";
+import { PersonPicker } from "../../widgets/PersonPicker";
 import { HistorySheet, type HistoryAction } from "./HistorySheet";
 
 /** Past chats fetched at a time: the newest page at start, older ones as the list is scrolled up. */
@@ -127,7 +128,8 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
       setTopic(sendTopic);
     }
     if (intent !== undefined) setAsked((codes) => new Set(codes).add(intent));
-    const birth = AppState.instance.birth ?? PLACEHOLDER_BIRTH;
+    const birth = AppState.instance.chartBirth ?? PLACEHOLDER_BIRTH;
+    const chartOf = AppState.instance.person?.name;
     now.current.typing = true;
     now.current.input = "";
     setMessages((shown) => [...shown, newMessage(text, true)]);
@@ -145,7 +147,7 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
     }
     now.current.typing = false;
     if (!alive()) return;
-    setMessages((shown) => [...shown, newMessage(reply, false)]);
+    setMessages((shown) => [...shown, newMessage(reply, false, new Date(), chartOf)]);
     setTyping(false);
     scrollToBottom();
     if (answered) void rememberChat(text, reply);
@@ -240,6 +242,7 @@ export function ChatScreen({ goBack }: Pick<TabBodyProps, "goBack">) {
         ListHeaderComponent={
           <>
             <GreetingCard userName={state.userName} />
+            <PersonPicker testID="chat-person-picker" />
             <TopicChips topic={topic} onSelect={setTopic} />
           </>
         }

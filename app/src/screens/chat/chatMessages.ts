@@ -10,12 +10,19 @@ export interface ChatMessage {
   readonly fromUser: boolean;
   readonly time: Date;
   readonly rating: Rating;
+  /** Whose chart an answer read, when it read a saved person's rather than the user's. */
+  readonly chartOf?: string;
 }
 
 let nextKey = 1;
 
-export function newMessage(text: string, fromUser: boolean, time: Date = new Date()): ChatMessage {
-  return { key: nextKey++, text, fromUser, time, rating: 0 };
+export function newMessage(
+  text: string,
+  fromUser: boolean,
+  time: Date = new Date(),
+  chartOf?: string,
+): ChatMessage {
+  return { key: nextKey++, text, fromUser, time, rating: 0, ...(chartOf !== undefined ? { chartOf } : {}) };
 }
 
 /** Each past chat as its question and answer, stamped with its time or, without one, `now`. */

@@ -6,6 +6,7 @@ import { useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
 import { useMounted } from "../../util/useMounted";
 import { CosmicBackground } from "../../widgets/CosmicBackground";
+import { PersonPicker } from "../../widgets/PersonPicker";
 import { TitleBar } from "../../widgets/TitleBar";
 import { showMessage } from "../../widgets/ui/overlays";
 import { localToday } from "../../util/localDate";
@@ -30,7 +31,7 @@ export function DashaScreen() {
   useLang();
   const alive = useMounted();
   const [selectedTab, setSelectedTab] = useState<DashaTab>(0);
-  const { kundli } = useAppState();
+  const kundli = useAppState().chartKundli;
   const tabs = dashaTabs(kundli);
   const tab = tabs.includes(selectedTab) ? selectedTab : 0;
   const { rows, current } = dashaView(kundli, tab, localToday());
@@ -55,6 +56,7 @@ export function DashaScreen() {
         }}
       />
       <ScrollView contentContainerStyle={styles.page} testID="dasha-screen">
+        <PersonPicker testID="dasha-person-picker" />
         {head ? (
           <View style={styles.header} testID="dasha-header">
             <Text style={styles.headTitle}>{head.title}</Text>

@@ -7,10 +7,18 @@ import { t, useLang, type StringKey } from "../../services/l10n";
 import { AppState, useAppState } from "../../state/appState";
 import { font, palette, withAlpha } from "../../theme";
 import { useMounted } from "../../util/useMounted";
-import { NorthIndianChart } from "../../widgets/NorthIndianChart";
+import { BirthChart } from "../../widgets/BirthChart";
+import { PersonPicker } from "../../widgets/PersonPicker";
 import { showMessage } from "../../widgets/ui/overlays";
 import { kundliShareText, kundliSubtitle } from "../../services/l10n/fixedTexts";
-import { chartFor, DEMO_PLACEMENTS, planetColour, signGlyph, type ChartTab } from "./kundliChart";
+import {
+  chartFor,
+  DEMO_PLACEMENTS,
+  firstHouseSign,
+  planetColour,
+  signGlyph,
+  type ChartTab,
+} from "./kundliChart";
 import { ChartStatement } from "../../widgets/ChartStatement";
 import { otherReading } from "../../widgets/chartStatement";
 import { rechartWith } from "../../state/rechart";
@@ -34,7 +42,8 @@ export function KundliScreen() {
   const [selectedTab, setSelectedTab] = useState<ChartTab>(0);
   // A divisional chart picked beside the tabs; a tab picked again clears it.
   const [varga, setVarga] = useState<string | undefined>();
-  const { kundli } = useAppState();
+  const state = useAppState();
+  const kundli = state.chartKundli;
   // One list per kundli and tab, so other redraws (a language switch) leave the chart alone.
   const placements = useMemo(
     () =>
@@ -48,7 +57,7 @@ export function KundliScreen() {
   const shownVarga = varga && kundli?.vargas?.[varga] ? varga : undefined;
 
   const share = async () => {
-    const current = AppState.instance.kundli;
+    const current = AppState.instance.chartKundli;
     if (!current) {
       showMessage(t("enterBirthFirst"));
       return;
@@ -71,6 +80,7 @@ export function KundliScreen() {
           <MaterialCommunityIcons name="share-variant" size={18} color={palette.gold} />
         </Pressable>
       </View>
+      <PersonPicker />
       <Text style={styles.ornament}>✦</Text>
       <Text style={styles.title}>{t("yourBirthChart")}</Text>
       <Text style={styles.subtitle} testID="kundli-subtitle">
@@ -95,7 +105,13 @@ export function KundliScreen() {
 
       <View style={styles.chartFrame}>
         <View style={styles.chartClip}>
-          <NorthIndianChart placements={placements} height={CHART_HEIGHT} testID="north-chart" />
+          <BirthChart
+            placements={placements}
+            chartStyle={state.chartStyle}
+            lagnaSign={firstHouseSign(kundli, selectedTab, shownVarga)}
+            height={CHART_HEIGHT}
+            testID={`${state.chartStyle}-chart`}
+          />
         </View>
       </View>
 
@@ -111,9 +127,12 @@ export function KundliScreen() {
 function KundliStatement({ kundli }: { kundli: Kundli }) {
   const alive = useMounted();
   const [busy, setBusy] = useState(false);
-  const { birth } = useAppState();
+  // Choosing the other reading rewrites the user's own details, so a saved person's chart only states it.
+  const state = useAppState();
+  const own = state.person === undefined;
+  const birth = state.chartBirth;
   const note = kundli.birthTimeNote;
-  const other = note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
+  const other = own && note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
 
   const chooseOther = async () => {
     if (!birth || !other) return;

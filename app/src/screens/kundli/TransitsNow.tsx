@@ -3,13 +3,16 @@ import { StyleSheet, Text, View } from "react-native";
 import type { Kundli } from "../../services/api/records/kundli";
 import { t, useLang } from "../../services/l10n";
 import { font, palette } from "../../theme";
-import { NorthIndianChart } from "../../widgets/NorthIndianChart";
+import { useAppState } from "../../state/appState";
+import { BirthChart } from "../../widgets/BirthChart";
 import { SectionCard } from "../../widgets/SectionCard";
 import { formatDegree, transitPlacements } from "./chartDepth";
+import { firstHouseSign } from "./kundliChart";
 
 /** Today's grahas drawn in the natal chart's houses, and each one's house from the lagna and the Moon. */
 export function TransitsNow({ kundli }: { kundli: Kundli }) {
   useLang();
+  const { chartStyle } = useAppState();
   const placements = useMemo(() => transitPlacements(kundli), [kundli]);
   if (kundli.transits.length === 0) return null;
   return (
@@ -19,7 +22,13 @@ export function TransitsNow({ kundli }: { kundli: Kundli }) {
       </Text>
       <Text style={styles.note}>{t("transitsNote")}</Text>
       <View style={styles.chartClip}>
-        <NorthIndianChart placements={placements} height={260} testID="transit-chart" />
+        <BirthChart
+          placements={placements}
+          chartStyle={chartStyle}
+          lagnaSign={firstHouseSign(kundli, 0)}
+          height={260}
+          testID="transit-chart"
+        />
       </View>
       <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Text style={[styles.name, styles.head]} />

@@ -58,6 +58,18 @@ export function chartFor(kundli: Kundli, tab: ChartTab): ChartPlacement[] {
   }
 }
 
+/**
+ * The sign (0 = Aries) house 1 of the drawn chart lies in: the divisional chart's lagna when one is
+ * shown, else the tab's — the lagna's, the navamsa lagna's or the Moon's.
+ */
+export function firstHouseSign(kundli: Kundli | undefined, tab: ChartTab, varga?: string): number {
+  if (!kundli) return 0;
+  const shown = varga === undefined ? undefined : kundli.vargas?.[varga]?.lagna;
+  const name =
+    shown ?? (tab === 0 ? kundli.lagna : tab === 1 ? (kundli.navamsaLagna ?? kundli.lagna) : kundli.rashi);
+  return Math.max(0, signIndex(name));
+}
+
 /** Shown on every tab while there is no kundli; one frozen list, so the chart never redraws it. */
 export const DEMO_PLACEMENTS: readonly ChartPlacement[] = Object.freeze(
   (

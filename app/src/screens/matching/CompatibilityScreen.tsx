@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React, { useState } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ApiService } from "../../services/api/apiService";
 import type { CompatibilityResult, Koota } from "../../services/api/compatibility";
@@ -22,7 +22,8 @@ import { TitleBar } from "../../widgets/TitleBar";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
-import type { BirthFormState } from "../birth/birthForm";
+import { prefillBirthForm, type BirthFormState } from "../birth/birthForm";
+import { choosePerson, PersonPicker } from "../../widgets/PersonPicker";
 import { useDateTimePickers } from "../birth/useDateTimePickers";
 import {
   adviceText,
@@ -56,9 +57,18 @@ export function CompatibilityScreen() {
     undefined,
   );
 
-  const ownName = useAppState().birth?.name ?? "You";
+  const ownName = useAppState().chartBirth?.name ?? "You";
   const update = (patch: Partial<BirthFormState>) => setPartner((p) => ({ ...p, ...patch }));
   const { pickDate, pickTime } = useDateTimePickers(partner, update);
+
+  /** Fills the partner's fields from a saved person (or the user's own details). */
+  async function partnerFromPeople(): Promise<void> {
+    const picked = await choosePerson();
+    const birth = picked && (picked.person?.birth ?? AppState.instance.birth);
+    if (!birth || !alive()) return;
+    setPartner(prefillBirthForm({ birth }));
+    setPlaceKey((k) => k + 1);
+  }
 
   const check = useSubmitOnce(async () => {
     const other = parsePartner(partner);
@@ -73,7 +83,7 @@ export function CompatibilityScreen() {
 
   /** Matches with the partner; a partner's place the server cannot find is picked or given as coordinates. */
   async function runMatch(other: BirthDetails): Promise<void> {
-    const sides = matchSides(ownDetails(AppState.instance.birth), other, role);
+    const sides = matchSides(ownDetails(AppState.instance.chartBirth), other, role);
     try {
       const result = await ApiService.instance.compatibility(sides.boy, sides.girl);
       if (alive()) setMatch({ result, people: matchPeople(result, sides, role) });
@@ -104,7 +114,19 @@ export function CompatibilityScreen() {
         <SectionCard padding={16}>
           <Text style={styles.heading}>{t("compatHeading", { name: ownName })}</Text>
           <View style={styles.fields}>
+            <PersonPicker testID="compat-person-picker" />
             <RoleChoice value={role} onChange={setRole} />
+            {AppState.instance.isLoggedIn ? (
+              <Pressable
+                onPress={() => void partnerFromPeople()}
+                accessibilityRole="button"
+                style={styles.fromPeople}
+                testID="partner-from-people"
+              >
+                <MaterialCommunityIcons name="account-group-outline" size={16} color={palette.gold} />
+                <Text style={styles.fromPeopleText}>{t("partnerFromPeople")}</Text>
+              </Pressable>
+            ) : null}
             <AppTextInput
               testID="partner-name"
               value={partner.name}
@@ -219,6 +241,14 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8 },
   heading: { ...font("semiBold", 16), color: palette.text, marginBottom: 14 },
   fields: { gap: 12 },
+  fromPeople: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-end",
+    gap: 6,
+    paddingVertical: 4,
+  },
+  fromPeopleText: { ...font("medium", 13), color: palette.gold },
   check: { marginTop: 6 },
   summary: { alignItems: "center", marginTop: 24, marginBottom: 16, paddingHorizontal: 8 },
   score: { ...font("bold", 34), color: palette.text, marginTop: 6 },

@@ -50,12 +50,12 @@ describe("ProfileScreen rows", () => {
       "download",
       "editName",
       "birth",
+      // The ayanamsa and node charts are cast with, beside the birth details.
+      "cast-with",
       "reminder",
       "language",
       // How the panchang names lunar months, beside the language.
       "month-system",
-      // The ayanamsa and node charts are cast with.
-      "cast-with",
       "privacy",
       "help",
       "account",

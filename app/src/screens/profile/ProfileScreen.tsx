@@ -18,6 +18,7 @@ import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
 import { CastWithRow } from "./CastWithRow";
+import { ChartStyleRow } from "./ChartStyleRow";
 import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
@@ -106,6 +107,8 @@ export function ProfileScreen() {
         return void editName();
       case "birth":
         return push("/birth");
+      case "people":
+        return push("/people");
       case "reminder":
         return showMessage(t("reminderOn"));
       case "language":
@@ -160,12 +163,13 @@ export function ProfileScreen() {
             trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
             onPress={() => run(row)}
           />
-          {row.action === "language" ? (
+          {row.action === "birth" ? (
             <>
-              <MonthSystemRow />
+              <ChartStyleRow />
               <CastWithRow />
             </>
           ) : null}
+          {row.action === "language" ? <MonthSystemRow /> : null}
         </React.Fragment>
       ))}
     </ScrollView>

@@ -7,6 +7,7 @@ export type ProfileAction =
   | "download"
   | "editName"
   | "birth"
+  | "people"
   | "reminder"
   | "language"
   | "privacy"
@@ -44,7 +45,7 @@ export function avatarLetter(name: string): string {
   return first === undefined ? "?" : first.toUpperCase();
 }
 
-/** The rows from top to bottom; the data download and deletion only for an account, login or logout last. */
+/** The rows from top to bottom; the people, data download and deletion only for an account, login or logout last. */
 export function profileRows(loggedIn: boolean): ProfileRow[] {
   const rows: ProfileRow[] = [
     {
@@ -63,6 +64,7 @@ export function profileRows(loggedIn: boolean): ProfileRow[] {
   ];
   if (loggedIn) {
     rows.push(
+      { action: "people", icon: "account-group-outline", labelKey: "people", chevron: true },
       { action: "myData", icon: "download-outline", labelKey: "downloadMyData", chevron: true },
       {
         action: "delete",

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { PersonPicker } from "../../widgets/PersonPicker";
 import React, { useCallback } from "react";
 import {
   ActivityIndicator,
@@ -46,6 +47,7 @@ export function ReportsScreen() {
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} tintColor={palette.gold} />}
     >
       {Platform.OS === "web" ? <WebRefresh onPress={reload} /> : null}
+      <PersonPicker testID="reports-person-picker" />
       {catalog.status === "loading" ? (
         <ActivityIndicator color={palette.gold} style={styles.spinner} testID="reports-loading" />
       ) : catalog.status === "failed" ? (

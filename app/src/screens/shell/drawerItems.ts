@@ -34,6 +34,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     action: route("/library"),
   },
   { key: "profile", icon: "account-outline", label: () => t("profileTab"), action: tab(4) },
+  { key: "people", icon: "account-group-outline", label: () => t("people"), action: route("/people") },
   "divider",
   {
     key: "birth",

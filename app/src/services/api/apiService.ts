@@ -12,6 +12,7 @@ import { muhurat, muhuratIcsUrl } from "./muhurat";
 import { prepareReport, reportCatalog, reportLibrary, reportReady, reportUrl } from "./reports";
 import { horoscope, rashifal, rashifalFor } from "./rashifal";
 import { appStats, checkInStreak } from "./streak";
+import { deletePerson, people, savePerson } from "./people";
 
 export class ApiService {
   private static created?: ApiService;
@@ -47,4 +48,7 @@ export class ApiService {
   readonly rashifalFor = rashifalFor;
   readonly checkInStreak = checkInStreak;
   readonly appStats = appStats;
+  readonly people = people;
+  readonly savePerson = savePerson;
+  readonly deletePerson = deletePerson;
 }

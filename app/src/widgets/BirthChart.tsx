@@ -7,17 +7,22 @@ import Svg, {
   G,
   Line,
   LinearGradient,
+  Polygon,
   Rect,
   Stop,
   Text as SvgText,
 } from "react-native-svg";
 import { fonts, palette } from "../theme";
 import { BASELINE_SHIFT_EM } from "./chartTextMetrics";
-import { chartLabels, chartSegments, type ChartLabel, type ChartPlacement } from "./northChartGeometry";
+import type { ChartLabel, ChartPlacement } from "./northChartGeometry";
+import { chartGeometry, type ChartStyle } from "./chartStyle";
 
-export interface NorthIndianChartProps {
-  /** Drawn again only when this list is a different object. */
+export interface BirthChartProps {
+  /** Drawn again only when this list (or the style or lagna) changes. */
   placements: readonly ChartPlacement[];
+  chartStyle: ChartStyle;
+  /** The lagna's sign (0 = Aries), which places the houses on the fixed-sign charts. */
+  lagnaSign: number;
   /** Height in logical pixels; the width is whatever the parent offers. */
   height: number;
   testID?: string;
@@ -33,19 +38,23 @@ const LABEL_STYLE: Record<ChartLabel["kind"], { family: string; colour: string }
 
 function ChartDrawing({
   placements,
+  chartStyle,
+  lagnaSign,
   width: w,
   height: h,
 }: {
   placements: readonly ChartPlacement[];
+  chartStyle: ChartStyle;
+  lagnaSign: number;
   width: number;
   height: number;
 }) {
   const id = useId().replace(/[^A-Za-z0-9]/g, "");
   const bg = `chartBg${id}`;
   const glow = `chartGlow${id}`;
-  const segments = chartSegments(w, h);
+  const { segments, labels, lagna } = chartGeometry(chartStyle, placements, lagnaSign, w, h);
   const lines = (pen: { stroke: number; opacity: number }) =>
-    segments.map((s, i) => (
+    [...segments, ...(lagna ? [lagna.mark] : [])].map((s, i) => (
       <Line
         key={i}
         x1={s.x1}
@@ -71,9 +80,17 @@ function ChartDrawing({
         </Filter>
       </Defs>
       <Rect x={0} y={0} width={w} height={h} rx={RADIUS} ry={RADIUS} fill={`url(#${bg})`} />
+      {lagna ? (
+        <Polygon
+          points={lagna.region.map((p) => `${p.x},${p.y}`).join(" ")}
+          fill={palette.gold}
+          fillOpacity={0.1}
+          testID="chart-lagna"
+        />
+      ) : null}
       <G filter={`url(#${glow})`}>{lines({ stroke: 3.2, opacity: 0.35 })}</G>
       <G>{lines({ stroke: 1.1, opacity: 1 })}</G>
-      {chartLabels(placements, w, h).map((label) => {
+      {labels.map((label: ChartLabel) => {
         const style = LABEL_STYLE[label.kind];
         const size = label.size;
         return (
@@ -99,12 +116,17 @@ function ChartDrawing({
 // Identity comparison of the props: a new placement list redraws, the same list never does.
 const MemoDrawing = memo(ChartDrawing);
 
-/** The North Indian chart: twelve fixed house regions with their numbers and planets. */
-export const NorthIndianChart = memo(function NorthIndianChart({
+/**
+ * A birth chart in one of the three styles: the North Indian (fixed houses), or the South or East
+ * Indian (fixed signs, the lagna marked); each house with its number and planets.
+ */
+export const BirthChart = memo(function BirthChart({
   placements,
+  chartStyle,
+  lagnaSign,
   height,
   testID,
-}: NorthIndianChartProps) {
+}: BirthChartProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   return (
@@ -113,7 +135,15 @@ export const NorthIndianChart = memo(function NorthIndianChart({
       testID={testID}
       style={{ alignSelf: "stretch", height, borderRadius: RADIUS, overflow: "hidden" }}
     >
-      {width > 0 ? <MemoDrawing placements={placements} width={width} height={height} /> : null}
+      {width > 0 ? (
+        <MemoDrawing
+          placements={placements}
+          chartStyle={chartStyle}
+          lagnaSign={lagnaSign}
+          width={width}
+          height={height}
+        />
+      ) : null}
     </View>
   );
 });
