@@ -18,6 +18,7 @@ import { NotificationService } from "./services/notifications";
 import { Push } from "./services/push";
 import { AppState } from "./state/appState";
 import { loadMonthSystem } from "./services/panchang/monthSystem";
+import { loadCastWith } from "./services/chart/castWith";
 import { startUp } from "./startup";
 import { AppTheme, palette } from "./theme";
 import { OverlayHost } from "./widgets/ui/overlays";
@@ -114,7 +115,7 @@ export async function main(): Promise<void> {
     restore: () => AppState.instance.restore(),
     clearState: () => AppState.instance.clear(),
     loadLanguage: async () => {
-      await Promise.all([L10n.load(), loadMonthSystem()]);
+      await Promise.all([L10n.load(), loadMonthSystem(), loadCastWith()]);
     },
     userEmail: () => AppState.instance.userEmail,
     identify: (email) => Push.identify(email),

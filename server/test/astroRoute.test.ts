@@ -151,6 +151,34 @@ describe("POST /api/kundli", () => {
     );
   });
 
+  it("casts with the ayanamsa and node asked for, and names them", async () => {
+    const cases: [object, { ayanamsa: string; node: string }][] = [
+      [{}, { ayanamsa: "Lahiri", node: "mean" }],
+      [{ ayanamsa: "raman" }, { ayanamsa: "Raman", node: "mean" }],
+      [
+        { ayanamsa: "krishnamurti", node: "true" },
+        { ayanamsa: "Krishnamurti", node: "true" },
+      ],
+      [{ ayanamsa: "true_chitrapaksha" }, { ayanamsa: "True Chitrapaksha", node: "mean" }],
+    ];
+    const lahiri = (await post(body)).json().ayanamsa as number;
+    for (const [extra, named] of cases) {
+      const res = await post({ ...body, ...extra });
+      assert.equal(res.statusCode, 200, named.ayanamsa);
+      assert.deepEqual(res.json().assumptions, { ...named, houses: "whole-sign" });
+      assert.equal(res.json().ayanamsa === lahiri, named.ayanamsa === "Lahiri", named.ayanamsa);
+    }
+    for (const [field, bad] of [
+      ["ayanamsa", "fagan"],
+      ["ayanamsa", 23.5],
+      ["node", "osculating"],
+    ] as const) {
+      const res = await post({ ...body, [field]: bad });
+      assert.equal(res.statusCode, 400, `${field} ${bad}`);
+      assert.match(res.json().error, new RegExp(field), `${field} ${bad}`);
+    }
+  });
+
   it("refuses malformed birth details with 400 and a message", async () => {
     const { dateOfBirth: _d, ...noDate } = body;
     const { longitude: _l, ...latOnly } = body;

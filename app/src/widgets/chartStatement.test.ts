@@ -98,4 +98,15 @@ describe("what else a chart was cast with", () => {
     expect(assumptionsLine({ ayanamsa: "Lahiri", node, houses: "whole-sign" })).toBe(line);
     expect(assumptionsLine(undefined)).toBeUndefined();
   });
+
+  test.each([
+    ["en", "Raman", "true", "Raman ayanamsa · true node · whole-sign houses"],
+    ["en", "True Chitrapaksha", "mean", "True Chitrapaksha ayanamsa · mean node · whole-sign houses"],
+    ["hinglish", "Krishnamurti", "true", "Krishnamurti ayanamsa · spasht Rahu · poori raashi ke bhaav"],
+    ["hi", "True Chitrapaksha", "true", "सत्य चित्रापक्ष अयनांश · स्पष्ट राहु · पूर्ण राशि भाव"],
+    ["hi", "Raman", "mean", "रमन अयनांश · मध्य राहु · पूर्ण राशि भाव"],
+  ] as const)("in %s, cast with %s and the %s node: %s", (lang, ayanamsa, node, line) => {
+    L10n.lang.value = lang;
+    expect(assumptionsLine({ ayanamsa, node, houses: "whole-sign" })).toBe(line);
+  });
 });

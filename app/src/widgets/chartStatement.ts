@@ -3,7 +3,7 @@
 import { chartPlaceLabel } from "@grahika/contract";
 import type { ChartPlace, BirthTimeNote } from "../services/api/records/chartMoment";
 import type { ChartAssumptions } from "../services/api/records/chartDepth";
-import { t } from "../services/l10n";
+import { t, type StringKey } from "../services/l10n";
 import { fill } from "../services/l10n/template";
 
 /** "HH:MM" of an ISO instant on a clock at `offset` ("-04:00"). */
@@ -38,11 +38,20 @@ export function chartPlaceLines(k: {
 /** The server's name of the clock of a birth before standard time. */
 const LOCAL_MEAN_TIME = "local mean time";
 
+/** The server's names of the ayanamsas, and their words. */
+const AYANAMSA_KEYS: Record<string, StringKey | undefined> = {
+  Lahiri: "ayanamsaLahiri",
+  Raman: "ayanamsaRaman",
+  Krishnamurti: "ayanamsaKrishnamurti",
+  "True Chitrapaksha": "ayanamsaTrueChitrapaksha",
+};
+
 /** One short line of what else the chart was cast with: ayanamsa, node, houses. */
 export function assumptionsLine(a: ChartAssumptions | undefined): string | undefined {
   if (!a) return undefined;
+  const ayanamsaKey = AYANAMSA_KEYS[a.ayanamsa];
   return fill(t("chartAssumptions"), {
-    ayanamsa: a.ayanamsa === "Lahiri" ? t("ayanamsaLahiri") : a.ayanamsa,
+    ayanamsa: ayanamsaKey ? t(ayanamsaKey) : a.ayanamsa,
     node: t(a.node === "true" ? "nodeTrue" : "nodeMean"),
   });
 }

@@ -21,9 +21,24 @@ export const BirthDetailsSchema = Type.Object({
   repeatedTime: Type.Optional(Type.Union([Type.Literal("earlier"), Type.Literal("later")])),
   /** Optional: Hindi verbs and adjectives about the person agree with it; without it texts do not assume. */
   gender: Type.Optional(Type.Union([Type.Literal("male"), Type.Literal("female")])),
+  /** The ayanamsa to cast with. */
+  ayanamsa: Type.Optional(
+    Type.Union([
+      Type.Literal("lahiri"),
+      Type.Literal("raman"),
+      Type.Literal("krishnamurti"),
+      Type.Literal("true_chitrapaksha"),
+    ]),
+  ),
+  /** The lunar node to cast with. */
+  node: Type.Optional(Type.Union([Type.Literal("mean"), Type.Literal("true")])),
 });
 /** The one shape of a set of birth details: sent, charted, saved and answered. */
 export type BirthDetailsJson = Static<typeof BirthDetailsSchema>;
+/** The ayanamsas a chart can be cast with; Lahiri when none is asked for. */
+export type AyanamsaName = NonNullable<BirthDetailsJson["ayanamsa"]>;
+/** Which lunar node Rahu is; the mean one when none is asked for. */
+export type NodeName = NonNullable<BirthDetailsJson["node"]>;
 
 /**
  * Birth details in the one form they are charted, saved and told apart in: names and place without hidden
@@ -40,5 +55,7 @@ export function cleanBirthDetails(b: BirthDetailsJson): BirthDetailsJson {
     ...(b.utcOffset !== undefined ? { utcOffset: b.utcOffset } : {}),
     ...(b.repeatedTime !== undefined ? { repeatedTime: b.repeatedTime } : {}),
     ...(b.gender !== undefined ? { gender: b.gender } : {}),
+    ...(b.ayanamsa !== undefined ? { ayanamsa: b.ayanamsa } : {}),
+    ...(b.node !== undefined ? { node: b.node } : {}),
   };
 }

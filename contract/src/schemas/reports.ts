@@ -32,6 +32,8 @@ export const ReportQuerySchema = Type.Object({
   timeOfBirth: BirthDetailsSchema.properties.timeOfBirth,
   birthPlace: BirthDetailsSchema.properties.birthPlace,
   gender: BirthDetailsSchema.properties.gender,
+  ayanamsa: BirthDetailsSchema.properties.ayanamsa,
+  node: BirthDetailsSchema.properties.node,
   language: Type.String(),
   reportId: Type.String(),
   token: Type.String({ maxLength: 200 }),

@@ -17,7 +17,7 @@ import { siderealPoint, wholeSignHouse } from "./point";
 import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
-import { skyAt } from "./sky";
+import { DEFAULT_CAST, skyAt } from "./sky";
 import { skyOver, type SkyOverTime } from "./transit";
 import { vargaCharts } from "./varga";
 import { yoginiDashas } from "./yogini";
@@ -47,7 +47,11 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     givenOffsetSeconds: given,
     repeated: input.repeatedTime,
   });
-  const sky = skyAt(birth.utc, place.latitude, place.longitude);
+  const castWith = {
+    ayanamsa: input.ayanamsa ?? DEFAULT_CAST.ayanamsa,
+    node: input.node ?? DEFAULT_CAST.node,
+  };
+  const sky = skyAt(birth.utc, place.latitude, place.longitude, castWith);
   const lagnaLon = sky.lagnaLongitude;
   const lagnaPoint = siderealPoint(lagnaLon);
   const lagna = { ...lagnaPoint, navamsaSign: SIGN_NAMES[navamsaSignIndex(lagnaLon)]! };
@@ -107,6 +111,7 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     utcOffsetGiven: birth.offsetGiven,
     birthTimeNote: birth.note,
     ayanamsa: sky.ayanamsa,
+    castWith,
     lagna,
     navamsaLagna: lagna.navamsaSign,
     grahas,

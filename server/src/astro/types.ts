@@ -2,6 +2,7 @@ import type { Ashtakavarga } from "./ashtakavarga";
 import type { BirthTimeNote } from "./birthTime";
 import type { VargaChart, VargaName } from "./varga";
 import type { YoginiName } from "./yogini";
+import type { CastWith } from "./sky";
 import type { GrahaName, NakshatraName, SignName } from "./tables";
 
 export type PlaceSource = "coordinates" | "gazetteer" | "default";
@@ -82,8 +83,10 @@ export interface Chart {
   utcOffsetGiven: boolean;
   /** Set when the clock time of birth was skipped or shown twice by a clock change. */
   birthTimeNote: BirthTimeNote | null;
-  /** Lahiri ayanamsa of date (true, i.e. including nutation), degrees. */
+  /** The ayanamsa of date (true, i.e. including nutation), degrees. */
   ayanamsa: number;
+  /** Which ayanamsa and lunar node the chart was cast with. */
+  castWith: CastWith;
   lagna: Lagna;
   navamsaLagna: SignName;
   /** The nine grahas in the order Sun, Moon, Mars, Mercury, Jupiter, Venus, Saturn, Rahu, Ketu. */

@@ -1,5 +1,5 @@
 // The wire form of a chart, as POST /api/kundli answers it.
-import type { ChartPlaceJson, DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
+import type { AyanamsaName, ChartPlaceJson, DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
 import { bySign } from "../astro/ashtakavarga";
 import type { Chart, DashaSpan } from "../astro/types";
 
@@ -14,6 +14,14 @@ function down6(x: number): number {
 function round6(x: number): number {
   return Math.round(x * 1e6) / 1e6;
 }
+
+/** The ayanamsa as the assumptions name it. */
+const AYANAMSA_NAMES: Record<AyanamsaName, string> = {
+  lahiri: "Lahiri",
+  raman: "Raman",
+  krishnamurti: "Krishnamurti",
+  true_chitrapaksha: "True Chitrapaksha",
+};
 
 function period(d: DashaSpan): DashaPeriodJson {
   return { mahadasha: d.mahadasha, antardasha: d.antardasha, from: d.from, to: d.to };
@@ -72,7 +80,11 @@ export function kundliJson(chart: Chart): KundliJson {
     })),
     yoginiDashas: chart.yoginiDashas.map((y) => ({ yogini: y.yogini, lord: y.lord, from: y.from, to: y.to })),
     vargas: chart.vargas,
-    assumptions: { ayanamsa: "Lahiri", node: "mean", houses: "whole-sign" },
+    assumptions: {
+      ayanamsa: AYANAMSA_NAMES[chart.castWith.ayanamsa],
+      node: chart.castWith.node,
+      houses: "whole-sign",
+    },
     transitsAt: chart.transits.at.toISOString(),
     transits: chart.transits.grahas.map((g) => ({
       planet: g.graha,

@@ -1,6 +1,7 @@
 // The shape of each language's report wording. Templates carry named slots such as {graha} or {date}.
 import type { ReportId } from "@grahika/contract";
 import type { GrahaName } from "../astro/tables";
+import type { AyanamsaName, NodeName } from "@grahika/contract/schemas";
 
 /** Jupiter is good in the 2nd, 5th, 7th, 9th and 11th from the Moon; Saturn and Rahu in the 3rd, 6th and 11th. */
 export type TransitEffect =
@@ -32,6 +33,7 @@ export interface ReportWords {
     lagna: string;
     rashi: string;
     nakshatra: string;
+    /** "Ayanamsa ({ayanamsa})". */
     ayanamsa: string;
     /** The label of the line of what else the chart was cast with. */
     castWith: string;
@@ -101,8 +103,12 @@ export interface ReportWords {
   lagnaMark: string;
   /** Written under the charts: "As = lagna, R = retrograde". */
   chartKey: string;
-  /** Lahiri ayanamsa, mean node, whole-sign houses: the chart's assumptions, said once. */
+  /** "{ayanamsa} ayanamsa, {node}, whole-sign houses": the chart's assumptions, said once. */
   castWith: string;
+  /** Each ayanamsa's name, as `castWith` and the ayanamsa label take it. */
+  ayanamsas: Record<AyanamsaName, string>;
+  /** "mean node" or "true node", as `castWith` takes it. */
+  nodes: Record<NodeName, string>;
   /** The premium report's table of divisional charts: its heading, first column and the note under it. */
   vargas: { heading: string; chart: string; key: string };
   noYogas: string;

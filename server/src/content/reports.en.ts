@@ -92,7 +92,7 @@ export const reportsEn: ReportWords = {
     lagna: "Lagna",
     rashi: "Moon sign (rashi)",
     nakshatra: "Nakshatra",
-    ayanamsa: "Ayanamsa (Lahiri)",
+    ayanamsa: "Ayanamsa ({ayanamsa})",
     castWith: "Cast with",
     clockChange: "Clock change",
   },
@@ -158,7 +158,14 @@ export const reportsEn: ReportWords = {
   lagnaMark: "Asc",
   chartKey:
     "Numbers are signs (1 Aries … 12 Pisces); the top diamond is the 1st house. Asc = lagna, (R) = retrograde.",
-  castWith: "Lahiri ayanamsa, mean node (Rahu), whole-sign houses",
+  castWith: "{ayanamsa} ayanamsa, {node} (Rahu), whole-sign houses",
+  ayanamsas: {
+    lahiri: "Lahiri",
+    raman: "Raman",
+    krishnamurti: "Krishnamurti",
+    true_chitrapaksha: "True Chitrapaksha",
+  },
+  nodes: { mean: "mean node", true: "true node" },
   vargas: {
     heading: "Divisional charts (vargas)",
     chart: "Chart",

@@ -92,7 +92,7 @@ export const reportsHinglish: ReportWords = {
     lagna: "Lagna",
     rashi: "Chandra raashi",
     nakshatra: "Nakshatra",
-    ayanamsa: "Ayanamsa (Lahiri)",
+    ayanamsa: "Ayanamsa ({ayanamsa})",
     castWith: "Ganana ka aadhaar",
     clockChange: "Ghadi ka badlav",
   },
@@ -158,7 +158,14 @@ export const reportsHinglish: ReportWords = {
   lagnaMark: "Lag",
   chartKey:
     "Ank raashiyan hain (1 Mesh … 12 Meen); upar beech wala khaana pehla bhaav hai. Lag = lagna, (V) = vakri.",
-  castWith: "Lahiri ayanamsa, madhya Rahu, poori raashi ke bhaav",
+  castWith: "{ayanamsa} ayanamsa, {node}, poori raashi ke bhaav",
+  ayanamsas: {
+    lahiri: "Lahiri",
+    raman: "Raman",
+    krishnamurti: "Krishnamurti",
+    true_chitrapaksha: "True Chitrapaksha",
+  },
+  nodes: { mean: "madhya Rahu", true: "spasht Rahu" },
   vargas: {
     heading: "Varga kundliyan (divisional charts)",
     chart: "Kundli",

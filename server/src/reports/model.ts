@@ -448,8 +448,14 @@ export function reportModel(
       [r.labels.lagna, `${w.sign(lagnaSign)} ${degrees(chart.lagna.degree)}`],
       [r.labels.rashi, w.sign(moonSign)],
       [r.labels.nakshatra, `${w.w.nakshatras[chart.moon.nakshatraIndex - 1]!} (${chart.moon.pada})`],
-      [r.labels.ayanamsa, degrees(chart.ayanamsa)],
-      [r.labels.castWith, r.castWith],
+      [fill(r.labels.ayanamsa, { ayanamsa: r.ayanamsas[chart.castWith.ayanamsa] }), degrees(chart.ayanamsa)],
+      [
+        r.labels.castWith,
+        fill(r.castWith, {
+          ayanamsa: r.ayanamsas[chart.castWith.ayanamsa],
+          node: r.nodes[chart.castWith.node],
+        }),
+      ],
     ],
     contents: r.contents,
     covers: r.covers[reportId],

@@ -104,7 +104,9 @@ export class ReportService {
     let job = await findReportJobByKey(this.db, key);
     if (!job) {
       const saved = await findBirth(this.db, req.userId);
-      const own = saved !== null && birthKey(saved) === key.birthKey;
+      // The account's own details, cast as the link asks.
+      const own =
+        saved !== null && birthKey({ ...saved, ayanamsa: birth.ayanamsa, node: birth.node }) === key.birthKey;
       if (!own)
         throw new HttpError(404, "report: not prepared for these birth details; prepare it in the app");
       job = await insertReportJob(this.db, { ...key, birthJson: JSON.stringify(birth) });

@@ -76,6 +76,8 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
       timeOfBirth: q.timeOfBirth,
       birthPlace: q.birthPlace,
       ...(q.gender ? { gender: q.gender } : {}),
+      ...(q.ayanamsa ? { ayanamsa: q.ayanamsa } : {}),
+      ...(q.node ? { node: q.node } : {}),
     };
     const pdf = await reports.pdf({ userId, reportId, language, birth });
     return reply

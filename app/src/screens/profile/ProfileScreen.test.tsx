@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { BirthDetails } from "../../services/api/records/birth";
 import { setOpenUrl } from "../../services/device/openUrl";
 import { lang } from "../../services/l10n/core";
+import { castWith } from "../../services/chart/castWith";
 import { monthSystem } from "../../services/panchang/monthSystem";
 import { AppState } from "../../state/appState";
 import { closeAllOverlays } from "../../widgets/ui/overlays";
@@ -49,6 +50,8 @@ describe("ProfileScreen rows", () => {
       "download",
       "editName",
       "birth",
+      // The ayanamsa and node charts are cast with, beside the birth details.
+      "cast-with",
       "reminder",
       "language",
       // How the panchang names lunar months, beside the language.
@@ -98,6 +101,25 @@ describe("ProfileScreen actions", () => {
     // Put back while the screen is still shown: it redraws.
     act(() => {
       monthSystem.value = "purnimanta";
+    });
+  });
+
+  test("the ayanamsa and Rahu row shows Lahiri and the mean node; each choice shows and is stored", async () => {
+    show();
+    const row = () => screen.getByTestId("profile-row-cast-with");
+    expect(row()).toHaveTextContent(/Lahiri · mean node/);
+    fireEvent.press(row());
+    fireEvent.press(await screen.findByTestId("cast-with-ayanamsa-krishnamurti"));
+    await waitFor(() => expect(row()).toHaveTextContent(/Krishnamurti · mean node/));
+    fireEvent.press(row());
+    fireEvent.press(await screen.findByTestId("cast-with-node-true"));
+    await waitFor(() => expect(row()).toHaveTextContent(/Krishnamurti · true node/));
+    expect(JSON.parse((await app.prefs.getString("cast_with"))!)).toEqual({
+      ayanamsa: "krishnamurti",
+      node: "true",
+    });
+    act(() => {
+      castWith.value = { ayanamsa: "lahiri", node: "mean" };
     });
   });
 

@@ -17,6 +17,7 @@ import { useMounted } from "../../util/useMounted";
 import { SectionCard } from "../../widgets/SectionCard";
 import { AppTextInput } from "../../widgets/ui/AppTextInput";
 import { showDialog, showMessage } from "../../widgets/ui/overlays";
+import { CastWithRow } from "./CastWithRow";
 import { ChartStyleRow } from "./ChartStyleRow";
 import { MonthSystemRow } from "./MonthSystemRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
@@ -162,7 +163,12 @@ export function ProfileScreen() {
             trailing={row.trailingLanguage ? LANG_LABELS[language] : undefined}
             onPress={() => run(row)}
           />
-          {row.action === "birth" ? <ChartStyleRow /> : null}
+          {row.action === "birth" ? (
+            <>
+              <ChartStyleRow />
+              <CastWithRow />
+            </>
+          ) : null}
           {row.action === "language" ? <MonthSystemRow /> : null}
         </React.Fragment>
       ))}

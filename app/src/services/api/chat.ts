@@ -4,6 +4,7 @@ import { obj, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
 import { expectAccountOk, expectOk } from "./status";
+import { castWithJson } from "../chart/castWith";
 
 /** One past question with its answer, as the backend keeps it. */
 export interface ChatEntry {
@@ -52,7 +53,12 @@ export async function ask(details: BirthDetails, question: string, topic: string
     method: "POST",
     path: "/api/ask",
     headers: headers(),
-    body: { birthDetails: details.toJson(), question, language: requestLanguage(), topic },
+    body: {
+      birthDetails: { ...details.toJson(), ...castWithJson() },
+      question,
+      language: requestLanguage(),
+      topic,
+    },
     timeoutMs: TIMEOUT_MS.chat,
   });
   return str(obj(expectAccountOk(response, "Ask API").json()), "answer");

@@ -6,6 +6,7 @@ import { list, obj, optList, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
 import { expectAccountOk, expectOk } from "./status";
+import { castWithJson } from "../chart/castWith";
 
 /** The report every caller gets when it names none: the basic kundli. */
 export const BASIC_REPORT = "report_basic";
@@ -56,6 +57,7 @@ export function reportBirthBody(birth: BirthDetails): Record<string, string> {
     timeOfBirth: birth.timeOfBirth,
     birthPlace: birth.birthPlace,
     ...(birth.gender !== undefined ? { gender: birth.gender } : {}),
+    ...castWithJson(),
   };
 }
 
@@ -149,6 +151,9 @@ export async function reportUrl(
     reportId +
     "&token=" +
     token +
-    (birth.gender !== undefined ? "&gender=" + birth.gender : "")
+    (birth.gender !== undefined ? "&gender=" + birth.gender : "") +
+    Object.entries(castWithJson())
+      .map(([k, v]) => `&${k}=${v}`)
+      .join("")
   );
 }

@@ -209,6 +209,9 @@ export const en = {
   nodeMean: "mean node",
   nodeTrue: "true node",
   ayanamsaLahiri: "Lahiri",
+  ayanamsaRaman: "Raman",
+  ayanamsaKrishnamurti: "Krishnamurti",
+  ayanamsaTrueChitrapaksha: "True Chitrapaksha",
   timeSkipped:
     "The clocks skipped {time} that day (they moved forward), so this chart is for {used}, UTC {offset}.",
   timeRepeatedFirst:

@@ -213,6 +213,9 @@ export const hinglish: Strings = {
   nodeMean: "madhya Rahu",
   nodeTrue: "spasht Rahu",
   ayanamsaLahiri: "Lahiri",
+  ayanamsaRaman: "Raman",
+  ayanamsaKrishnamurti: "Krishnamurti",
+  ayanamsaTrueChitrapaksha: "True Chitrapaksha",
   timeSkipped:
     "Us din ghadiyan aage ki gayi thi, {time} aaya hi nahi; isliye yeh kundli {used} ki hai, UTC {offset}.",
   timeRepeatedFirst:
