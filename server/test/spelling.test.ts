@@ -68,7 +68,7 @@ const DIFFERENT: Record<Script, ReadonlySet<string>> = {
   hi: new Set([]),
 };
 
-/** Texts a specification fixes as they are ("Janam Kundli" is the product's name). */
+/** Texts kept as written whatever the spelling rule says ("Janam Kundli" is a report's own name). */
 const FIXED = new Set(["Basic Janam\nKundli"]);
 
 const WORD: Record<Script, RegExp> = { hinglish: /[a-z]+/g, hi: /[\u0900-\u0963\u0971-\u097F]+/g };
