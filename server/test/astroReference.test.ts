@@ -55,10 +55,11 @@ const ARCSEC_TOLERANCE: Record<
   number
 > = {
   Sun: 0.5,
-  // The Moon runs 0.55″ a second, so it carries the two sides' ΔT: both take the observed values over
-  // 1955–2023, but before and after the reference's ΔT (a newer reconstruction of the past, its own
-  // extrapolation of the future) differs from ours by up to 1.4 s.
-  Moon: 1,
+  // The Moon runs 0.55″ a second, so it carries the two sides' ΔT. Both take the observed values to 2023;
+  // after that the reference runs on predictions made in 2022 (68.9 s for 2026, measured 69.11 s) and its
+  // own join to the long-term curve, up to 0.8 s from ours in the 2030s. Where ΔT is measured the Moon
+  // holds to a quarter of that.
+  Moon: 0.5,
   "Moon to 2026": 0.5,
   Mars: 0.5,
   Mercury: 0.5,

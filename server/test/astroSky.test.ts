@@ -65,6 +65,7 @@ describe("ΔT", () => {
       [1990, 56.9, 0.5],
       [2000, 63.8, 0.2],
       [2020, 69.36, 0.02],
+      [2026, 69.11, 0.02],
       [2050, 75.7, 1],
       [2100, 93.5, 1],
     ];
@@ -75,7 +76,7 @@ describe("ΔT", () => {
       );
     }
     // No jumps where one source hands over to the next.
-    for (const year of [1948, 2005, 2025]) {
+    for (const year of [1948, 2005, 2026]) {
       assert.ok(
         Math.abs(deltaTSeconds(utOfYear(year) - 1) - deltaTSeconds(utOfYear(year) + 1)) < 0.05,
         `${year}`,

@@ -2,7 +2,7 @@
 // second, so it carries any error of ΔT. Up to 1948 the reconstruction of Morrison, Stephenson, Hohenkerk
 // & Zawilski (2021; HM Nautical Almanac Office, table S15), which moves the older one behind Espenak &
 // Meeus' polynomials by up to a second around 1905; those polynomials from 1948, where the two meet, to
-// 2005 (and before −720); the observed yearly values after; then the Swiss Ephemeris' long-term curve,
+// 2005 (and before −720); the observed yearly values to 2026; then the Swiss Ephemeris' long-term curve,
 // blended into the last observed value over a century (astronomy-engine's default would reach 203 s by
 // 2100, about 110 s more, and move the Moon by 0.017°).
 import { DeltaT_EspenakMeeus, SetDeltaTFunction } from "astronomy-engine";
@@ -56,11 +56,11 @@ function reconstructed(year: number): number {
   return a0 + t * (a1 + t * (a2 + t * a3));
 }
 
-/** Observed ΔT (s) on 1 January of each year from 2005 (IERS). */
+/** Observed ΔT (s) on 1 January of each year from 2005 (IERS Rapid Service at USNO, deltat.data). */
 const OBSERVED_FROM = 2005;
 const OBSERVED = [
   64.69, 64.85, 65.15, 65.46, 65.78, 66.07, 66.32, 66.6, 66.91, 67.28, 67.64, 68.1, 68.59, 68.97, 69.22,
-  69.36, 69.36, 69.29, 69.18, 69.18, 69.14,
+  69.36, 69.36, 69.29, 69.2, 69.18, 69.14, 69.11,
 ];
 const OBSERVED_TO = OBSERVED_FROM + OBSERVED.length - 1;
 
