@@ -145,6 +145,41 @@ describe("GET /api/panchang", () => {
     assert.ok(Math.abs(shownMinutes(london.sunset, "2026-06-21") - (21 * 60 + 21)) <= 2, london.sunset);
   });
 
+  it("states what the day was computed with, its offset the place's clock at sunrise", async () => {
+    const cases: [string, string, string][] = [
+      ["date=2026-02-27", "purnimanta", "+05:30"],
+      ["date=2026-02-27&months=amanta", "amanta", "+05:30"],
+      // New York springs forward at 2 AM, before sunrise; and falls back at 2 AM on 1 November.
+      ["date=2026-03-08&lat=40.7128&lon=-74.006", "purnimanta", "-04:00"],
+      ["date=2026-11-01&lat=40.7128&lon=-74.006", "purnimanta", "-05:00"],
+      ["date=2026-06-21&lat=51.5074&lon=-0.1278", "purnimanta", "+01:00"],
+      // Before standard time the zone database gives Calcutta's mean time.
+      ["date=1850-01-01", "purnimanta", "+05:53:28"],
+    ];
+    for (const [query, months, utcOffset] of cases) {
+      const p = (await get(`/api/panchang?${query}`)).json<PanchangJson>();
+      assert.deepEqual(
+        p.assumptions,
+        {
+          ayanamsa: "Lahiri",
+          months,
+          festivalMonths: "amanta",
+          elementsAt: "sunrise",
+          sunrise: "upper-limb-refraction",
+          utcOffset,
+          utcOffsetSource: "place-zone",
+        },
+        query,
+      );
+      // The first hora starts at sunrise: its instant (to the minute) on the stated offset is the sunrise shown.
+      const [sign, h, m, s] = /^([+-])(\d\d):(\d\d)(?::(\d\d))?$/.exec(utcOffset)!.slice(1);
+      const offsetMs = (sign === "-" ? -1 : 1) * ((Number(h) * 60 + Number(m)) * 60 + Number(s ?? 0)) * 1000;
+      const local = Math.round(Date.parse(p.hora[0]!.startUtc) / 60_000) * 60_000 + offsetMs;
+      const minutes = Math.floor((local - Date.parse(`${p.date}T00:00Z`)) / 60_000);
+      assert.equal(minutes, shownMinutes(p.sunrise, p.date), query);
+    }
+  });
+
   it("refuses bad input with 400 naming the field, and polar days with 422", async () => {
     const cases: [string, number, RegExp][] = [
       ["", 400, /^date: is required$/],

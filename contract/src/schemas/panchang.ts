@@ -40,6 +40,25 @@ export const HoraSchema = Type.Object({
 });
 export type HoraJson = Static<typeof HoraSchema>;
 
+/** What the day was computed with, for comparing it with another almanac. */
+export const PanchangAssumptionsSchema = Type.Object({
+  /** "Lahiri": the almanac's own, whatever ayanamsa a profile casts its charts with. */
+  ayanamsa: Type.String(),
+  /** How `lunarMonth` is named: "purnimanta" or "amanta", as asked. */
+  months: Type.String(),
+  /** "amanta": the months festival rules are reckoned in, whatever the names. */
+  festivalMonths: Type.String(),
+  /** "sunrise": the moment whose tithi, nakshatra, yoga, karana and month name the day. */
+  elementsAt: Type.String(),
+  /** "upper-limb-refraction": sunrise and sunset are the Sun's upper limb on the horizon, standard refraction. */
+  sunrise: Type.String(),
+  /** The offset of the place's clock at sunrise, "+05:30". */
+  utcOffset: Type.String(),
+  /** "place-zone": the zone database's offset for `zone`, the place's (Delhi's when none is given). */
+  utcOffsetSource: Type.String(),
+});
+export type PanchangAssumptionsJson = Static<typeof PanchangAssumptionsSchema>;
+
 export const PanchangSchema = Type.Object({
   date: Type.String(),
   weekday: Type.String(),
@@ -65,6 +84,7 @@ export const PanchangSchema = Type.Object({
   hora: Type.Array(HoraSchema),
   /** The IANA zone the times are written on. */
   zone: Type.String(),
+  assumptions: PanchangAssumptionsSchema,
 });
 export type PanchangJson = Static<typeof PanchangSchema>;
 

@@ -7,6 +7,7 @@ import { formatClock } from "../astro/panchang/format";
 import { shownMonth, type MonthSystem } from "../astro/panchang/lunarMonth";
 import { WEEKDAYS } from "../astro/panchang/names";
 import type { Window } from "../astro/panchang/windows";
+import { formatOffset, offsetSecondsAt } from "../astro/time";
 
 export interface TimedText {
   name: string;
@@ -30,6 +31,21 @@ export interface HoraText {
   /** ISO-8601 instants, so the app can tell the hora running now. */
   startUtc: string;
   endUtc: string;
+}
+
+/** What the day was computed with; the values are fixed tokens the app words. */
+export interface PanchangAssumptions {
+  /** The almanac's own, whatever ayanamsa a profile casts its charts with. */
+  ayanamsa: "Lahiri";
+  /** How the month is named. */
+  months: MonthSystem;
+  /** Festival rules are reckoned in amanta months whatever the names. */
+  festivalMonths: "amanta";
+  elementsAt: "sunrise";
+  sunrise: "upper-limb-refraction";
+  /** The place's clock at sunrise, "+05:30". */
+  utcOffset: string;
+  utcOffsetSource: "place-zone";
 }
 
 export interface PanchangRecord {
@@ -57,6 +73,7 @@ export interface PanchangRecord {
   hora: HoraText[];
   /** The IANA zone the times are on. */
   zone: string;
+  assumptions: PanchangAssumptions;
 }
 
 export interface RecordOptions {
@@ -117,5 +134,14 @@ export function panchangRecord(day: PanchangDay, o: RecordOptions = DEFAULTS): P
       endUtc: new Date(h.end).toISOString(),
     })),
     zone: day.zone,
+    assumptions: {
+      ayanamsa: "Lahiri",
+      months: o.months,
+      festivalMonths: "amanta",
+      elementsAt: "sunrise",
+      sunrise: "upper-limb-refraction",
+      utcOffset: formatOffset(offsetSecondsAt(day.zone, day.sunrise)),
+      utcOffsetSource: "place-zone",
+    },
   };
 }
