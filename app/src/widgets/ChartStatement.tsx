@@ -4,6 +4,7 @@ import type { ChartPlace, BirthTimeNote } from "../services/api/records/chartMom
 import type { ChartAssumptions } from "../services/api/records/chartDepth";
 import { font, palette } from "../theme";
 import { assumptionsLine, birthTimeSentence, chartPlaceLines } from "./chartStatement";
+import { AssumptionsLine, STATEMENT_LINE } from "./AssumptionsLine";
 import { Button } from "react-native-paper";
 
 export interface ChartStatementProps {
@@ -35,11 +36,7 @@ export function ChartStatement({ chart, typedTime, other, testID = "chart-statem
           {line}
         </Text>
       ))}
-      {assumptions ? (
-        <Text style={styles.zone} testID={`${testID}-assumptions`}>
-          {assumptions}
-        </Text>
-      ) : null}
+      <AssumptionsLine text={assumptions} testID={`${testID}-assumptions`} />
       {note && typedTime ? (
         <Text style={styles.note} testID={`${testID}-note`}>
           {birthTimeSentence(note, typedTime)}
@@ -67,7 +64,7 @@ export function ChartStatement({ chart, typedTime, other, testID = "chart-statem
 const styles = StyleSheet.create({
   box: { marginTop: 8, alignItems: "center", gap: 2 },
   place: { ...font("medium", 13), color: palette.text, textAlign: "center" },
-  zone: { ...font("regular", 12), color: palette.lavender, textAlign: "center" },
+  zone: STATEMENT_LINE,
   note: { ...font("regular", 12.5), color: palette.gold, textAlign: "center", marginTop: 6 },
   other: { marginTop: 8, borderColor: palette.gold, borderRadius: 18 },
   otherLabel: { ...font("medium", 13) },

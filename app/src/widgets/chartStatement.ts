@@ -46,12 +46,17 @@ const AYANAMSA_KEYS: Record<string, StringKey | undefined> = {
   "True Chitrapaksha": "ayanamsaTrueChitrapaksha",
 };
 
+/** The server's name of an ayanamsa in the reader's words; a name the app does not know, as sent. */
+export function ayanamsaWord(name: string): string {
+  const key = AYANAMSA_KEYS[name];
+  return key ? t(key) : name;
+}
+
 /** One short line of what else the chart was cast with: ayanamsa, node, houses. */
 export function assumptionsLine(a: ChartAssumptions | undefined): string | undefined {
   if (!a) return undefined;
-  const ayanamsaKey = AYANAMSA_KEYS[a.ayanamsa];
   return fill(t("chartAssumptions"), {
-    ayanamsa: ayanamsaKey ? t(ayanamsaKey) : a.ayanamsa,
+    ayanamsa: ayanamsaWord(a.ayanamsa),
     node: t(a.node === "true" ? "nodeTrue" : "nodeMean"),
   });
 }

@@ -26,10 +26,16 @@ import {
 } from "./calendarView";
 import { exportCalendar, exportLabel } from "./exportCalendar";
 import { showMonthPicker } from "./MonthPicker";
+import { monthsPart } from "./panchangAssumptions";
+import { AssumptionsLine } from "../../widgets/AssumptionsLine";
+import { monthSystem, type MonthSystem } from "../../services/panchang/monthSystem";
 import { IconButton } from "../../widgets/ui/IconButton";
 
+/** A year's answer, with the month system it was asked in: its names are in that one. */
 type YearResult =
-  { status: "loading" } | { status: "ready"; events: readonly TithiEvent[] } | { status: "failed" };
+  | { status: "loading" }
+  | { status: "ready"; events: readonly TithiEvent[]; months: MonthSystem }
+  | { status: "failed" };
 
 /**
  * The year's festivals, tithis and fasts by month or for the whole year. Each year is asked for
@@ -48,13 +54,14 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
   const yearEvents = (y: number): Promise<readonly TithiEvent[]> => {
     const stored = requests.current.get(y);
     if (stored) return stored;
+    const months = monthSystem.value;
     const started = ApiService.instance.calendar(y);
     requests.current.set(y, started);
     const settle = (result: YearResult) => {
       if (alive()) setResults((r) => new Map(r).set(y, result));
     };
     started.then(
-      (events) => settle({ status: "ready", events }),
+      (events) => settle({ status: "ready", events, months }),
       () => settle({ status: "failed" }),
     );
     return started;
@@ -154,12 +161,17 @@ export function CalendarScreen({ preset }: { preset?: CalendarFilter }) {
             <Text style={styles.muted}>{t("calendarLoadFail")}</Text>
           </View>
         ) : (
-          <EventList
-            events={shownEvents(result.events, filter, month, yearMode)}
-            yearMode={yearMode}
-            year={year}
-            filter={filter}
-          />
+          <>
+            <View style={styles.assumptions}>
+              <AssumptionsLine text={monthsPart(result.months)} testID="calendar-assumptions" />
+            </View>
+            <EventList
+              events={shownEvents(result.events, filter, month, yearMode)}
+              yearMode={yearMode}
+              year={year}
+              filter={filter}
+            />
+          </>
         )}
       </View>
     </View>
@@ -292,6 +304,7 @@ const styles = StyleSheet.create({
   chipTextSelected: { ...font("semiBold", 13), color: palette.background },
   chipTextIdle: { ...font("medium", 13), color: palette.lavender },
   area: { flex: 1 },
+  assumptions: { paddingHorizontal: 16, paddingBottom: 8 },
   center: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24 },
   muted: { ...font("regular", 13), color: palette.lavender, textAlign: "center", marginTop: 4 },
   emptyLine: { ...font("semiBold", 14), color: palette.text, textAlign: "center", marginTop: 12 },

@@ -14,6 +14,8 @@ import { SectionCard } from "../../widgets/SectionCard";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
 import { showMessage } from "../../widgets/ui/overlays";
 import { HoraList } from "./HoraList";
+import { panchangAssumptionsLine } from "./panchangAssumptions";
+import { AssumptionsLine } from "../../widgets/AssumptionsLine";
 import {
   currentHoraIndex,
   FIRST_PICKABLE,
@@ -118,6 +120,12 @@ function PanchangDay({
           />
         </View>
       </SectionCard>
+      <View style={styles.assumptions}>
+        <AssumptionsLine
+          text={panchangAssumptionsLine(p.assumptions, p.zone)}
+          testID="panchang-assumptions"
+        />
+      </View>
 
       <SectionCard padding={0} style={styles.gap}>
         <ElementRow
@@ -340,6 +348,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
   gap: { marginTop: 12 },
   dateBar: {},
+  assumptions: { marginTop: 8, paddingHorizontal: 8 },
   dateRow: { flexDirection: "row", alignItems: "center" },
   dateText: { flex: 1, alignItems: "center", paddingVertical: 4 },
   headline: { ...font("semiBold", 15), color: palette.text, textAlign: "center" },

@@ -8,6 +8,8 @@ import { panchangPages } from "./PanchangTyoharScreen";
 import { panchangHeadline } from "./panchangView";
 import { withApiServer } from "../../../test/apiServer";
 import { withFreshApp } from "../../../test/freshApp";
+import { lang } from "../../services/l10n/core";
+import { monthSystem } from "../../services/panchang/monthSystem";
 
 let failYears: Set<string>;
 
@@ -77,6 +79,51 @@ describe("the panchang tab", () => {
     // A window without `good` is drawn as not good.
     expect(screen.getByTestId("panchang-gulika-bad")).toBeTruthy();
     expect(screen.getByTestId("panchang-abhijit-good")).toBeTruthy();
+  });
+});
+
+describe("what the day and the year were computed with", () => {
+  afterEach(() => {
+    monthSystem.value = "purnimanta";
+  });
+
+  it.each([
+    [
+      "en",
+      "Lahiri ayanamsa, always · Purnimanta month names, festivals by Amanta months · tithi and nakshatra at sunrise (upper limb, with refraction) · Time zone Asia/Kolkata · UTC +05:30",
+      "Amanta month names",
+    ],
+    [
+      "hinglish",
+      "Hamesha Lahiri ayanamsa · Purnimant mahinon ke naam, tyohar Amant mahinon se · tithi aur nakshatra suryoday par (Surya ka upari kinara, refraction ke saath) · Time zone Asia/Kolkata · UTC +05:30",
+      "Amant mahinon ke naam",
+    ],
+    [
+      "hi",
+      "सदा लाहिड़ी अयनांश · पूर्णिमांत मासों के नाम, पर्व अमांत मासों से · तिथि और नक्षत्र सूर्योदय पर (सूर्य का ऊपरी किनारा, अपवर्तन सहित) · समय क्षेत्र Asia/Kolkata · UTC +05:30",
+      "अमांत मासों के नाम",
+    ],
+  ] as const)(
+    "in %s the panchang states its record's, the calendar the months it asked in",
+    async (code, day, year) => {
+      lang.value = code;
+      renderRoutes(panchangPages, "/panchang");
+      expect(await screen.findByTestId("panchang-assumptions")).toHaveTextContent(day, { exact: true });
+      // The calendar's answer is a bare list: its line says only what the request fixed.
+      monthSystem.value = "amanta";
+      fireEvent.press(screen.getByTestId("panchang-tab-1"));
+      expect(await screen.findByTestId("calendar-assumptions")).toHaveTextContent(year, { exact: true });
+    },
+  );
+
+  it("an older backend's day, without assumptions, shows no line", async () => {
+    server.handle((_req, res) => {
+      const { assumptions: _, ...older } = panchangJson();
+      json(res, 200, older);
+    });
+    renderRoutes(panchangPages, "/panchang");
+    await screen.findByTestId("panchang-screen");
+    expect(screen.queryByTestId("panchang-assumptions")).toBeNull();
   });
 });
 

@@ -73,6 +73,13 @@ describe("panchang", () => {
     ]);
   });
 
+  it("reads what the day was computed with, and none from an older backend's answer", () => {
+    expect(panchangFromJson(panchangJson()).assumptions).toEqual(panchangJson().assumptions);
+    const { assumptions: _, ...older } = panchangJson();
+    expect(panchangFromJson(older).assumptions).toBeUndefined();
+    expect(panchangFromJson({ ...older, assumptions: null }).assumptions).toBeUndefined();
+  });
+
   it.each([
     ["vijay missing", (o: Record<string, unknown>) => delete o.vijay, "vijay"],
     ["date missing", (o: Record<string, unknown>) => delete o.date, "date"],
@@ -86,6 +93,11 @@ describe("panchang", () => {
       "good as a text",
       (o: Record<string, unknown>) => (o.abhijit = { name: "A", start: "1", end: "2", good: "yes" }),
       "abhijit.good",
+    ],
+    [
+      "assumptions without their month system",
+      (o: Record<string, unknown>) => (o.assumptions = { ayanamsa: "Lahiri", utcOffset: "+05:30" }),
+      "assumptions.months",
     ],
     [
       "a choghadiya without end",

@@ -1,4 +1,4 @@
-import type { TimedJson, TimeWindowJson } from "@grahika/contract/schemas";
+import type { PanchangAssumptionsJson, TimedJson, TimeWindowJson } from "@grahika/contract/schemas";
 
 import { monthSystem } from "../panchang/monthSystem";
 import { bool, instant, list, obj, str, type JsonObject } from "./json";
@@ -25,6 +25,9 @@ export interface Hora {
   readonly endMs: number;
 }
 
+/** What the day was computed with: fixed tokens ("Lahiri", "sunrise", …) the screen words. */
+export type PanchangAssumptions = Readonly<PanchangAssumptionsJson>;
+
 /** One day's panchang at the stored place. */
 export interface Panchang {
   readonly weekday: string;
@@ -50,6 +53,8 @@ export interface Panchang {
   readonly hora: readonly Hora[];
   /** The IANA zone the times are on. */
   readonly zone: string;
+  /** Absent from an older backend's answer. */
+  readonly assumptions?: PanchangAssumptions;
 }
 
 function timed(o: JsonObject, key: string): Timed {
@@ -94,6 +99,25 @@ function textOrNull(o: JsonObject, key: string): string | undefined {
   return str(o, key);
 }
 
+/** Missing or null on an older backend: no statement; once there, read whole. */
+function assumptionsOf(o: JsonObject): PanchangAssumptions | undefined {
+  if (o.assumptions === undefined || o.assumptions === null) return undefined;
+  const a = obj(o, "assumptions");
+  try {
+    return Object.freeze({
+      ayanamsa: str(a, "ayanamsa"),
+      months: str(a, "months"),
+      festivalMonths: str(a, "festivalMonths"),
+      elementsAt: str(a, "elementsAt"),
+      sunrise: str(a, "sunrise"),
+      utcOffset: str(a, "utcOffset"),
+      utcOffsetSource: str(a, "utcOffsetSource"),
+    });
+  } catch (e) {
+    throw nested("assumptions", e);
+  }
+}
+
 function nested(key: string, e: unknown): unknown {
   return e instanceof FormatError && e.key !== key ? new FormatError(`${key}.${e.key}`, e.problem) : e;
 }
@@ -124,6 +148,7 @@ export function panchangFromJson(v: unknown): Panchang {
     moonset: textOrNull(o, "moonset"),
     hora: Object.freeze(list(o, "hora", horaFromJson)),
     zone: str(o, "zone"),
+    assumptions: assumptionsOf(o),
   });
 }
 

@@ -219,6 +219,13 @@ export const en = {
   timeRepeatedSecond:
     "The clocks showed {time} twice that day (they were turned back); this chart is for the second {time}, UTC {offset}.",
   useOtherTime: "Use the other {time} (UTC {offset})",
+  // What a panchang or calendar was computed with, for comparing it with another almanac
+  panchangAyanamsa: "{ayanamsa} ayanamsa, always",
+  monthsNamed: "{months} month names",
+  monthsFestivals: "festivals by {festivals} months",
+  monthsPurnimanta: "Purnimanta",
+  monthsAmanta: "Amanta",
+  panchangAtSunrise: "tithi and nakshatra at sunrise (upper limb, with refraction)",
   // Career screen
   careerOutlook: "Overall Career Outlook",
   careerEnterBirth: "Enter your birth details",

@@ -217,6 +217,13 @@ export const hi: Strings = {
   timeRepeatedFirst: "उस दिन घड़ियाँ पीछे की गई थीं, {time} दो बार आया; यह कुंडली पहले {time} की है, UTC {offset}।",
   timeRepeatedSecond: "उस दिन घड़ियाँ पीछे की गई थीं, {time} दो बार आया; यह कुंडली दूसरे {time} की है, UTC {offset}।",
   useOtherTime: "दूसरा {time} लें (UTC {offset})",
+  // What a panchang or calendar was computed with, for comparing it with another almanac
+  panchangAyanamsa: "सदा {ayanamsa} अयनांश",
+  monthsNamed: "{months} मासों के नाम",
+  monthsFestivals: "पर्व {festivals} मासों से",
+  monthsPurnimanta: "पूर्णिमांत",
+  monthsAmanta: "अमांत",
+  panchangAtSunrise: "तिथि और नक्षत्र सूर्योदय पर (सूर्य का ऊपरी किनारा, अपवर्तन सहित)",
   // Career screen
   careerOutlook: "समग्र करियर दृष्टिकोण",
   careerEnterBirth: "अपना जन्म विवरण भरें",

@@ -223,6 +223,13 @@ export const hinglish: Strings = {
   timeRepeatedSecond:
     "Us din ghadiyan peeche ki gayi thi, {time} do baar aaya; yeh kundli doosre {time} ki hai, UTC {offset}.",
   useOtherTime: "Doosra {time} lein (UTC {offset})",
+  // What a panchang or calendar was computed with, for comparing it with another almanac
+  panchangAyanamsa: "Hamesha {ayanamsa} ayanamsa",
+  monthsNamed: "{months} mahinon ke naam",
+  monthsFestivals: "tyohar {festivals} mahinon se",
+  monthsPurnimanta: "Purnimant",
+  monthsAmanta: "Amant",
+  panchangAtSunrise: "tithi aur nakshatra suryoday par (Surya ka upari kinara, refraction ke saath)",
   // Career screen
   careerOutlook: "Samagra Career Drishtikon",
   careerEnterBirth: "Apna janm vivaran bharein",
