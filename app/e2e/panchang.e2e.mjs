@@ -67,6 +67,10 @@ function panchangJourney(lang) {
           `${headline(today)}, ${dayOne.weekday}`,
         );
         await page.getByText(table.panchangTyoharTitle, { exact: true }).waitFor();
+        // What the day was computed with, its clock the one the server states for the place.
+        const stated = (await page.getByTestId("panchang-assumptions").innerText()).replace(/\u00A0/g, " ");
+        const { utcOffset } = dayOne.assumptions;
+        assert.ok(stated.endsWith(`${dayOne.zone} · UTC ${utcOffset}`), stated);
         await shot(page, `panchang-today-${lang}`);
         // Moonrise and the day's 24 horas, the running one marked on today's page (none before sunrise).
         assert.match(
@@ -98,6 +102,7 @@ function panchangJourney(lang) {
 
         await page.getByTestId("panchang-tab-1").click();
         await page.getByTestId("calendar-screen").waitFor();
+        await page.getByTestId("calendar-assumptions").waitFor();
         await page.getByTestId("calendar-chip-ekadashi").click();
         await page.getByTestId("calendar-year-toggle").click();
         const ekadashis = events.filter((e) => e.type === "ekadashi");

@@ -4,6 +4,9 @@ import { t, type StringKey } from "../../services/l10n";
 import { fill } from "../../services/l10n/template";
 import { ayanamsaWord } from "../../widgets/chartStatement";
 
+/** A no-break space. */
+const KEEP = "\u00A0";
+
 const SYSTEM_KEYS: Record<string, StringKey | undefined> = {
   purnimanta: "monthsPurnimanta",
   amanta: "monthsAmanta",
@@ -33,10 +36,11 @@ export function panchangAssumptionsLine(
   ];
   // Only the day boundaries the app has words for; it does not guess at others.
   if (a.elementsAt === "sunrise" && a.sunrise === "upper-limb-refraction") parts.push(t("panchangAtSunrise"));
-  parts.push(
+  const clock =
     a.utcOffsetSource === "place-zone"
       ? fill(t("chartZone"), { zone, offset: a.utcOffset })
-      : `UTC ${a.utcOffset}`,
-  );
-  return parts.join(" · ");
+      : `UTC ${a.utcOffset}`;
+  // Lines break after a separator, never inside the clock or before a "·".
+  parts.push(clock.replace(/ /g, KEEP));
+  return parts.join(`${KEEP}· `);
 }
