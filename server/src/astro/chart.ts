@@ -68,11 +68,13 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
       combust: isCombust(graha, longitude, sky.grahas.Sun.longitude, speed < 0),
     };
   });
-  const grahaLongitudes = Object.fromEntries(grahas.map((g) => [g.graha, g.longitude])) as Record<
-    GrahaName,
-    number
-  >;
-  const signOf = Object.fromEntries(grahas.map((g) => [g.graha, g.signIndex]));
+  const grahaLongitudes = {} as Record<GrahaName, number>;
+  const signs = {} as Parameters<typeof ashtakavarga>[0];
+  for (const g of grahas) {
+    grahaLongitudes[g.graha] = g.longitude;
+    if (g.graha !== "Rahu" && g.graha !== "Ketu") signs[g.graha] = g.signIndex;
+  }
+  signs.Lagna = lagna.signIndex;
 
   const moon = grahas[1]!;
   const moonNak = nakshatraOf(moon.longitude);
@@ -85,9 +87,9 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     if (d === undefined) dates.set(ms, (d = civilDateIn(zone, ms)));
     return d;
   };
-  const span = (p: Period, maha: GrahaName): DashaSpan => ({
+  const span = (p: Period, maha: GrahaName, antar: GrahaName = p.lord): DashaSpan => ({
     mahadasha: maha,
-    antardasha: p.lord,
+    antardasha: antar,
     start: new Date(p.start),
     end: new Date(p.end),
     from: dateOf(p.start),
@@ -124,11 +126,9 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     rashi: moon.sign,
     mahadashas: mahadashasThrough(first, now.getTime()).map((p) => span(p, p.lord)),
     antardashas: antardashas.map((p) => span(p, current.lord)),
-    pratyantardashas: antardashasOf(runningAntar).map((p) => ({
-      ...span(p, current.lord),
-      antardasha: runningAntar.lord,
-      pratyantardasha: p.lord,
-    })),
+    pratyantardashas: antardashasOf(runningAntar).map((p) =>
+      Object.assign(span(p, current.lord, runningAntar.lord), { pratyantardasha: p.lord }),
+    ),
     yoginiDashas: yoginiDashas(birthMs, moonNak.nakshatra.index, moonNak.fraction, now.getTime()).map(
       (y) => ({
         yogini: y.yogini,
@@ -141,6 +141,6 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     ),
     vargas: vargaCharts(lagnaLon, grahaLongitudes),
     transits: transitsNow(now, lagna.signIndex, moon.signIndex, castWith),
-    ashtakavarga: ashtakavarga({ ...signOf, Lagna: lagna.signIndex } as Parameters<typeof ashtakavarga>[0]),
+    ashtakavarga: ashtakavarga(signs),
   };
 }
