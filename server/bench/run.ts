@@ -170,6 +170,8 @@ async function benchChartEndpoints(): Promise<EndpointFigures> {
       DATA_DIR: dataDir,
       LOG_LEVEL: "warn",
       ASK_RATE_LIMIT: "100000",
+      // The load below queues its forty reports from one account.
+      REPORT_QUEUE_PER_ACCOUNT: "100",
     },
     stdio: ["ignore", "inherit", "inherit"],
   });

@@ -109,6 +109,33 @@ describe("sky over time", () => {
     assert.ok(peaks[0]!.to < peaks[1]!.from);
   });
 
+  it("follows the true node, which turns direct now and then, with the ayanamsa asked for", () => {
+    const cast = { ayanamsa: "raman", node: "true" } as const;
+    const [from, to] = [Date.UTC(2025, 0, 1), Date.UTC(2026, 0, 1)];
+    const sky = skyOver(new Date(from), new Date(to), 0, ["Rahu"], cast);
+    const at = (ms: number) => grahasAt(new Date(ms), ["Rahu"], cast).Rahu!;
+    // Every turn and sign change of a ten-minute sampling, to compare with the moves found.
+    const sampled: string[] = [];
+    let prev = at(from);
+    for (let t = from + 600_000; t < to; t += 600_000) {
+      const m = at(t);
+      if (m.speed < 0 !== prev.speed < 0) sampled.push(m.speed < 0 ? "retrograde" : "direct");
+      if (Math.floor(m.longitude / 30) !== Math.floor(prev.longitude / 30)) sampled.push("ingress");
+      prev = m;
+    }
+    assert.deepEqual(
+      sky.moves.map((m) => m.kind),
+      sampled,
+    );
+    assert.ok(sampled.filter((k) => k === "direct").length > 10);
+    for (const m of sky.moves) {
+      const [before, after] = [m.at.getTime() - 5_000, m.at.getTime() + 5_000].map(at);
+      if (m.kind === "ingress") assert.equal(Math.floor(after!.longitude / 30), m.sign);
+      else assert.equal(before!.speed < 0, m.kind === "direct", m.at.toISOString());
+    }
+    assert.equal(sky.start.Rahu!.longitude, at(from).longitude);
+  });
+
   it("refuses an empty span", () => {
     assert.throws(() => skyOver(new Date(0), new Date(0), 0), RangeError);
   });

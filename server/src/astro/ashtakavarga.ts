@@ -109,5 +109,7 @@ export function ashtakavarga(signs: Record<Reference, number>): Ashtakavarga {
 
 /** Bindus keyed by sign name, as the kundli record carries them. */
 export function bySign(bindus: readonly number[]): Record<SignName, number> {
-  return Object.fromEntries(SIGN_NAMES.map((s, i) => [s, bindus[i]!])) as Record<SignName, number>;
+  const out = {} as Record<SignName, number>;
+  for (let i = 0; i < 12; i++) out[SIGN_NAMES[i]!] = bindus[i]!;
+  return out;
 }

@@ -112,10 +112,10 @@ function zonedBirth(civil: CivilDateTime, zone: string, repeated: Occurrence): B
     return { ...zoned, ...base, note: { kind: "skipped", ...reading(zone, zoned.utc.getTime()) } };
   }
   const at = repeated === "later" && readings.length > 1 ? readings.length - 1 : 0;
-  const ms = readings[at]!;
-  const zoned = { utc: new Date(ms), offsetSeconds: offsetSecondsAt(zone, ms), shifted: false };
+  const { ms, offsetSeconds } = readings[at]!;
+  const zoned = { utc: new Date(ms), offsetSeconds, shifted: false };
   if (readings.length === 1) return { ...zoned, ...base, note: null };
-  const other = readings[at === 0 ? readings.length - 1 : 0]!;
+  const other = readings[at === 0 ? readings.length - 1 : 0]!.ms;
   const occurrence: Occurrence = at === 0 ? "earlier" : "later";
   const note: BirthTimeNote = {
     kind: "repeated",

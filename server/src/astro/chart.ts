@@ -12,13 +12,12 @@ import { ashtakavarga } from "./ashtakavarga";
 import { isCombust } from "./combust";
 import { nakshatraOf } from "./nakshatra";
 import { navamsaSignIndex } from "./navamsa";
-import { normDeg } from "./ephemeris";
 import { siderealPoint, wholeSignHouse } from "./point";
 import { GRAHA_NAMES, SIGN_NAMES, type GrahaName } from "./tables";
 import { birthInstant, LOCAL_MEAN_TIME } from "./birthTime";
 import { civilDateIn, formatOffset, parseCivil, zoneOf } from "./time";
 import { DEFAULT_CAST, skyAt } from "./sky";
-import { skyOver, type SkyOverTime } from "./transit";
+import { transitsNow } from "./transitsNow";
 import { vargaCharts } from "./varga";
 import { yoginiDashas } from "./yogini";
 import type { Chart, DashaSpan, GrahaPosition, ResolvedPlace } from "./types";
@@ -69,11 +68,13 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
       combust: isCombust(graha, longitude, sky.grahas.Sun.longitude, speed < 0),
     };
   });
-  const grahaLongitudes = Object.fromEntries(grahas.map((g) => [g.graha, g.longitude])) as Record<
-    GrahaName,
-    number
-  >;
-  const signOf = Object.fromEntries(grahas.map((g) => [g.graha, g.signIndex]));
+  const grahaLongitudes = {} as Record<GrahaName, number>;
+  const signs = {} as Parameters<typeof ashtakavarga>[0];
+  for (const g of grahas) {
+    grahaLongitudes[g.graha] = g.longitude;
+    if (g.graha !== "Rahu" && g.graha !== "Ketu") signs[g.graha] = g.signIndex;
+  }
+  signs.Lagna = lagna.signIndex;
 
   const moon = grahas[1]!;
   const moonNak = nakshatraOf(moon.longitude);
@@ -86,9 +87,9 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     if (d === undefined) dates.set(ms, (d = civilDateIn(zone, ms)));
     return d;
   };
-  const span = (p: Period, maha: GrahaName): DashaSpan => ({
+  const span = (p: Period, maha: GrahaName, antar: GrahaName = p.lord): DashaSpan => ({
     mahadasha: maha,
-    antardasha: p.lord,
+    antardasha: antar,
     start: new Date(p.start),
     end: new Date(p.end),
     from: dateOf(p.start),
@@ -125,11 +126,9 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
     rashi: moon.sign,
     mahadashas: mahadashasThrough(first, now.getTime()).map((p) => span(p, p.lord)),
     antardashas: antardashas.map((p) => span(p, current.lord)),
-    pratyantardashas: antardashasOf(runningAntar).map((p) => ({
-      ...span(p, current.lord),
-      antardasha: runningAntar.lord,
-      pratyantardasha: p.lord,
-    })),
+    pratyantardashas: antardashasOf(runningAntar).map((p) =>
+      Object.assign(span(p, current.lord, runningAntar.lord), { pratyantardasha: p.lord }),
+    ),
     yoginiDashas: yoginiDashas(birthMs, moonNak.nakshatra.index, moonNak.fraction, now.getTime()).map(
       (y) => ({
         yogini: y.yogini,
@@ -141,38 +140,7 @@ export function computeChartAt(input: BirthDetailsJson, place: ResolvedPlace, no
       }),
     ),
     vargas: vargaCharts(lagnaLon, grahaLongitudes),
-    transits: transitsAt(now, lagna.signIndex, moon.signIndex),
-    ashtakavarga: ashtakavarga({ ...signOf, Lagna: lagna.signIndex } as Parameters<typeof ashtakavarga>[0]),
-  };
-}
-
-// Every chart asked for within one minute shares that minute's sky.
-let lastSky: { minute: number; sky: SkyOverTime } | undefined;
-
-function skyOfMinute(minute: number): SkyOverTime {
-  if (lastSky?.minute !== minute) {
-    lastSky = { minute, sky: skyOver(new Date(minute), new Date(minute + 60_000), 0) };
-  }
-  return lastSky.sky;
-}
-
-/** Where each graha stands at the minute of `now`, in houses from the natal lagna and from the natal Moon. */
-function transitsAt(now: Date, lagnaSign: number, moonSign: number): Chart["transits"] {
-  const minute = Math.floor(now.getTime() / 60_000) * 60_000;
-  const sky = skyOfMinute(minute);
-  const fromLagna = sky.for(lagnaSign);
-  const fromMoon = sky.for(moonSign);
-  return {
-    at: new Date(minute),
-    grahas: GRAHA_NAMES.map((graha) => {
-      const g = fromLagna.start[graha]!;
-      return {
-        graha,
-        ...siderealPoint(normDeg(g.longitude)),
-        houseFromLagna: g.house,
-        houseFromMoon: fromMoon.start[graha]!.house,
-        retrograde: g.retrograde,
-      };
-    }),
+    transits: transitsNow(now, lagna.signIndex, moon.signIndex, castWith),
+    ashtakavarga: ashtakavarga(signs),
   };
 }

@@ -119,18 +119,25 @@ export function offsetSecondsAt(zone: string, instantMs: number): number {
 
 const DAY_MS = 86_400_000;
 
+/** An instant a zone's clock shows a civil time, with the clock's offset then (seconds east). */
+export interface ZonedReading {
+  ms: number;
+  offsetSeconds: number;
+}
+
 /** Every instant at which a zone's clock shows a civil time, earliest first: none in a gap, two in a repeated hour. */
-export function zonedReadings(civil: CivilDateTime, zone: string): number[] {
+export function zonedReadings(civil: CivilDateTime, zone: string): ZonedReading[] {
   const wall = wallMs(civil);
   const before = offsetSecondsAt(zone, wall - DAY_MS);
   const after = offsetSecondsAt(zone, wall + DAY_MS);
   const candidates = before === after ? [before] : [before, after, offsetSecondsAt(zone, wall)];
-  const found = new Set<number>();
+  const found: ZonedReading[] = [];
   for (const off of candidates) {
     const t = wall - off * 1000;
-    if (offsetSecondsAt(zone, t) === off) found.add(t);
+    if (offsetSecondsAt(zone, t) === off && !found.some((r) => r.ms === t))
+      found.push({ ms: t, offsetSeconds: off });
   }
-  return [...found].sort((a, b) => a - b);
+  return found.sort((a, b) => a.ms - b.ms);
 }
 
 /**
@@ -141,7 +148,7 @@ export function zonedReadings(civil: CivilDateTime, zone: string): number[] {
 export function zonedToUtc(civil: CivilDateTime, zone: string): ZonedInstant {
   const [first] = zonedReadings(civil, zone);
   if (first !== undefined)
-    return { utc: new Date(first), offsetSeconds: offsetSecondsAt(zone, first), shifted: false };
+    return { utc: new Date(first.ms), offsetSeconds: first.offsetSeconds, shifted: false };
   const wall = wallMs(civil);
   const t = wall - offsetSecondsAt(zone, wall - DAY_MS) * 1000;
   return { utc: new Date(t), offsetSeconds: offsetSecondsAt(zone, t), shifted: true };
@@ -161,9 +168,24 @@ export function formatOffset(seconds: number): string {
   return `${sign}${pad2(h)}:${pad2(m)}${s === 0 ? "" : `:${pad2(s)}`}`;
 }
 
-function utcDate(ms: number): string {
-  const d = new Date(ms);
-  return `${String(d.getUTCFullYear()).padStart(4, "0")}-${pad2(d.getUTCMonth() + 1)}-${pad2(d.getUTCDate())}`;
+// "00" … "31", read rather than padded: a chart writes some forty dates.
+const TWO_DIGITS = Array.from({ length: 32 }, (_, n) => pad2(n));
+
+/** "YYYY-MM-DD" of a day counted from 1970-01-01 (proleptic Gregorian, as Date has it), without a Date. */
+function dayDate(days: number): string {
+  // Days since 0000-03-01, so the leap day ends each 4-, 100- and 400-year cycle (H. Hinnant's reckoning).
+  const z = days + 719_468;
+  const era = Math.floor(z / 146_097);
+  const doe = z - era * 146_097;
+  const yoe = Math.floor(
+    (doe - Math.floor(doe / 1460) + Math.floor(doe / 36_524) - Math.floor(doe / 146_096)) / 365,
+  );
+  const doy = doe - (365 * yoe + Math.floor(yoe / 4) - Math.floor(yoe / 100));
+  const mp = Math.floor((5 * doy + 2) / 153);
+  const day = doy - Math.floor((153 * mp + 2) / 5) + 1;
+  const month = mp < 10 ? mp + 3 : mp - 9;
+  const year = yoe + era * 400 + (month <= 2 ? 1 : 0);
+  return `${String(year).padStart(4, "0")}-${TWO_DIGITS[month]!}-${TWO_DIGITS[day]!}`;
 }
 
 /** The civil date "YYYY-MM-DD" a zone's clock shows at an instant, asking Intl every time. */
@@ -207,8 +229,8 @@ function offsetRange(zone: string): { min: number; max: number } {
  */
 export function civilDateIn(zone: string, instantMs: number): string {
   const { min, max } = offsetRange(zone);
-  const early = utcDate(instantMs + min * 1000);
-  if (min === max || early === utcDate(instantMs + max * 1000)) return early;
+  const early = Math.floor((instantMs + min * 1000) / DAY_MS);
+  if (min === max || early === Math.floor((instantMs + max * 1000) / DAY_MS)) return dayDate(early);
   return civilDateExact(zone, instantMs);
 }
 

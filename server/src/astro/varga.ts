@@ -91,19 +91,44 @@ const TRIMSHAMSHA_EVEN: readonly (readonly [number, number])[] = [
 // Longitudes a hair under a part's edge through rounding (3°20′ computed as 3.33333…2) count as on it.
 const EDGE = 1e-9;
 
+/** An equal division read from a table: part k of sign s falls in sign `signs[s * parts + k]`. */
+interface DivisionTable {
+  parts: number;
+  signs: Uint8Array;
+}
+
+// Every chart in VARGA_NAMES order, worked out once; the trimshamsha's unequal parts stay a list (null).
+const DIVISIONS: readonly (DivisionTable | null)[] = VARGA_NAMES.map((v) => {
+  if (v === "D30") return null;
+  const { parts, signOf } = EQUAL[v];
+  const signs = Uint8Array.from(
+    { length: 12 * parts },
+    (_, i) => signOf(Math.floor(i / parts), i % parts) % 12,
+  );
+  return { parts, signs };
+});
+const DIVISION_OF = Object.fromEntries(VARGA_NAMES.map((v, i) => [v, DIVISIONS[i]])) as Record<
+  VargaName,
+  DivisionTable | null
+>;
+
+/** The sign (0 … 11) that degree `d` of sign `s` falls in, in one divisional chart. */
+function signOfDegree(division: DivisionTable | null, s: number, d: number): number {
+  if (division === null) {
+    const parts = isOdd(s) ? TRIMSHAMSHA_ODD : TRIMSHAMSHA_EVEN;
+    return parts.find(([end]) => d + EDGE < end)?.[1] ?? parts[parts.length - 1]![1];
+  }
+  const { parts, signs } = division;
+  // A part never spills into the next sign: the last part keeps what rounding would push over.
+  const k = Math.min(parts - 1, Math.floor((d * parts) / 30 + EDGE));
+  return signs[s * parts + k]!;
+}
+
 /** Sign index (0 = Aries) of a sidereal longitude (degrees) in a divisional chart. */
 export function vargaSignIndex(varga: VargaName, siderealLongitude: number): number {
   const lon = ((siderealLongitude % 360) + 360) % 360;
   const s = Math.min(11, Math.floor(lon / 30));
-  const d = lon - s * 30;
-  if (varga === "D30") {
-    const parts = isOdd(s) ? TRIMSHAMSHA_ODD : TRIMSHAMSHA_EVEN;
-    return parts.find(([end]) => d + EDGE < end)?.[1] ?? parts[parts.length - 1]![1];
-  }
-  const { parts, signOf } = EQUAL[varga];
-  // A part never spills into the next sign: the last part keeps what rounding would push over.
-  const k = Math.min(parts - 1, Math.floor((d * parts) / 30 + EDGE));
-  return signOf(s, k) % 12;
+  return signOfDegree(DIVISION_OF[varga], s, lon - s * 30);
 }
 
 export function vargaSign(varga: VargaName, siderealLongitude: number): SignName {
@@ -121,12 +146,25 @@ export function vargaCharts<G extends string>(
   lagnaLongitude: number,
   grahaLongitudes: Record<G, number>,
 ): Record<VargaName, VargaChart<G>> {
-  const out = {} as Record<VargaName, VargaChart<G>>;
   const grahas = Object.keys(grahaLongitudes) as G[];
-  for (const v of VARGA_NAMES) {
+  // Each point's sign and degree once, then each chart reads its tables.
+  const n = grahas.length + 1;
+  const signs = new Array<number>(n);
+  const degrees = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    const x = i === 0 ? lagnaLongitude : grahaLongitudes[grahas[i - 1]!];
+    const lon = ((x % 360) + 360) % 360;
+    const s = Math.min(11, Math.floor(lon / 30));
+    signs[i] = s;
+    degrees[i] = lon - s * 30;
+  }
+  const out = {} as Record<VargaName, VargaChart<G>>;
+  for (let v = 0; v < VARGA_NAMES.length; v++) {
+    const division = DIVISIONS[v]!;
     const planets = {} as Record<G, SignName>;
-    for (const g of grahas) planets[g] = vargaSign(v, grahaLongitudes[g]);
-    out[v] = { lagna: vargaSign(v, lagnaLongitude), planets };
+    for (let i = 1; i < n; i++)
+      planets[grahas[i - 1]!] = SIGN_NAMES[signOfDegree(division, signs[i]!, degrees[i]!)]!;
+    out[VARGA_NAMES[v]!] = { lagna: SIGN_NAMES[signOfDegree(division, signs[0]!, degrees[0]!)]!, planets };
   }
   return out;
 }

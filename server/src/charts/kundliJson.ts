@@ -1,6 +1,6 @@
 // The wire form of a chart, as POST /api/kundli answers it.
 import type { AyanamsaName, ChartPlaceJson, DashaPeriodJson, KundliJson } from "@grahika/contract/schemas";
-import { bySign } from "../astro/ashtakavarga";
+import { ASHTAKAVARGA_GRAHAS, bySign, type Ashtakavarga } from "../astro/ashtakavarga";
 import type { Chart, DashaSpan } from "../astro/types";
 
 /**
@@ -41,6 +41,12 @@ export function chartPlace(chart: Chart): ChartPlaceJson {
   };
 }
 
+function ashtakavargaJson(av: Ashtakavarga): KundliJson["ashtakavarga"] {
+  const grahas = {} as KundliJson["ashtakavarga"]["grahas"];
+  for (const g of ASHTAKAVARGA_GRAHAS) grahas[g] = bySign(av.grahas[g]);
+  return { grahas, sarva: bySign(av.sarva) };
+}
+
 export function kundliJson(chart: Chart): KundliJson {
   return {
     name: chart.name,
@@ -75,7 +81,10 @@ export function kundliJson(chart: Chart): KundliJson {
     birthTimeNote: chart.birthTimeNote,
     utc: chart.utc.toISOString(),
     pratyantardashas: chart.pratyantardashas.map((d) => ({
-      ...period(d),
+      mahadasha: d.mahadasha,
+      antardasha: d.antardasha,
+      from: d.from,
+      to: d.to,
       pratyantardasha: d.pratyantardasha,
     })),
     yoginiDashas: chart.yoginiDashas.map((y) => ({ yogini: y.yogini, lord: y.lord, from: y.from, to: y.to })),
@@ -94,9 +103,6 @@ export function kundliJson(chart: Chart): KundliJson {
       houseFromMoon: g.houseFromMoon,
       retrograde: g.retrograde,
     })),
-    ashtakavarga: {
-      grahas: Object.fromEntries(Object.entries(chart.ashtakavarga.grahas).map(([g, b]) => [g, bySign(b)])),
-      sarva: bySign(chart.ashtakavarga.sarva),
-    },
+    ashtakavarga: ashtakavargaJson(chart.ashtakavarga),
   };
 }

@@ -1,6 +1,6 @@
 // Sign changes and stations of one graha over a span, each found to the second between samples.
 import { diffDeg } from "../ephemeris";
-import { grahasAt } from "../sky";
+import { DEFAULT_CAST, grahasAt, type CastWith } from "../sky";
 import type { GrahaName } from "../tables";
 
 export type MoveKind = "ingress" | "retrograde" | "direct";
@@ -38,9 +38,13 @@ const STEP_DAYS: Readonly<Record<GrahaName, number>> = {
   Rahu: 16,
   Ketu: 16,
 };
+/** The true node turns direct now and then for as little as two hours: sampled every half hour. */
+const TRUE_NODE_STEP_DAYS = 1 / 48;
 
-export function motionOf(graha: GrahaName, ms: number): Motion {
-  return grahasAt(new Date(ms), [graha])[graha]!;
+const isNode = (graha: GrahaName) => graha === "Rahu" || graha === "Ketu";
+
+export function motionOf(graha: GrahaName, ms: number, cast: CastWith = DEFAULT_CAST): Motion {
+  return grahasAt(new Date(ms), [graha], cast)[graha]!;
 }
 
 /**
@@ -80,12 +84,20 @@ function boundaries(start: number, arc: number): number[] {
 const signAtLongitude = (longitude: number) => Math.floor(longitude / 30) % 12;
 
 /** Ingresses on a stretch [a, b] over which the graha moves one way only. */
-function ingresses(graha: GrahaName, a: number, b: number, la: number, lb: number, out: Move[]): void {
+function ingresses(
+  graha: GrahaName,
+  cast: CastWith,
+  a: number,
+  b: number,
+  la: number,
+  lb: number,
+  out: Move[],
+): void {
   const arc = diffDeg(lb, la);
   for (const edge of boundaries(la, arc)) {
     // How far past the edge along the motion, measured from the start so the wrap at 0° does no harm.
     const past = (ms: number) => {
-      const d = diffDeg(motionOf(graha, ms).longitude, la) - (edge - la);
+      const d = diffDeg(motionOf(graha, ms, cast).longitude, la) - (edge - la);
       return arc > 0 ? d : -d;
     };
     const at = root(a, b, past(a), past(b), past);
@@ -94,32 +106,33 @@ function ingresses(graha: GrahaName, a: number, b: number, la: number, lb: numbe
   }
 }
 
-/** Every move of `graha` in [from, to), in time order. */
-export function movesOf(graha: GrahaName, from: number, to: number): Move[] {
+/** Every move of `graha` in [from, to), in time order, with the ayanamsa and node of `cast`. */
+export function movesOf(graha: GrahaName, from: number, to: number, cast: CastWith = DEFAULT_CAST): Move[] {
   const out: Move[] = [];
-  const step = STEP_DAYS[graha] * DAY_MS;
+  const trueNode = isNode(graha) && cast.node === "true";
+  const step = (trueNode ? TRUE_NODE_STEP_DAYS : STEP_DAYS[graha]) * DAY_MS;
   // The mean nodes always move backwards: they have no stations.
-  const stations = graha !== "Rahu" && graha !== "Ketu";
+  const stations = !isNode(graha) || trueNode;
   let a = from;
-  let ma = motionOf(graha, a);
+  let ma = motionOf(graha, a, cast);
   while (a < to) {
     const b = Math.min(to, a + step);
-    const mb = motionOf(graha, b);
+    const mb = motionOf(graha, b, cast);
     if (stations && ma.speed < 0 !== mb.speed < 0) {
       const wasRetro = ma.speed < 0;
       // The speed signed so that it turns from negative to positive at the station.
-      const turn = (ms: number) => (wasRetro ? 1 : -1) * motionOf(graha, ms).speed;
+      const turn = (ms: number) => (wasRetro ? 1 : -1) * motionOf(graha, ms, cast).speed;
       const s = root(a, b, turn(a), turn(b), turn);
-      const ms = motionOf(graha, s);
-      ingresses(graha, a, s, ma.longitude, ms.longitude, out);
+      const ms = motionOf(graha, s, cast);
+      ingresses(graha, cast, a, s, ma.longitude, ms.longitude, out);
       out.push({
         graha,
         kind: wasRetro ? "direct" : "retrograde",
         at: new Date(s),
         sign: signAtLongitude(ms.longitude),
       });
-      ingresses(graha, s, b, ms.longitude, mb.longitude, out);
-    } else ingresses(graha, a, b, ma.longitude, mb.longitude, out);
+      ingresses(graha, cast, s, b, ms.longitude, mb.longitude, out);
+    } else ingresses(graha, cast, a, b, ma.longitude, mb.longitude, out);
     a = b;
     ma = mb;
   }

@@ -5,7 +5,8 @@
  *   const sky = skyOverDates("2025-01-01", "2025-12-31", 0);  // whole days on India's calendar
  *
  * `reference` is the sign (0 Aries … 11 Pisces) houses are counted from: a rashifal's sign, a chart's
- * Moon sign or lagna. A span of a day, week, month or year is just its first and last date.
+ * Moon sign or lagna. A span of a day, week, month or year is just its first and last date. The sky is
+ * Lahiri's with the mean node unless a `cast` names another ayanamsa or the true node, as a chart's does.
  *
  * - `sky.start[g]`: each graha's sign, house, longitude and retrograde state at the start.
  * - `sky.moves`: every sign change (`ingress`) and retrograde or direct station of the grahas asked for
@@ -25,6 +26,7 @@
  */
 import { normDeg } from "../ephemeris";
 import { addDays, indiaMidnight } from "../indiaDate";
+import { DEFAULT_CAST, type CastWith } from "../sky";
 import { GRAHA_NAMES, type GrahaName } from "../tables";
 import { motionOf, movesOf, signAtLongitude, type Move } from "./events";
 import { houseFrom, saturnPhases, staysOf, type SaturnPhase, type Stay } from "./stays";
@@ -61,18 +63,19 @@ export function skyOver(
   to: Date,
   reference: number,
   grahas: readonly GrahaName[] = GRAHA_NAMES,
+  cast: CastWith = DEFAULT_CAST,
 ): SkyOverTime {
   if (!(to.getTime() > from.getTime())) throw new RangeError("skyOver: the span must end after it starts");
   const startSigns: Partial<Record<GrahaName, { sign: number; longitude: number; retrograde: boolean }>> = {};
   const moves: Move[] = [];
   for (const g of grahas) {
-    const m = motionOf(g, from.getTime());
+    const m = motionOf(g, from.getTime(), cast);
     startSigns[g] = {
       sign: signAtLongitude(normDeg(m.longitude)),
       longitude: m.longitude,
       retrograde: m.speed < 0,
     };
-    moves.push(...movesOf(g, from.getTime(), to.getTime()));
+    moves.push(...movesOf(g, from.getTime(), to.getTime(), cast));
   }
   moves.sort((a, b) => a.at.getTime() - b.at.getTime() || grahas.indexOf(a.graha) - grahas.indexOf(b.graha));
   return view({ from, to, grahas, startSigns, moves }, reference);
