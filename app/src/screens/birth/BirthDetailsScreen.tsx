@@ -249,7 +249,9 @@ export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) 
               hint={castWithTitle()}
               onPress={() => void chooseCast()}
             />
-            <Text style={styles.detail}>{t("personCastWithNote")}</Text>
+            <Text style={styles.detail} testID="person-cast-with-note">
+              {t("personCastWithNote")}
+            </Text>
           </>
         ) : null}
 
