@@ -88,8 +88,7 @@ export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) 
   }
 
   async function chooseCast(): Promise<void> {
-    const { ayanamsa, node } = castWithFor(form);
-    const patch = await chooseCastWith({ ayanamsa, node });
+    const patch = await chooseCastWith(castWithFor(form));
     if (patch && alive()) update(patch);
   }
 
