@@ -24,6 +24,18 @@ const SISTER = {
   longitude: 79.0882,
 };
 
+// 01:30 came twice in New York that night (clocks back at 02:00); kept with Raman and the true node.
+const COUSIN = {
+  name: "Ravi Joshi",
+  dateOfBirth: "2021-11-07",
+  timeOfBirth: "01:30:00",
+  birthPlace: "New York, New York, United States",
+  latitude: 40.7128,
+  longitude: -74.006,
+  ayanamsa: "raman",
+  node: "true",
+};
+
 /** An account made through the API with its own birth details and one saved person; answers its token. */
 async function account(baseUrl, email) {
   const call = (method, path, body, token) =>
@@ -79,6 +91,12 @@ export const journeys = [
         await pickDate(page, "birth-date", { year: 1966, month: 2, day: 9 });
         await pickTime(page, "birth-time", { noon: true });
         await pickPlace(page, "birth-place", "Mumb", /^Mumbai, Maharashtra/, "people");
+        // Her own ayanamsa and node, apart from the profile's.
+        await page.getByTestId("person-cast-with").click();
+        await page.getByTestId("cast-with-ayanamsa-krishnamurti").click();
+        await page.getByTestId("person-cast-with").click();
+        await page.getByTestId("cast-with-node-true").click();
+        await page.getByTestId("person-cast-with").scrollIntoViewIfNeeded();
         await shot(page, "people-add-form-en");
         const saved = page.waitForResponse(
           (r) => new URL(r.url()).pathname === "/api/me/people" && r.request().method() === "POST",
@@ -87,6 +105,7 @@ export const journeys = [
         const person = await (await saved).json();
         assert.equal(person.birth.name, "Sunita Joshi");
         assert.equal(person.relation, "parent");
+        assert.deepEqual([person.birth.ayanamsa, person.birth.node], ["krishnamurti", "true"]);
         await page.getByTestId(`people-open-${person.id}`).waitFor();
         await shot(page, "people-list-en");
 
@@ -95,6 +114,7 @@ export const journeys = [
         await page.getByTestId(`people-open-${person.id}`).click();
         const sent = JSON.parse((await charted).request().postData() ?? "{}");
         assert.equal(sent.name, "Sunita Joshi");
+        assert.deepEqual([sent.ayanamsa, sent.node], ["krishnamurti", "true"]);
         await page.getByTestId("kundli-screen").waitFor();
         assert.match(await page.getByTestId("person-picker").innerText(), /Sunita Joshi/);
 
@@ -108,6 +128,11 @@ export const journeys = [
         await page.getByTestId("compat-check").click();
         const pair = JSON.parse((await matched).request().postData() ?? "{}");
         assert.deepEqual([pair.boy.name, pair.girl.name].sort(), [SISTER.name, "Sunita Joshi"].sort());
+        // Each side with its own: she with hers, the sister (kept without) with the profile's defaults.
+        const her = pair.boy.name === SISTER.name ? pair.girl : pair.boy;
+        const sister = her === pair.boy ? pair.girl : pair.boy;
+        assert.deepEqual([her.ayanamsa, her.node], ["krishnamurti", "true"]);
+        assert.deepEqual([sister.ayanamsa, sister.node], [undefined, undefined]);
         await shot(page, "people-match-en");
 
         // Deleted after the confirmation, and gone from the account.
@@ -188,6 +213,55 @@ export const journeys = [
           await page.getByTestId("tab-3").click();
           await page.getByTestId("reports-person-picker").getByText(chartOf).waitFor();
           await shot(page, `people-reports-sister-${lang}`);
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      }
+    },
+  },
+  {
+    name: "a person's own ayanamsa and node and the other reading of their repeated hour, at 390 px in every language",
+    async run({ browser, baseUrl, strings }) {
+      for (const lang of ["en", "hinglish", "hi"]) {
+        const email = uniqueEmail(`cousin-${lang}`);
+        const { token, call } = await account(baseUrl, email);
+        const added = await call("POST", "/api/me/people", { relation: "relative", birth: COUSIN }, token);
+        const cousin = await added.json();
+        const { context, page, errors } = await openPhone(browser, baseUrl + "/");
+        try {
+          await logIn(page, email, lang);
+          await openPeople(page);
+          const line = strings[lang].ayanamsaRaman + " · " + strings[lang].nodeTrue;
+          await page.getByTestId("people-screen").getByText(line, { exact: false }).waitFor();
+          await shot(page, `people-cast-with-list-${lang}`);
+          await page.getByTestId(`people-edit-${cousin.id}`).click();
+          const field = page.getByTestId("person-cast-with");
+          await field.scrollIntoViewIfNeeded();
+          assert.equal(await field.getAttribute("aria-label"), line);
+          await page.getByTestId("person-cast-with-note").scrollIntoViewIfNeeded();
+          await shot(page, `people-cast-with-form-${lang}`);
+          await page.goBack();
+
+          const charted = page.waitForResponse((r) => r.url().endsWith("/api/kundli"));
+          await page.getByTestId(`people-open-${cousin.id}`).click();
+          const sent = JSON.parse((await charted).request().postData() ?? "{}");
+          assert.deepEqual([sent.ayanamsa, sent.node], ["raman", "true"]);
+          const other = page.getByTestId("kundli-statement-other");
+          await other.scrollIntoViewIfNeeded();
+          await shot(page, `people-kundli-repeated-${lang}`);
+          const put = page.waitForResponse((r) => r.request().method() === "PUT");
+          await other.click();
+          assert.equal((await put).status(), 200);
+          await page.getByText(strings[lang].personReadingSaved.replace("{name}", COUSIN.name)).waitFor();
+          await shot(page, `people-kundli-repeated-chosen-${lang}`);
+          const [kept] = (await (await call("GET", "/api/me/people", undefined, token)).json()).people.filter(
+            (p) => p.id === cousin.id,
+          );
+          assert.deepEqual(
+            [kept.birth.repeatedTime, kept.birth.ayanamsa, kept.birth.node],
+            ["later", "raman", "true"],
+          );
           assert.deepEqual(errors, []);
         } finally {
           await context.close();

@@ -178,6 +178,50 @@ describe("people of an account", () => {
     assert.equal(kept[0].birth.dateOfBirth, b.dateOfBirth);
   });
 
+  it("keep each person's ayanamsa and node, which their chart is cast with", async () => {
+    const acc = await signUp(s.app);
+    const cast = { ayanamsa: "raman", node: "true" };
+    const added = await call(acc, "POST", "/api/me/people", {
+      ...mother,
+      birth: { ...mother.birth, ...cast },
+    });
+    assert.equal(added.statusCode, 200, added.body);
+    const [listed] = (await call(acc, "GET", "/api/me/people")).json().people;
+    assert.deepEqual([listed.birth.ayanamsa, listed.birth.node], ["raman", "true"]);
+    const chart = await s.app.inject({ method: "POST", url: "/api/kundli", payload: listed.birth });
+    assert.deepEqual(chart.json().assumptions, { ayanamsa: "Raman", node: "true", houses: "whole-sign" });
+
+    // A change of anything else keeps them; a change of them is kept.
+    const url = `/api/me/people/${listed.id}`;
+    const renamed = await call(acc, "PUT", url, {
+      ...mother,
+      birth: { ...listed.birth, name: "Meera Devi" },
+    });
+    assert.deepEqual([renamed.json().birth.ayanamsa, renamed.json().birth.node], ["raman", "true"]);
+    const kp = { ...listed.birth, ayanamsa: "krishnamurti", node: "mean" };
+    assert.equal((await call(acc, "PUT", url, { ...mother, birth: kp })).statusCode, 200);
+    const [changed] = (await call(acc, "GET", "/api/me/people")).json().people;
+    assert.deepEqual([changed.birth.ayanamsa, changed.birth.node], ["krishnamurti", "mean"]);
+
+    for (const [member, value] of [
+      ["ayanamsa", "fagan_bradley"],
+      ["node", "osculating"],
+    ] as const) {
+      const bad = { ...mother, birth: { ...kp, [member]: value } };
+      for (const [method, path] of [
+        ["POST", "/api/me/people"],
+        ["PUT", url],
+      ] as const) {
+        const res = await call(acc, method, path, bad);
+        assert.equal(res.statusCode, 400, `${method} ${member}`);
+        assert.match(res.json().error, new RegExp(`^birth\\.${member}\\b`), `${method} ${member}`);
+      }
+    }
+    assert.deepEqual((await call(acc, "GET", "/api/me/people")).json().people, [changed]);
+    const other = await signUp(s.app);
+    assert.equal((await call(other, "PUT", url, { ...mother, birth: kp })).statusCode, 404);
+  });
+
   it("stop at the limit, even when additions arrive together", async () => {
     const full = await signUp(s.app);
     await fill(full, PEOPLE_MAX);

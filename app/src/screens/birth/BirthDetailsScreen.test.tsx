@@ -5,6 +5,8 @@ import { ApiService } from "../../services/api/apiService";
 import { ApiError } from "../../services/api/errors";
 import { Place } from "../../services/api/places";
 import { BirthDetails } from "../../services/api/records/birth";
+import { Person } from "../../services/api/records/person";
+import { castWith, DEFAULT_CAST_WITH } from "../../services/chart/castWith";
 import { L10n } from "../../services/l10n";
 import { Push } from "../../services/push";
 import { AppState } from "../../state/appState";
@@ -14,6 +16,7 @@ import { renderWithOverlays } from "../../../test/renderScreen";
 import { withFreshApp } from "../../../test/freshApp";
 
 const app = withFreshApp();
+const birthOf1990 = { name: "Ravi", dateOfBirth: "1990-03-05", timeOfBirth: "12:00:00", birthPlace: "Delhi" };
 
 let replaceSpy: jest.SpyInstance;
 let generate: jest.SpyInstance;
@@ -244,4 +247,39 @@ test("the optional gender is sent when chosen, cleared by a second tap, and show
   open();
   expect(screen.getByTestId("birth-gender-female")).toBeChecked();
   expect(screen.getByTestId("birth-gender-male")).not.toBeChecked();
+});
+
+describe("the form for a saved person", () => {
+  afterEach(() => {
+    castWith.value = DEFAULT_CAST_WITH;
+  });
+
+  test("starts a new person at the profile's ayanamsa and node, and saves the ones chosen with them", async () => {
+    castWith.value = { ayanamsa: "raman", node: "mean" };
+    const keep = jest
+      .spyOn(ApiService.instance, "savePerson")
+      .mockImplementation(async (id, relation, birth) => new Person(id ?? 9, relation, birth));
+    jest.spyOn(navigation, "goBack").mockImplementation(() => undefined);
+    renderWithOverlays(<BirthDetailsScreen personForm={{}} />);
+    expect(screen.getByTestId("person-cast-with")).toHaveProp("accessibilityLabel", "Raman · mean node");
+    fireEvent.press(screen.getByTestId("person-cast-with"));
+    await act(async () => fireEvent.press(await screen.findByTestId("cast-with-node-true")));
+    expect(screen.getByTestId("person-cast-with")).toHaveProp("accessibilityLabel", "Raman · true node");
+    await pickDate(1990, 3, 5);
+    fireEvent.press(screen.getByTestId("birth-approx"));
+    await act(async () => fireEvent.press(screen.getByTestId("birth-generate")));
+    expect(keep.mock.calls[0]![2]).toMatchObject({ ayanamsa: "raman", node: "true" });
+    // The profile's own choice is left alone.
+    expect(castWith.value).toEqual({ ayanamsa: "raman", node: "mean" });
+  });
+
+  test("shows a kept person's own choice, whatever the profile's", () => {
+    castWith.value = { ayanamsa: "lahiri", node: "true" };
+    const birth = new BirthDetails({ ...birthOf1990, ayanamsa: "krishnamurti", node: "mean" });
+    renderWithOverlays(<BirthDetailsScreen personForm={{ person: new Person(3, "client", birth) }} />);
+    expect(screen.getByTestId("person-cast-with")).toHaveProp(
+      "accessibilityLabel",
+      "Krishnamurti · mean node",
+    );
+  });
 });

@@ -25,6 +25,9 @@ import { showMessage } from "../../widgets/ui/overlays";
 import { PrimaryButton } from "../../widgets/ui/PrimaryButton";
 import type { BirthDetails } from "../../services/api/records/birth";
 import { fill } from "../../services/l10n/template";
+import { castWithFor } from "../../services/chart/castWith";
+import { chooseCastWith } from "../../widgets/CastWithDialog";
+import { castWithLabel, castWithTitle } from "../../widgets/castWithText";
 import { GenderChoice } from "./GenderChoice";
 import { changeBirthForm, parseBirthForm, prefillBirthForm, type BirthFormState } from "./birthForm";
 import { askCoordinates, askUtcOffset, pickPlace, type PlacePick } from "./placeDialogs";
@@ -43,7 +46,11 @@ export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) 
   const alive = useMounted();
   const [form, setForm] = useState<BirthFormState>(() =>
     personForm
-      ? prefillBirthForm({ birth: personForm.person?.birth })
+      ? // A person keeps the cast-with chosen here; a new one (or one kept without) starts from the profile's.
+        {
+          ...prefillBirthForm({ birth: personForm.person?.birth }),
+          ...castWithFor(personForm.person?.birth ?? {}),
+        }
       : prefillBirthForm({ userName: AppState.instance.userName, birth: AppState.instance.birth }),
   );
   const [relation, setRelation] = useState<Relation>(personForm?.person?.relation ?? "friend");
@@ -78,6 +85,11 @@ export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) 
     const offset = await askUtcOffset(form.utcOffset);
     if (offset === undefined || !alive()) return;
     update({ utcOffset: offset === "" ? undefined : offset });
+  }
+
+  async function chooseCast(): Promise<void> {
+    const patch = await chooseCastWith(castWithFor(form));
+    if (patch && alive()) update(patch);
   }
 
   async function generate(): Promise<void> {
@@ -225,6 +237,22 @@ export function BirthDetailsScreen({ personForm }: { personForm?: PersonForm }) 
           </Text>
         ) : null}
         <SmallLink label={t("utcOffsetLink")} onPress={() => void setOffset()} testID="birth-set-offset" />
+
+        {personForm ? (
+          <>
+            <Text style={styles.caption}>{castWithTitle()}</Text>
+            <TapField
+              testID="person-cast-with"
+              icon="orbit"
+              value={castWithLabel(castWithFor(form))}
+              hint={castWithTitle()}
+              onPress={() => void chooseCast()}
+            />
+            <Text style={styles.detail} testID="person-cast-with-note">
+              {t("personCastWithNote")}
+            </Text>
+          </>
+        ) : null}
 
         <PrimaryButton
           testID="birth-generate"

@@ -1,5 +1,6 @@
 import { parseUtcOffset } from "@grahika/contract";
 import { pad2 } from "../../services/api/format";
+import type { AyanamsaName, NodeName } from "@grahika/contract/schemas";
 import { BirthDetails, type Gender } from "../../services/api/records/birth";
 import { isoDate, type CalendarDate } from "../../util/localDate";
 import { formatTime12, type TimeOfDay } from "../../widgets/timeFormat";
@@ -20,6 +21,9 @@ export interface BirthFormState {
   repeatedTime?: "earlier" | "later";
   /** Optional; asked so that Hindi texts can agree with the person. */
   gender?: Gender;
+  /** A saved person's own cast-with; the user's own form has none (the profile's apply). */
+  ayanamsa?: AyanamsaName;
+  node?: NodeName;
 }
 
 /** "05/03/1990": day and month padded, year as it is. */
@@ -65,6 +69,8 @@ export function prefillBirthForm(source: { userName?: string; birth?: BirthDetai
   if (birth.utcOffset !== undefined) state.utcOffset = birth.utcOffset;
   if (birth.repeatedTime !== undefined) state.repeatedTime = birth.repeatedTime;
   if (birth.gender !== undefined) state.gender = birth.gender;
+  if (birth.ayanamsa !== undefined) state.ayanamsa = birth.ayanamsa;
+  if (birth.node !== undefined) state.node = birth.node;
   return state;
 }
 
@@ -83,6 +89,8 @@ export function parseBirthForm(state: BirthFormState, fallbackName = "Friend"): 
     utcOffset: state.utcOffset,
     repeatedTime: state.repeatedTime,
     gender: state.gender,
+    ayanamsa: state.ayanamsa,
+    node: state.node,
   });
 }
 

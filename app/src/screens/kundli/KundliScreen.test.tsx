@@ -6,6 +6,7 @@ import { KundliScreen } from "./KundliScreen";
 import { makeKundli } from "../../../test/fixtures/makeKundli";
 import { renderWithOverlays } from "../../../test/renderScreen";
 import { BirthDetails } from "../../services/api/records/birth";
+import { Person } from "../../services/api/records/person";
 import { birthJson } from "../../../test/fixtures/apiJson";
 import { withFreshApp } from "../../../test/freshApp";
 import { recordCopiedTexts } from "../../../test/deviceLogs";
@@ -239,6 +240,29 @@ describe("what the chart says about its place and moment", () => {
     expect(AppState.instance.birth?.repeatedTime).toBe("later");
     expect(screen.getByTestId("kundli-statement-note")).toHaveTextContent(/the second 01:30, UTC -05:00/);
     jest.restoreAllMocks();
+  });
+
+  test("for a saved person the other reading is offered too, and chosen it is kept with the person", async () => {
+    const person = new Person(4, "friend", birth.with({ name: "Ravi", ayanamsa: "raman", node: "true" }));
+    const later = person.birth.with({ repeatedTime: "later" });
+    const save = jest
+      .spyOn(ApiService.instance, "savePerson")
+      .mockResolvedValue(new Person(4, "friend", later));
+    const generate = jest
+      .spyOn(ApiService.instance, "generateKundli")
+      .mockResolvedValue(makeKundli({ place }));
+    const ownSave = jest.spyOn(ApiService.instance, "saveBirthDetails");
+    AppState.instance.setChart(anyBirth, makeKundli({}));
+    AppState.instance.viewPerson(person, makeKundli({ place, utcOffset: "-04:00", birthTimeNote: repeated }));
+    show();
+    await act(async () => fireEvent.press(screen.getByText("Use the other 01:30 (UTC -05:00)")));
+    expect(save).toHaveBeenCalledWith(4, "friend", later);
+    expect(generate).toHaveBeenCalledWith(later);
+    expect(AppState.instance.person?.birth).toEqual(later);
+    // The user's own details are left as they were.
+    expect(AppState.instance.birth).toBe(anyBirth);
+    expect(ownSave).not.toHaveBeenCalled();
+    expect(await screen.findByText("Saved for Ravi: this reading of the birth time")).toBeTruthy();
   });
 
   test("an older answer without a place says nothing of it", () => {

@@ -21,7 +21,7 @@ import {
 } from "./kundliChart";
 import { ChartStatement } from "../../widgets/ChartStatement";
 import { otherReading } from "../../widgets/chartStatement";
-import { rechartWith } from "../../state/rechart";
+import { keepReading } from "../../state/rechart";
 import { TabChips } from "../../widgets/TabChips";
 import { AshtakavargaTable } from "./AshtakavargaTable";
 import { ChartDetails } from "./ChartDetails";
@@ -127,20 +127,20 @@ export function KundliScreen() {
 function KundliStatement({ kundli }: { kundli: Kundli }) {
   const alive = useMounted();
   const [busy, setBusy] = useState(false);
-  // Choosing the other reading rewrites the user's own details, so a saved person's chart only states it.
   const state = useAppState();
-  const own = state.person === undefined;
   const birth = state.chartBirth;
   const note = kundli.birthTimeNote;
-  const other = own && note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
+  const other = note && birth ? otherReading(note, birth.timeOfBirth) : undefined;
 
   const chooseOther = async () => {
-    if (!birth || !other) return;
+    if (!other) return;
+    const person = state.person;
     setBusy(true);
-    const ok = await rechartWith(birth.with({ repeatedTime: other.repeatedTime }));
+    const ok = await keepReading(other.repeatedTime);
     if (!alive()) return;
     setBusy(false);
     if (!ok) showMessage(t("serverTrouble"));
+    else if (person) showMessage(t("personReadingSaved", { name: person.name }));
   };
 
   return (

@@ -99,7 +99,7 @@ export function PeopleScreen() {
                     >
                       {p.name}
                     </Text>
-                    <Text style={styles.line} numberOfLines={1}>
+                    <Text style={styles.line} numberOfLines={2}>
                       {`${t(RELATION_KEYS[p.relation])} · ${personLine(p.birth)}`}
                     </Text>
                   </View>

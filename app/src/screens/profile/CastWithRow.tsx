@@ -1,134 +1,19 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import type { AyanamsaName, NodeName } from "@grahika/contract/schemas";
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Dialog, TouchableRipple } from "react-native-paper";
-import { AYANAMSAS, NODES, castWith, setCastWith, type CastWith } from "../../services/chart/castWith";
-import { pick, t, type StringKey } from "../../services/l10n";
+import { castWith, setCastWith } from "../../services/chart/castWith";
 import { font, palette } from "../../theme";
 import { useNotifier } from "../../util/valueNotifier";
+import { chooseCastWith } from "../../widgets/CastWithDialog";
+import { castWithLabel, castWithTitle } from "../../widgets/castWithText";
 import { SectionCard } from "../../widgets/SectionCard";
-import { showDialog } from "../../widgets/ui/overlays";
-
-const AYANAMSA_LABELS: Record<AyanamsaName, StringKey> = {
-  lahiri: "ayanamsaLahiri",
-  raman: "ayanamsaRaman",
-  krishnamurti: "ayanamsaKrishnamurti",
-  true_chitrapaksha: "ayanamsaTrueChitrapaksha",
-};
-const NODE_LABELS: Record<NodeName, StringKey> = { mean: "nodeMean", true: "nodeTrue" };
-
-function ayanamsaHint(a: AyanamsaName): string {
-  switch (a) {
-    case "lahiri":
-      return pick(
-        "India's official calendar standard; most apps use it",
-        "भारत सरकार के पंचांग का मानक; ज़्यादातर ऐप यही लेते हैं",
-        "Bharat sarkar ke panchang ka maanak; zyaadatar apps yahi lete hain",
-      );
-    case "raman":
-      return pick(
-        "B. V. Raman's, about 1°27′ less than Lahiri",
-        "बी. वी. रमन का, लाहिड़ी से लगभग 1°27′ कम",
-        "B. V. Raman ka, Lahiri se lagbhag 1°27′ kam",
-      );
-    case "krishnamurti":
-      return pick(
-        "The KP system's, about 6′ less than Lahiri",
-        "केपी पद्धति का, लाहिड़ी से लगभग 6′ कम",
-        "KP paddhati ka, Lahiri se lagbhag 6′ kam",
-      );
-    case "true_chitrapaksha":
-      return pick(
-        "Keeps Chitra (Spica) at exactly 0° Libra",
-        "चित्रा (स्पाइका) को ठीक 0° तुला पर रखता है",
-        "Chitra (Spica) ko theek 0° Tula par rakhta hai",
-      );
-  }
-}
-
-function nodeHint(n: NodeName): string {
-  return n === "mean"
-    ? pick(
-        "Moves steadily backwards; the usual choice",
-        "एक समान गति से उल्टा चलता है; आम तौर पर यही लिया जाता है",
-        "Ek samaan gati se ulta chalta hai; aam taur par yahi liya jaata hai",
-      )
-    : pick(
-        "The Moon's actual node; swings up to 1.5° either side",
-        "चंद्रमा का असली पात; दोनों ओर 1.5° तक झूलता है",
-        "Chandrama ka asli paat; dono taraf 1.5° tak jhoolta hai",
-      );
-}
-
-interface Option {
-  id: string;
-  label: string;
-  hint: string;
-  chosen: boolean;
-  patch: Partial<CastWith>;
-}
 
 /** The profile's row for the ayanamsa and the lunar node every chart is cast with. */
 export function CastWithRow() {
   const current = useNotifier(castWith);
-  const title = pick("Ayanamsa and Rahu", "अयनांश और राहु", "Ayanamsa aur Rahu");
-  const groups: { heading: string; options: Option[] }[] = [
-    {
-      heading: pick("Ayanamsa", "अयनांश", "Ayanamsa"),
-      options: AYANAMSAS.map((a) => ({
-        id: `ayanamsa-${a}`,
-        label: t(AYANAMSA_LABELS[a]),
-        hint: ayanamsaHint(a),
-        chosen: a === current.ayanamsa,
-        patch: { ayanamsa: a },
-      })),
-    },
-    {
-      heading: pick("Rahu and Ketu", "राहु और केतु", "Rahu aur Ketu"),
-      options: NODES.map((n) => ({
-        id: `node-${n}`,
-        label: t(NODE_LABELS[n]),
-        hint: nodeHint(n),
-        chosen: n === current.node,
-        patch: { node: n },
-      })),
-    },
-  ];
 
   const choose = async () => {
-    const patch = await showDialog<Partial<CastWith>>((close) => (
-      <>
-        <Dialog.Title style={styles.dialogTitle}>{title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.content}>
-          {groups.map((g) => (
-            <View key={g.heading} role="radiogroup" aria-label={g.heading}>
-              <Text style={styles.heading}>{g.heading}</Text>
-              {g.options.map((o) => (
-                <TouchableRipple
-                  key={o.id}
-                  onPress={() => close(o.patch)}
-                  role="radio"
-                  aria-checked={o.chosen}
-                  testID={`cast-with-${o.id}`}
-                  style={styles.option}
-                >
-                  <View style={styles.optionRow}>
-                    <View style={styles.optionText}>
-                      <Text style={styles.optionLabel}>{o.label}</Text>
-                      <Text style={styles.optionHint}>{o.hint}</Text>
-                    </View>
-                    {o.chosen ? (
-                      <MaterialCommunityIcons name="check-circle" size={22} color={palette.gold} />
-                    ) : null}
-                  </View>
-                </TouchableRipple>
-              ))}
-            </View>
-          ))}
-        </Dialog.ScrollArea>
-      </>
-    ));
+    const patch = await chooseCastWith(current);
     if (patch) await setCastWith(patch);
   };
 
@@ -137,9 +22,9 @@ export function CastWithRow() {
       <SectionCard padding={14} color={palette.card}>
         <View style={styles.row}>
           <MaterialCommunityIcons name="orbit" size={22} color={palette.lavender} />
-          <Text style={styles.label}>{title}</Text>
+          <Text style={styles.label}>{castWithTitle()}</Text>
           <Text style={styles.trailing} numberOfLines={2}>
-            {`${t(AYANAMSA_LABELS[current.ayanamsa])} · ${t(NODE_LABELS[current.node])}`}
+            {castWithLabel(current)}
           </Text>
           <MaterialCommunityIcons name="chevron-right" size={22} color={palette.lavender} />
         </View>
@@ -153,18 +38,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: 12 },
   label: { ...font("light", 14.5), color: palette.text, flex: 1 },
   trailing: { ...font("medium", 13), color: palette.gold, maxWidth: "45%", textAlign: "right" },
-  dialogTitle: { ...font("semiBold"), color: palette.text },
-  content: { paddingHorizontal: 8, paddingBottom: 16, maxHeight: 480 },
-  heading: { ...font("semiBold", 13), color: palette.lavender, marginTop: 8, marginLeft: 16 },
-  option: { borderRadius: 12 },
-  optionRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  optionText: { flex: 1 },
-  optionLabel: { ...font("regular", 16), color: palette.text },
-  optionHint: { ...font("regular", 12), color: palette.lavender, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { Kundli } from "./records/kundli";
 import type { BirthDetails } from "./records/birth";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
-import { castWithJson } from "../chart/castWith";
+import { chartBirthJson } from "../chart/castWith";
 
 /** The backend computes the chart; no token is sent, so guests get one too. */
 export async function generateKundli(details: BirthDetails): Promise<Kundli> {
@@ -11,7 +11,7 @@ export async function generateKundli(details: BirthDetails): Promise<Kundli> {
     method: "POST",
     path: "/api/kundli",
     headers: JSON_ONLY,
-    body: { ...details.toJson(), ...castWithJson() },
+    body: chartBirthJson(details),
     timeoutMs: TIMEOUT_MS.standard,
   });
   return Kundli.fromJson(expectOk(response, "Kundli API").json());

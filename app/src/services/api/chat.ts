@@ -4,7 +4,7 @@ import { obj, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
 import { expectAccountOk, expectOk } from "./status";
-import { castWithJson } from "../chart/castWith";
+import { chartBirthJson } from "../chart/castWith";
 
 /** One past question with its answer, as the backend keeps it. */
 export interface ChatEntry {
@@ -54,7 +54,7 @@ export async function ask(details: BirthDetails, question: string, topic: string
     path: "/api/ask",
     headers: headers(),
     body: {
-      birthDetails: { ...details.toJson(), ...castWithJson() },
+      birthDetails: chartBirthJson(details),
       question,
       language: requestLanguage(),
       topic,

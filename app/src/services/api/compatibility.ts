@@ -5,7 +5,7 @@ import type { BirthDetails } from "./records/birth";
 import { requestLanguage } from "./conventions";
 import { JSON_ONLY, request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
-import { castWithJson } from "../chart/castWith";
+import { chartBirthJson } from "../chart/castWith";
 
 /** One koota of the guna milan. */
 export class Koota {
@@ -91,7 +91,7 @@ export async function compatibility(boy: BirthDetails, girl: BirthDetails): Prom
     path: "/api/compatibility",
     query: { language: requestLanguage() },
     headers: JSON_ONLY,
-    body: { boy: { ...boy.toJson(), ...castWithJson() }, girl: { ...girl.toJson(), ...castWithJson() } },
+    body: { boy: chartBirthJson(boy), girl: chartBirthJson(girl) },
     timeoutMs: TIMEOUT_MS.standard,
   });
   return CompatibilityResult.fromJson(expectOk(response, "Compatibility API").json());

@@ -6,7 +6,7 @@ import { obj, optInt, optList, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
 import { request, TIMEOUT_MS } from "./request";
 import { expectOk } from "./status";
-import { castWithJson } from "../chart/castWith";
+import { chartBirthJson } from "../chart/castWith";
 
 /** One reading and what it is about: screens pick readings by topic or house, never by their words. */
 export type Reading = Readonly<ReadingJson>;
@@ -49,7 +49,7 @@ export async function insights(details: BirthDetails): Promise<Insights> {
     path: "/api/insights",
     query: { language: requestLanguage() },
     headers: headers(),
-    body: { ...details.toJson(), ...castWithJson() },
+    body: chartBirthJson(details),
     timeoutMs: TIMEOUT_MS.standard,
   });
   const o = obj(expectOk(response, "Insights API").json());

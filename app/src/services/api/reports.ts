@@ -57,7 +57,7 @@ export function reportBirthBody(birth: BirthDetails): Record<string, string> {
     timeOfBirth: birth.timeOfBirth,
     birthPlace: birth.birthPlace,
     ...(birth.gender !== undefined ? { gender: birth.gender } : {}),
-    ...castWithJson(),
+    ...castWithJson(birth),
   };
 }
 
@@ -152,7 +152,7 @@ export async function reportUrl(
     "&token=" +
     token +
     (birth.gender !== undefined ? "&gender=" + birth.gender : "") +
-    Object.entries(castWithJson())
+    Object.entries(castWithJson(birth))
       .map(([k, v]) => `&${k}=${v}`)
       .join("")
   );

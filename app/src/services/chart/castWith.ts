@@ -1,16 +1,18 @@
-// The ayanamsa and lunar node the reader casts charts with; sent with every chart request.
+// The ayanamsa and lunar node charts are cast with: the profile's, or a saved person's own; sent with
+// every chart request.
 import type { AyanamsaName, NodeName } from "@grahika/contract/schemas";
+import { AYANAMSAS, NODES, type BirthDetails, type BirthDetailsFields } from "../api/records/birth";
 import { prefs } from "../device/prefs";
 import { ValueNotifier } from "../../util/valueNotifier";
 
-export const AYANAMSAS: readonly AyanamsaName[] = ["lahiri", "raman", "krishnamurti", "true_chitrapaksha"];
-export const NODES: readonly NodeName[] = ["mean", "true"];
+export { AYANAMSAS, NODES };
 
 export interface CastWith {
   ayanamsa: AyanamsaName;
   node: NodeName;
 }
-const DEFAULT: CastWith = { ayanamsa: "lahiri", node: "mean" };
+export const DEFAULT_CAST_WITH: CastWith = { ayanamsa: "lahiri", node: "mean" };
+const DEFAULT = DEFAULT_CAST_WITH;
 const KEY = "cast_with";
 
 export const castWith = new ValueNotifier<CastWith>(DEFAULT);
@@ -38,11 +40,22 @@ export async function setCastWith(patch: Partial<CastWith>): Promise<void> {
   await prefs().setString(KEY, JSON.stringify(next));
 }
 
-/** The members a chart request carries: none for the defaults, so such a request is as it always was. */
-export function castWithJson(): Partial<CastWith> {
-  const { ayanamsa, node } = castWith.value;
+/** What a chart of these details is cast with: the saved person's own where they carry it, else the profile's. */
+export function castWithFor(details: Pick<BirthDetailsFields, "ayanamsa" | "node">): CastWith {
+  return { ayanamsa: details.ayanamsa ?? castWith.value.ayanamsa, node: details.node ?? castWith.value.node };
+}
+
+/** The cast-with members a chart request for these details carries: none for the defaults, so such a request is as it always was. */
+export function castWithJson(details: BirthDetails): Partial<CastWith> {
+  const { ayanamsa, node } = castWithFor(details);
   return {
     ...(ayanamsa !== DEFAULT.ayanamsa ? { ayanamsa } : {}),
     ...(node !== DEFAULT.node ? { node } : {}),
   };
+}
+
+/** The birth details as a chart request sends them. */
+export function chartBirthJson(details: BirthDetails): Record<string, string | number> {
+  const { ayanamsa, node, ...rest } = details.toJson();
+  return { ...rest, ...castWithJson(details) };
 }

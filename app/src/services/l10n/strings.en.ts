@@ -383,6 +383,9 @@ export const en = {
   partnerFromPeople: "Pick from People",
   personNameHint: "Enter their name",
   eastIndian: "East Indian",
+  // A saved person's own ayanamsa and node, and a repeated birth time's reading kept with them.
+  personCastWithNote: "Their charts are always cast with these, whatever your own setting.",
+  personReadingSaved: "Saved for {name}: this reading of the birth time",
 } as const;
 
 export type StringKey = keyof typeof en;

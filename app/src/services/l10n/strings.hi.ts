@@ -379,4 +379,7 @@ export const hi: Strings = {
   partnerFromPeople: "अपने लोगों में से चुनें",
   personNameHint: "उनका नाम लिखें",
   eastIndian: "पूर्व भारतीय",
+  // A saved person's own ayanamsa and node, and a repeated birth time's reading kept with them.
+  personCastWithNote: "इनकी कुंडलियाँ हमेशा इन्हीं से बनेंगी, आपकी अपनी सेटिंग चाहे जो हो।",
+  personReadingSaved: "{name} के लिए यही जन्म समय सहेज लिया गया",
 };

@@ -387,4 +387,7 @@ export const hinglish: Strings = {
   partnerFromPeople: "Apne logon mein se chunein",
   personNameHint: "Unka naam likhein",
   eastIndian: "East Indian",
+  // A saved person's own ayanamsa and node, and a repeated birth time's reading kept with them.
+  personCastWithNote: "Inki kundli hamesha inhi se banegi, aapki apni setting chahe jo ho.",
+  personReadingSaved: "{name} ke liye yahi janm samay save ho gaya",
 };

@@ -1,9 +1,13 @@
-import type { BirthDetailsJson } from "@grahika/contract/schemas";
+import type { AyanamsaName, BirthDetailsJson, NodeName } from "@grahika/contract/schemas";
 import { obj, optNum, optStr, str } from "../json";
 
-/** A stored choice other than the two known ones reads as none. */
-function occurrence(v: string | undefined): "earlier" | "later" | undefined {
-  return v === "earlier" || v === "later" ? v : undefined;
+export const AYANAMSAS: readonly AyanamsaName[] = ["lahiri", "raman", "krishnamurti", "true_chitrapaksha"];
+export const NODES: readonly NodeName[] = ["mean", "true"];
+const OCCURRENCES = ["earlier", "later"] as const;
+
+/** A stored or answered value other than one of the choices reads as none. */
+function oneOf<T extends string>(choices: readonly T[], v: string | undefined): T | undefined {
+  return choices.includes(v as T) ? (v as T) : undefined;
 }
 
 /** "male" or "female"; optional, so Hindi texts can agree with the person. */
@@ -25,6 +29,9 @@ export class BirthDetails implements BirthDetailsFields {
   /** Which reading of a clock time the clocks showed twice. */
   readonly repeatedTime?: "earlier" | "later";
   readonly gender?: Gender;
+  /** A saved person's own ayanamsa and node; the user's own details carry none (the profile's apply). */
+  readonly ayanamsa?: AyanamsaName;
+  readonly node?: NodeName;
 
   constructor(fields: BirthDetailsFields) {
     this.name = fields.name;
@@ -36,6 +43,8 @@ export class BirthDetails implements BirthDetailsFields {
     if (fields.utcOffset !== undefined) this.utcOffset = fields.utcOffset;
     if (fields.repeatedTime !== undefined) this.repeatedTime = fields.repeatedTime;
     if (fields.gender !== undefined) this.gender = fields.gender;
+    if (fields.ayanamsa !== undefined) this.ayanamsa = fields.ayanamsa;
+    if (fields.node !== undefined) this.node = fields.node;
     Object.freeze(this);
   }
 
@@ -55,6 +64,8 @@ export class BirthDetails implements BirthDetailsFields {
       utcOffset,
       repeatedTime,
       gender,
+      ayanamsa,
+      node,
     } = this;
     return {
       name,
@@ -66,10 +77,12 @@ export class BirthDetails implements BirthDetailsFields {
       utcOffset,
       repeatedTime,
       gender,
+      ayanamsa,
+      node,
     };
   }
 
-  /** Keys in this order; coordinates, offset, repeated-time choice and gender left out (not null) when unknown. */
+  /** Keys in this order; coordinates, offset, repeated-time choice, gender and cast-with left out (not null) when unknown. */
   toJson(): Record<string, string | number> {
     return Object.fromEntries(
       Object.entries(this.fields()).filter(
@@ -88,13 +101,15 @@ export class BirthDetails implements BirthDetailsFields {
       latitude: optNum(o, "latitude"),
       longitude: optNum(o, "longitude"),
       utcOffset: optStr(o, "utcOffset"),
-      repeatedTime: occurrence(optStr(o, "repeatedTime")),
+      repeatedTime: oneOf(OCCURRENCES, optStr(o, "repeatedTime")),
       gender: genderOf(optStr(o, "gender")),
+      ayanamsa: oneOf(AYANAMSAS, optStr(o, "ayanamsa")),
+      node: oneOf(NODES, optStr(o, "node")),
     });
   }
 }
 
 /** A stored or answered gender other than the two known reads as none given. */
 export function genderOf(value: string | undefined): Gender | undefined {
-  return value === "male" || value === "female" ? value : undefined;
+  return oneOf(["male", "female"], value);
 }
