@@ -255,6 +255,7 @@ describe("what the chart says about its place and moment", () => {
     AppState.instance.setChart(anyBirth, makeKundli({}));
     AppState.instance.viewPerson(person, makeKundli({ place, utcOffset: "-04:00", birthTimeNote: repeated }));
     show();
+    expect(screen.getByTestId("kundli-title")).toHaveTextContent("Ravi's Birth Chart");
     await act(async () => fireEvent.press(screen.getByText("Use the other 01:30 (UTC -05:00)")));
     expect(save).toHaveBeenCalledWith(4, "friend", later);
     expect(generate).toHaveBeenCalledWith(later);

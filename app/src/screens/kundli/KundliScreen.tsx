@@ -82,7 +82,9 @@ export function KundliScreen() {
       </View>
       <PersonPicker />
       <Text style={styles.ornament}>✦</Text>
-      <Text style={styles.title}>{t("yourBirthChart")}</Text>
+      <Text style={styles.title} testID="kundli-title">
+        {state.person ? t("personBirthChart", { name: state.person.name }) : t("yourBirthChart")}
+      </Text>
       <Text style={styles.subtitle} testID="kundli-subtitle">
         {kundli ? kundliSubtitle(kundli) : t("demoChart")}
       </Text>

@@ -386,6 +386,7 @@ export const en = {
   // A saved person's own ayanamsa and node, and a repeated birth time's reading kept with them.
   personCastWithNote: "Their charts are always cast with these, whatever your own setting.",
   personReadingSaved: "Saved for {name}: this reading of the birth time",
+  personBirthChart: "{name}'s Birth Chart",
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -382,4 +382,5 @@ export const hi: Strings = {
   // A saved person's own ayanamsa and node, and a repeated birth time's reading kept with them.
   personCastWithNote: "इनकी कुंडलियाँ हमेशा इन्हीं से बनेंगी, आपकी अपनी सेटिंग चाहे जो हो।",
   personReadingSaved: "{name} के लिए यही जन्म समय सहेज लिया गया",
+  personBirthChart: "{name} की जन्म कुंडली",
 };

@@ -390,4 +390,5 @@ export const hinglish: Strings = {
   // A saved person's own ayanamsa and node, and a repeated birth time's reading kept with them.
   personCastWithNote: "Inki kundli hamesha inhi se banegi, aapki apni setting chahe jo ho.",
   personReadingSaved: "{name} ke liye yahi janm samay save ho gaya",
+  personBirthChart: "{name} ki Janm Kundli",
 };
