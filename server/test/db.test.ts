@@ -267,6 +267,7 @@ describe("the query layer", () => {
         reportId: `r${i}`,
         language: "en",
         birthKey: "k",
+        chartStyle: "north",
         birthJson: "{}",
       });
     }
@@ -281,7 +282,14 @@ describe("the query layer", () => {
     const flood = (await createUser(db, "flood@example.com", "F", "x"))!;
     const quiet = (await createUser(db, "quiet@example.com", "Q", "x"))!;
     const add = (userId: number, reportId: string) =>
-      insertReportJob(db, { userId, reportId, language: "en", birthKey: "k", birthJson: "{}" });
+      insertReportJob(db, {
+        userId,
+        reportId,
+        language: "en",
+        birthKey: "k",
+        chartStyle: "north",
+        birthJson: "{}",
+      });
     for (const r of ["f1", "f2", "f3"]) await add(flood.id, r);
     await add(quiet.id, "q1");
     const order: string[] = [];

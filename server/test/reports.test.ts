@@ -409,6 +409,7 @@ describe("library names", () => {
     reportId: "report_career",
     language: "hi",
     birthKey: "k",
+    chartStyle: "north",
     birthJson: JSON.stringify({ ...sampleBirth, name: "Asha" }),
     status: "done",
     written: true,
