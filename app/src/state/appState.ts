@@ -61,6 +61,7 @@ export class AppState {
       token: () => this.token,
       birthPlace: () => this.birth,
       language: () => lang.value,
+      chartStyle: () => this.chartStyle,
       accountDeleted: async () => {
         const email = this.userEmail;
         await this.logout({ endSession: false });

@@ -63,4 +63,6 @@ export const APP_CHART_TEXT: ChartText = {
   width: (text, size, kind) => textWidth(text, size, kind === "house" ? "regular" : "semiBold"),
   ink: (text, size) => inkExtent(text, size),
   scale: 1,
+  // The lines are drawn 1.1 wide with a glow.
+  clearance: 1.5,
 };

@@ -44,6 +44,8 @@ export interface ChartText {
   ink(text: string, size: number, kind: LabelKind): { above: number; below: number };
   /** Sizes and distances below are for a chart some 300 px tall; a smaller drawing scales them. */
   readonly scale: number;
+  /** How far labels keep from the lines, which each renderer draws at its own width. */
+  readonly clearance: number;
 }
 
 export const NUMBER_SIZE = 11;
@@ -51,8 +53,6 @@ export const PLANET_SIZE = 12.5;
 /** Number sits 10 above the anchor, the planets 7 below it. */
 const NUMBER_OFFSET = -10;
 const PLANETS_OFFSET = 7;
-/** Labels keep this far from the lines, which are drawn 1.1 wide with a glow. */
-const LINE_CLEARANCE = 1.5;
 /** Space kept between the planets and the house number. */
 const NUMBER_CLEARANCE = 4;
 const SMALLEST_SIZE = 7;
@@ -61,6 +61,8 @@ const MOST_LINES = 3;
 const POSITION_STEP = 0.5;
 /** Distance between the lines of a house's planets, in em. */
 const LINE_STEP_EM = 1.04;
+/** Least space between one line's ink and the next's, in em: a script with tall marks steps further. */
+const LINE_GAP_EM = 0.05;
 
 /** The region moved in by d on every side (corners in either turning order). */
 function shrink(poly: readonly Point[], d: number): Point[] {
@@ -149,6 +151,16 @@ function splitLines(abbrs: readonly string[], lines: number): string[] {
   return out;
 }
 
+/** From one line to the next: the usual step, or further when the lines' ink would meet. */
+function lineStep(lines: readonly string[], size: number, measure: ChartText): number {
+  let ink = 0;
+  for (let i = 0; i + 1 < lines.length; i++) {
+    const below = measure.ink(lines[i]!, size, "planets").below;
+    ink = Math.max(ink, below + measure.ink(lines[i + 1]!, size, "planets").above);
+  }
+  return Math.max(size * LINE_STEP_EM, ink + size * LINE_GAP_EM);
+}
+
 /** Heights to try for the first line: the usual one first, then ever further up and down. */
 function* offsets(limit: number, step: number): Generator<number> {
   yield 0;
@@ -180,7 +192,7 @@ function fitPlanets(
   measure: ChartText,
 ): Layout {
   const k = measure.scale;
-  const inner = shrink(region, LINE_CLEARANCE * k);
+  const inner = shrink(region, measure.clearance);
   const home = anchor.y + PLANETS_OFFSET * k;
   const clear = NUMBER_CLEARANCE * k;
   const keepOff = {
@@ -195,7 +207,7 @@ function fitPlanets(
     const size = (PLANET_SIZE - i * SIZE_STEP) * k;
     for (let count = 1; count <= Math.min(MOST_LINES, abbrs.length); count++) {
       const lines = splitLines(abbrs, count);
-      const step = size * LINE_STEP_EM;
+      const step = lineStep(lines, size, measure);
       last = { lines, size, x: anchor.x, y: home, step };
       for (const dy of offsets(h / 2, POSITION_STEP * k)) {
         const y = home + dy;

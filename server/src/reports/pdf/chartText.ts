@@ -2,9 +2,11 @@
 // Devanagari conjunct is as wide as it is drawn), numbers in regular and planets in semi-bold.
 import { Font } from "@react-pdf/renderer";
 import type { ChartText, LabelKind } from "@grahika/contract";
-import { FACE } from "./fonts";
+import { FACE, registerFonts } from "./fonts";
 
 const WEIGHT: Record<LabelKind, number> = { house: 400, planets: 600 };
+/** Planets at 8.5 pt and numbers at 7.5: the app's chart sizes brought down to the report's small type. */
+const SCALE = 0.68;
 
 /** What measuring needs of a fontkit face. */
 interface Face {
@@ -27,11 +29,23 @@ interface Measured {
   below: number;
 }
 
+let loaded: Promise<PdfChartText> | undefined;
+
 /**
- * The PDF's chart text at `scale` of the app's sizes. Labels are drawn with their baseline `baselineShift`
- * ems below the point they centre on: half the capitals' height, so a line of digits sits in the middle.
+ * The PDF's chart text, its faces loaded once per thread. Labels are drawn with their baseline
+ * `baselineShift` ems below the point they centre on: half the capitals' height, so a line of digits
+ * sits in the middle.
  */
-export async function pdfChartText(scale: number): Promise<PdfChartText> {
+export function pdfChartText(): Promise<PdfChartText> {
+  registerFonts();
+  // A failed load is tried again by the next report rather than kept.
+  return (loaded ??= measuring().catch((err: unknown) => {
+    loaded = undefined;
+    throw err;
+  }));
+}
+
+async function measuring(): Promise<PdfChartText> {
   const faces = {} as Record<LabelKind, Face>;
   for (const kind of ["house", "planets"] as const) {
     const descriptor = { fontFamily: FACE, fontWeight: WEIGHT[kind] };
@@ -66,7 +80,9 @@ export async function pdfChartText(scale: number): Promise<PdfChartText> {
       const m = measure(text, kind);
       return { above: m.above * size, below: m.below * size };
     },
-    scale,
+    scale: SCALE,
+    // Measured from the lines' middles: the 1.2 pt frame, inset half a point, leaves about 2 pt of white.
+    clearance: 3,
     baselineShift: shift,
   };
 }
