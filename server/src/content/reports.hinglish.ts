@@ -160,8 +160,8 @@ export const reportsHinglish: ReportWords = {
     north:
       "Ank raashiyan hain (1 Mesh … 12 Meen); upar beech wala khaana pehla bhaav hai. Lag = lagna, (V) = vakri.",
     south:
-      "Raashiyan apni jagah rehti hain, Meen upar baayein aur aage ghadi ki disha mein; ank bhaav hain, rang bhare nishaan wale pehle khaane se gine. Lag = lagna, (V) = vakri.",
-    east: "Raashiyan apni jagah rehti hain, Mesh upar beech mein aur aage ghadi ki ulti disha mein; ank bhaav hain, rang bhare nishaan wale pehle khaane se gine. Lag = lagna, (V) = vakri.",
+      "Raashiyan apni jagah rehti hain: Meen upar baayein, phir ghadi ki disha mein. Ank bhaav hain, rangeen nishaan wale pehle khaane se gine gaye. Lag = lagna, (V) = vakri.",
+    east: "Raashiyan apni jagah rehti hain: Mesh upar beech mein, phir ghadi ki ulti disha mein. Ank bhaav hain, rangeen nishaan wale pehle khaane se gine gaye. Lag = lagna, (V) = vakri.",
   },
   castWith: "{ayanamsa} ayanamsa, {node}, poori raashi ke bhaav",
   ayanamsas: {
