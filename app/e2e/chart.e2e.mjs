@@ -99,7 +99,10 @@ function inside(p, poly) {
  * label, as the browser lays it out in the real font, inside the house it belongs to.
  */
 async function drawnChart(page) {
-  const { houseRegion } = await src("widgets/northChartGeometry.ts");
+  const { houseRegion } = await tsImport(
+    path.join(appDir, "..", "contract", "src", "chart", "northChartGeometry.ts"),
+    import.meta.url,
+  );
   const chart = page.getByTestId("north-chart");
   const { labels, width, height } = await chart.evaluate((root) => {
     const svg = root.querySelector("svg");

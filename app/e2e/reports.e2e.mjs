@@ -2,7 +2,9 @@
 // library, and the profile tab in each language.
 import assert from "node:assert/strict";
 import fs from "node:fs";
-import { openPhone, shot, uniqueEmail } from "./lib.mjs";
+import path from "node:path";
+import { tsImport } from "tsx/esm/api";
+import { appDir, openPhone, shot, uniqueEmail } from "./lib.mjs";
 
 const PASSWORD = "dhan-yog-108";
 
@@ -45,7 +47,51 @@ async function switchLanguage(page, code) {
   await page.getByTestId(`lang-option-${code}`).waitFor({ state: "detached" });
 }
 
+/** Opens the report the card names, in `code`, and answers the address its PDF opened at. */
+async function downloadReport(context, page, strings, reportId, code) {
+  await page.getByTestId(`report-card-${reportId}`).click();
+  const popup = context.waitForEvent("page", { timeout: 60_000 });
+  await page.getByTestId(`report-lang-${code}`).click();
+  // After the wait the browser may refuse a tab no tap opened; the bar's action opens it then.
+  const action = page.getByText(strings.hinglish.reportOpen, { exact: true });
+  await Promise.race([popup, action.waitFor({ timeout: 60_000 }).then(() => action.click())]);
+  const pdfPage = await popup;
+  const address = new URL(pdfPage.url());
+  await pdfPage.close();
+  return address;
+}
+
 export const journeys = [
+  {
+    name: "the profile's South Indian chart style draws the report's charts South Indian",
+    async run({ browser, baseUrl, strings }) {
+      const server = (file) => tsImport(path.join(appDir, "..", "server", file), import.meta.url);
+      const [{ pdfText, holdsWord }, { REPORT_WORDS }] = await Promise.all([
+        server("test/pdfText.ts"),
+        server("src/content/reports.ts"),
+      ]);
+      const email = uniqueEmail("meera");
+      await accountWithBirth(baseUrl, email);
+      const { context, page, errors } = await openPhone(browser, baseUrl + "/");
+      try {
+        await logIn(page, email);
+        await page.getByTestId("tab-4").click();
+        await page.getByTestId("chart-style-1").click();
+        await page.getByTestId("tab-3").click();
+        await page.getByTestId("report-card-report_basic").waitFor();
+        const address = await downloadReport(context, page, strings, "report_basic", "en");
+        assert.equal(address.searchParams.get("chartStyle"), "south");
+        const pdf = await fetch(address);
+        assert.equal(pdf.status, 200);
+        const text = pdfText(Buffer.from(await pdf.arrayBuffer()));
+        assert.ok(holdsWord(text, REPORT_WORDS.en.chartKeys.south), "the South Indian chart key");
+        assert.ok(!holdsWord(text, REPORT_WORDS.en.chartKeys.north), "no North Indian chart key");
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
   {
     name: "a logged-in user downloads a report from the reports tab and finds it in the library",
     async run({ browser, baseUrl, strings }) {

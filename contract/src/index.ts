@@ -10,3 +10,8 @@ export * from "./rashifal";
 export * from "./askCatalogue";
 export * from "./placeLabel";
 export * from "./nakshatras";
+export * from "./chart/chartLabels";
+export * from "./chart/chartStyle";
+export * from "./chart/northChartGeometry";
+export * from "./chart/squareChartGeometry";
+export * from "./chart/labelFit";

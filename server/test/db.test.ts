@@ -10,7 +10,7 @@ import { tablesQuery } from "../src/db/dialect";
 import { migrate, readMigrations, type Migration } from "../src/db/migrate";
 import { openDatabase } from "../src/db/open";
 import { PostgresDb } from "../src/db/postgres";
-import { claimReportJob, insertReportJob } from "../src/db/reportJobs";
+import { claimReportJob, findReportJobByKey, insertReportJob, reportPdf } from "../src/db/reportJobs";
 import { SqliteDb } from "../src/db/sqlite";
 import { OUTER_DB_IN_TRANSACTION } from "../src/db/transactionScope";
 import type { Db } from "../src/db/types";
@@ -105,6 +105,36 @@ describe("migrations", () => {
     } finally {
       await shared?.drop();
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("keep the report jobs from before the chart style as North Indian ones, and take a second style beside them", async () => {
+    const { db, drop } = await emptyDatabase();
+    try {
+      const shipped = readMigrations();
+      await migrate(
+        db,
+        shipped.filter((m) => m.version < 10),
+      );
+      const user = (await createUser(db, "styled@example.com", "S", "x"))!;
+      const pdf = Buffer.from("%PDF-written before");
+      await db.run(
+        `INSERT INTO report_jobs (user_id, report_id, language, birth_key, birth_json, status, created_at, pdf)
+         VALUES (?, 'report_basic', 'en', 'k', '{}', 'done', 1, ?)`,
+        [user.id, pdf],
+      );
+      await migrate(db, shipped);
+      const key = { userId: user.id, reportId: "report_basic", language: "en", birthKey: "k" };
+      const old = await findReportJobByKey(db, { ...key, chartStyle: "north" });
+      assert.equal(old?.status, "done");
+      assert.deepEqual(await reportPdf(db, old.id), pdf);
+      const south = await insertReportJob(db, { ...key, chartStyle: "south", birthJson: "{}" });
+      assert.notEqual(south.id, old.id);
+      assert.equal(south.status, "pending");
+      assert.equal((await insertReportJob(db, { ...key, chartStyle: "north", birthJson: "{}" })).id, old.id);
+      await assert.rejects(insertReportJob(db, { ...key, chartStyle: "west", birthJson: "{}" }), /check/i);
+    } finally {
+      await drop();
     }
   });
 
@@ -267,6 +297,7 @@ describe("the query layer", () => {
         reportId: `r${i}`,
         language: "en",
         birthKey: "k",
+        chartStyle: "north",
         birthJson: "{}",
       });
     }
@@ -281,7 +312,14 @@ describe("the query layer", () => {
     const flood = (await createUser(db, "flood@example.com", "F", "x"))!;
     const quiet = (await createUser(db, "quiet@example.com", "Q", "x"))!;
     const add = (userId: number, reportId: string) =>
-      insertReportJob(db, { userId, reportId, language: "en", birthKey: "k", birthJson: "{}" });
+      insertReportJob(db, {
+        userId,
+        reportId,
+        language: "en",
+        birthKey: "k",
+        chartStyle: "north",
+        birthJson: "{}",
+      });
     for (const r of ["f1", "f2", "f3"]) await add(flood.id, r);
     await add(quiet.id, "q1");
     const order: string[] = [];

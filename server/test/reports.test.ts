@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import fs from "node:fs";
 import { describe, test } from "node:test";
-import { LANGUAGES, REPORT_IDS } from "@grahika/contract";
+import { CHART_STYLES, LANGUAGES, REPORT_IDS } from "@grahika/contract";
 import { GRAHAS, SIGNS } from "../src/astro/tables";
 import { REPORT_WORDS } from "../src/content/reports";
 import { fill } from "../src/prose/template";
@@ -249,6 +249,53 @@ describe("reports", () => {
     }
   });
 
+  test("each chart style is a job and a PDF of its own; no style is North Indian; an unknown one is refused", async () => {
+    const srv = await startTestServer();
+    try {
+      const { token: login } = await signUp(srv.app);
+      await saveBirth(srv.app, login);
+      const rt = await reportToken(srv.app, login);
+      const get = (style?: string) =>
+        srv.app.inject({
+          method: "GET",
+          url:
+            reportUrl(birth, "en", "report_basic", rt) + (style === undefined ? "" : `&chartStyle=${style}`),
+        });
+      const keys = REPORT_WORDS.en.chartKeys;
+      const pdfs: Record<string, Buffer> = {};
+      for (const style of CHART_STYLES) {
+        const res = await get(style);
+        assert.equal(res.statusCode, 200, `${style}: ${res.body}`);
+        pdfs[style] = res.rawPayload;
+        const text = pdfText(res.rawPayload);
+        for (const other of CHART_STYLES) {
+          assert.equal(holdsWord(text, keys[other]), other === style, `${style} PDF, ${other} chart key`);
+        }
+      }
+      assert.notDeepEqual(pdfs.south, pdfs.north);
+      assert.notDeepEqual(pdfs.east, pdfs.south);
+      // Without a style: the North Indian job, its stored PDF as written.
+      assert.deepEqual((await get()).rawPayload, pdfs.north);
+      assert.equal(await scalar(srv.app.db, "SELECT count(*) FROM report_jobs"), 3);
+      // prepare names the same jobs: the South Indian one is written already.
+      const prepare = (style: string) =>
+        srv.app.inject({
+          method: "POST",
+          url: `/api/reports/report_basic/prepare?language=en&chartStyle=${style}`,
+          headers: bearer(login),
+          payload: birth,
+        });
+      assert.deepEqual((await prepare("south")).json(), { ready: true });
+      for (const res of [await get("West"), await get(""), await prepare("south-indian")]) {
+        assert.equal(res.statusCode, 400, res.body);
+        assert.match(res.json().error, /^chartStyle: must be one of north, south, east/);
+      }
+      assert.equal(await scalar(srv.app.db, "SELECT count(*) FROM report_jobs"), 3);
+    } finally {
+      await srv.close();
+    }
+  });
+
   test("prepare starts one job; ready answers true once the file exists, and the library lists it for its owner only", async () => {
     const srv = await startTestServer();
     try {
@@ -409,6 +456,7 @@ describe("library names", () => {
     reportId: "report_career",
     language: "hi",
     birthKey: "k",
+    chartStyle: "north",
     birthJson: JSON.stringify({ ...sampleBirth, name: "Asha" }),
     status: "done",
     written: true,

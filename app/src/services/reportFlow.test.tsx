@@ -131,6 +131,29 @@ describe("ReportFlow: preparing, waiting and opening", () => {
     expect(lang.value).toBe("en");
   });
 
+  test.each(["south", "east"] as const)(
+    "the profile's %s chart style goes with prepare, every poll and the PDF's address",
+    async (style) => {
+      jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+      loggedInWithBirth();
+      await AppState.instance.setChartStyle(style);
+      backend({ readyAt: 1 });
+      const run = await start("en");
+      await until(() => screen.queryByTestId("report-wait-sheet") !== null, "the waiting sheet");
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await until(run.finished, "the flow to end");
+      expect(server.received.map((r) => r.url)).toEqual([
+        `/api/reports/report_career/prepare?language=en&chartStyle=${style}`,
+        `/api/reports/report_career/ready?language=en&chartStyle=${style}`,
+        "/api/me/report-token",
+      ]);
+      expect(opened).toEqual([
+        `${server.url}/api/report?name=Test%20User&dateOfBirth=1990-01-31&timeOfBirth=14:05:00` +
+          `&birthPlace=New%20Delhi%2C%20Delhi&language=en&reportId=report_career&token=rt.1&chartStyle=${style}`,
+      ]);
+    },
+  );
+
   test("ready on the fourth poll: the sheet closes about 12 seconds in and the report opens quietly", async () => {
     jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
     loggedInWithBirth();

@@ -11,7 +11,7 @@ import { prefs } from "../services/device/prefs";
 import { secureStore } from "../services/device/secureStore";
 import { lang } from "../services/l10n/core";
 import { Push } from "../services/push";
-import { isChartStyle, type ChartStyle } from "../widgets/chartStyle";
+import { isChartStyle, type ChartStyle } from "@grahika/contract";
 
 const TOKEN = "token";
 const USER_NAME = "userName";
@@ -61,6 +61,7 @@ export class AppState {
       token: () => this.token,
       birthPlace: () => this.birth,
       language: () => lang.value,
+      chartStyle: () => this.chartStyle,
       accountDeleted: async () => {
         const email = this.userEmail;
         await this.logout({ endSession: false });

@@ -13,9 +13,8 @@ import Svg, {
   Text as SvgText,
 } from "react-native-svg";
 import { fonts, palette } from "../theme";
-import { BASELINE_SHIFT_EM } from "./chartTextMetrics";
-import type { ChartLabel, ChartPlacement } from "./northChartGeometry";
-import { chartGeometry, type ChartStyle } from "./chartStyle";
+import { chartGeometry, type ChartLabel, type ChartPlacement, type ChartStyle } from "@grahika/contract";
+import { APP_CHART_TEXT, BASELINE_SHIFT_EM } from "./chartTextMetrics";
 
 export interface BirthChartProps {
   /** Drawn again only when this list (or the style or lagna) changes. */
@@ -52,7 +51,7 @@ function ChartDrawing({
   const id = useId().replace(/[^A-Za-z0-9]/g, "");
   const bg = `chartBg${id}`;
   const glow = `chartGlow${id}`;
-  const { segments, labels, lagna } = chartGeometry(chartStyle, placements, lagnaSign, w, h);
+  const { segments, labels, lagna } = chartGeometry(chartStyle, placements, lagnaSign, w, h, APP_CHART_TEXT);
   const lines = (pen: { stroke: number; opacity: number }) =>
     [...segments, ...(lagna ? [lagna.mark] : [])].map((s, i) => (
       <Line

@@ -1,6 +1,7 @@
 // Poppins metrics the chart lays its labels out with, read from the font files the app bundles
 // (advance widths in thousandths of an em; the line box runs 1.05 em above the baseline and 0.35
 // em below it, capitals stand 0.70 em tall).
+import type { ChartText } from "@grahika/contract";
 
 export type ChartFace = "regular" | "semiBold";
 
@@ -56,3 +57,12 @@ export function inkExtent(text: string, size: number): { above: number; below: n
   const below = (BASELINE_SHIFT_EM + (DESCENDS.test(text) ? DESCENDER_EM : 0.02)) * size;
   return { above, below };
 }
+
+/** The app's charts: numbers in regular, planets in semi-bold, at the sizes the layout names. */
+export const APP_CHART_TEXT: ChartText = {
+  width: (text, size, kind) => textWidth(text, size, kind === "house" ? "regular" : "semiBold"),
+  ink: (text, size) => inkExtent(text, size),
+  scale: 1,
+  // The lines are drawn 1.1 wide with a glow.
+  clearance: 1.5,
+};

@@ -25,7 +25,16 @@ export const ReportTokenSchema = Type.Object({ token: Type.String() });
 /** `language` is checked by the route, so a wrong one is refused naming the choices. */
 export const ReportLanguageQuerySchema = Type.Object({ language: Type.Optional(Type.String()) });
 
-/** GET /api/report: the birth details, the report, its language and the report token. */
+/** `chartStyle` is checked by the route too; North Indian when absent, as before the choice. */
+const ChartStyleMember = Type.Optional(Type.String({ maxLength: 16 }));
+
+/** prepare and ready: the report's language and the style its charts are drawn in. */
+export const ReportJobQuerySchema = Type.Object({
+  language: Type.Optional(Type.String()),
+  chartStyle: ChartStyleMember,
+});
+
+/** GET /api/report: the birth details, the report, its language and chart style, and the report token. */
 export const ReportQuerySchema = Type.Object({
   name: BirthDetailsSchema.properties.name,
   dateOfBirth: BirthDetailsSchema.properties.dateOfBirth,
@@ -36,5 +45,6 @@ export const ReportQuerySchema = Type.Object({
   node: BirthDetailsSchema.properties.node,
   language: Type.String(),
   reportId: Type.String(),
+  chartStyle: ChartStyleMember,
   token: Type.String({ maxLength: 200 }),
 });

@@ -7,7 +7,7 @@ import type { NakshatraName, SignName } from "../astro/tables";
 import type { Chart, ResolvedPlace } from "../astro/types";
 import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { manglikActive, manglikOf, type ManglikRule } from "../astro/cancellations";
-import type { Language, ReportId } from "@grahika/contract";
+import type { ChartStyle, Language, ReportId } from "@grahika/contract";
 import type { ChartPlaceJson, InsightsJson } from "@grahika/contract/schemas";
 import { insightsFor } from "../prose/readings";
 import { chartPlace, kundliJson } from "./kundliJson";
@@ -36,8 +36,11 @@ export const chartJobs = {
   insights: (chart: Chart, now: Date, args: { language: Language }): InsightsJson =>
     insightsFor(chart, args.language, now),
   /** Everything a report's pages show; the PDF is drawn from it on the main thread. */
-  report: (chart: Chart, now: Date, args: { reportId: ReportId; language: Language }): ReportModel =>
-    reportModel(chart, args.reportId, args.language, now),
+  report: (
+    chart: Chart,
+    now: Date,
+    args: { reportId: ReportId; language: Language; chartStyle: ChartStyle },
+  ): ReportModel => reportModel(chart, args.reportId, args.language, now, args.chartStyle),
   matchSide: (chart: Chart): MatchSide => {
     const manglik = manglikOf(placementsOf(chart));
     return {

@@ -1,5 +1,5 @@
 // The shape of each language's report wording. Templates carry named slots such as {graha} or {date}.
-import type { ReportId } from "@grahika/contract";
+import type { ChartStyle, ReportId } from "@grahika/contract";
 import type { GrahaName } from "../astro/tables";
 import type { AyanamsaName, NodeName } from "@grahika/contract/schemas";
 
@@ -101,8 +101,8 @@ export interface ReportWords {
   abbr: Readonly<Record<GrahaName, string>>;
   /** Marks the lagna in the 1st house of a chart. */
   lagnaMark: string;
-  /** Written under the charts: "As = lagna, R = retrograde". */
-  chartKey: string;
+  /** Written under the charts in each style: how to read them, "Asc = lagna, (R) = retrograde". */
+  chartKeys: Readonly<Record<ChartStyle, string>>;
   /** "{ayanamsa} ayanamsa, {node}, whole-sign houses": the chart's assumptions, said once. */
   castWith: string;
   /** Each ayanamsa's name, as `castWith` and the ayanamsa label take it. */

@@ -156,8 +156,13 @@ export const reportsEn: ReportWords = {
   },
   retroMark: "(R)",
   lagnaMark: "Asc",
-  chartKey:
-    "Numbers are signs (1 Aries … 12 Pisces); the top diamond is the 1st house. Asc = lagna, (R) = retrograde.",
+  chartKeys: {
+    north:
+      "Numbers are signs (1 Aries … 12 Pisces); the top diamond is the 1st house. Asc = lagna, (R) = retrograde.",
+    south:
+      "Signs stay in place: Pisces at the top left, then clockwise. Numbers are houses, counted from the shaded, marked 1st. Asc = lagna, (R) = retrograde.",
+    east: "Signs stay in place: Aries at the top middle, then anticlockwise. Numbers are houses, counted from the shaded, marked 1st. Asc = lagna, (R) = retrograde.",
+  },
   castWith: "{ayanamsa} ayanamsa, {node} (Rahu), whole-sign houses",
   ayanamsas: {
     lahiri: "Lahiri",

@@ -156,8 +156,13 @@ export const reportsHinglish: ReportWords = {
   },
   retroMark: "(V)",
   lagnaMark: "Lag",
-  chartKey:
-    "Ank raashiyan hain (1 Mesh … 12 Meen); upar beech wala khaana pehla bhaav hai. Lag = lagna, (V) = vakri.",
+  chartKeys: {
+    north:
+      "Ank raashiyan hain (1 Mesh … 12 Meen); upar beech wala khaana pehla bhaav hai. Lag = lagna, (V) = vakri.",
+    south:
+      "Raashiyan apni jagah rehti hain: Meen upar baayein, phir ghadi ki disha mein. Ank bhaav hain, rangeen nishaan wale pehle khaane se gine gaye. Lag = lagna, (V) = vakri.",
+    east: "Raashiyan apni jagah rehti hain: Mesh upar beech mein, phir ghadi ki ulti disha mein. Ank bhaav hain, rangeen nishaan wale pehle khaane se gine gaye. Lag = lagna, (V) = vakri.",
+  },
   castWith: "{ayanamsa} ayanamsa, {node}, poori raashi ke bhaav",
   ayanamsas: {
     lahiri: "Lahiri",

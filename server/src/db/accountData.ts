@@ -40,7 +40,7 @@ export async function accountData(db: Queryable, userId: number): Promise<Accoun
       [userId],
     ),
     reports: await db.all(
-      `SELECT report_id AS "reportId", language, status, birth_json AS "birthJson", created_at AS "createdAt",
+      `SELECT report_id AS "reportId", language, chart_style AS "chartStyle", status, birth_json AS "birthJson", created_at AS "createdAt",
               written_at AS "writtenAt"
        FROM report_jobs WHERE user_id = ? ORDER BY created_at, id`,
       [userId],

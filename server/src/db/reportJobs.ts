@@ -10,6 +10,8 @@ export interface ReportJobRow {
   reportId: string;
   language: string;
   birthKey: string;
+  /** How its charts are drawn: "north", "south" or "east". */
+  chartStyle: string;
   birthJson: string;
   status: ReportJobStatus;
   claimedAt: number | null;
@@ -21,7 +23,7 @@ export interface ReportJobRow {
 }
 
 const COLUMNS = `id, user_id AS "userId", report_id AS "reportId", language, birth_key AS "birthKey",
-  birth_json AS "birthJson", status, claimed_at AS "claimedAt", attempts, created_at AS "createdAt",
+  chart_style AS "chartStyle", birth_json AS "birthJson", status, claimed_at AS "claimedAt", attempts, created_at AS "createdAt",
   written_at AS "writtenAt", (pdf IS NOT NULL) AS "written"`;
 
 /** SQLite answers a comparison as 0 or 1. */
@@ -34,16 +36,17 @@ export interface ReportJobKey {
   reportId: string;
   language: string;
   birthKey: string;
+  chartStyle: string;
 }
 
 export interface NewReportJob extends ReportJobKey {
   birthJson: string;
 }
 
-const BY_KEY = "user_id = ? AND report_id = ? AND language = ? AND birth_key = ?";
-const keyParams = (k: ReportJobKey) => [k.userId, k.reportId, k.language, k.birthKey];
+const BY_KEY = "user_id = ? AND report_id = ? AND language = ? AND birth_key = ? AND chart_style = ?";
+const keyParams = (k: ReportJobKey) => [k.userId, k.reportId, k.language, k.birthKey, k.chartStyle];
 
-/** The job of (account, report, language, birth), or null. */
+/** The job of (account, report, language, birth, chart style), or null. */
 export async function findReportJobByKey(db: Queryable, key: ReportJobKey): Promise<ReportJobRow | null> {
   return row(
     await db.get<ReportJobRow>(`SELECT ${COLUMNS} FROM report_jobs WHERE ${BY_KEY}`, keyParams(key)),
@@ -57,10 +60,11 @@ export async function insertReportJob(
   now = Date.now(),
 ): Promise<ReportJobRow> {
   await db.run(
-    `INSERT INTO report_jobs (user_id, report_id, language, birth_key, birth_json, status, created_at)
-     VALUES (?, ?, ?, ?, ?, 'pending', ?)
-     ON CONFLICT (user_id, report_id, language, birth_key) DO NOTHING`,
-    [job.userId, job.reportId, job.language, job.birthKey, job.birthJson, now],
+    `INSERT INTO report_jobs (user_id, report_id, language, birth_key, chart_style, birth_json, status,
+                              created_at)
+     VALUES (?, ?, ?, ?, ?, ?, 'pending', ?)
+     ON CONFLICT (user_id, report_id, language, birth_key, chart_style) DO NOTHING`,
+    [job.userId, job.reportId, job.language, job.birthKey, job.chartStyle, job.birthJson, now],
   );
   return (await findReportJobByKey(db, job))!;
 }

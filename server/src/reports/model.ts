@@ -1,5 +1,11 @@
 // Chart → everything a report's pages show, worded in one language. Pure: the PDF is drawn from this.
-import { chartPlaceLabel, type Language, type ReportId } from "@grahika/contract";
+import {
+  chartPlaceLabel,
+  DEFAULT_CHART_STYLE,
+  type ChartStyle,
+  type Language,
+  type ReportId,
+} from "@grahika/contract";
 import { dignityOf, houseOf, housesRuledBy, placementsOf, signOf } from "../astro/aspects";
 import { indiaDate } from "../astro/indiaDate";
 import { skyOverDates, type SkyOverTime } from "../astro/transit";
@@ -15,7 +21,7 @@ import { saturnPhaseClause, tellMoves } from "../horoscopes/card";
 import type { ReportWords, TransitEffect } from "../content/reportWords";
 import type { InsightWords } from "../content/words";
 
-/** One North Indian chart: the sign (0–11) in the 1st house and the labels standing in each house. */
+/** One chart: the sign (0–11) in the 1st house and the labels standing in each house. */
 export interface ChartModel {
   title: string;
   firstSign: number;
@@ -52,6 +58,8 @@ export interface ReportModel {
   contents: string;
   covers: readonly string[];
   chartsHeading: string;
+  /** How the charts are drawn, as the reader chose. */
+  chartStyle: ChartStyle;
   charts: ChartModel[];
   chartKey: string;
   planets: TableModel;
@@ -418,6 +426,7 @@ export function reportModel(
   reportId: ReportId,
   language: Language,
   now: Date = new Date(),
+  chartStyle: ChartStyle = DEFAULT_CHART_STYLE,
 ): ReportModel {
   const w = new Words(insightWords(language), REPORT_WORDS[language], language);
   const r = w.r;
@@ -465,7 +474,8 @@ export function reportModel(
       chartOf(w, r.headings.navamsaChart, navLagna, navSign, true, chart),
       chartOf(w, r.headings.moonChart, moonSign, rasiSign, false, chart),
     ],
-    chartKey: r.chartKey,
+    chartStyle,
+    chartKey: r.chartKeys[chartStyle],
     planets: {
       heading: r.headings.planets,
       columns: r.planetColumns,

@@ -1,7 +1,13 @@
 // Report jobs: rows in the database that any server process may pick up, holding the PDFs they write,
 // and the library built from them. Nothing of a report lives on one node's disk.
 import type { FastifyBaseLogger } from "fastify";
-import type { Language, ReportId } from "@grahika/contract";
+import {
+  isChartStyle,
+  DEFAULT_CHART_STYLE,
+  type ChartStyle,
+  type Language,
+  type ReportId,
+} from "@grahika/contract";
 import type { ChartService } from "../charts/service";
 import { findBirth } from "../db/birth";
 import {
@@ -35,6 +41,8 @@ export interface ReportRequest {
   reportId: ReportId;
   language: Language;
   birth: BirthDetailsJson;
+  /** How the charts are drawn; North Indian when not asked. */
+  chartStyle?: ChartStyle;
 }
 
 export interface ReportSettings {
@@ -202,12 +210,19 @@ export class ReportService {
     const model = await this.charts.run("report", birth, {
       reportId: job.reportId as ReportId,
       language: job.language as Language,
+      chartStyle: isChartStyle(job.chartStyle) ? job.chartStyle : DEFAULT_CHART_STYLE,
     });
     return this.pdfs.render(model);
   }
 }
 
-/** The row a request's report lives in: one per account, report, language and birth details. */
+/** The row a request's report lives in: one per account, report, language, birth details and chart style. */
 function jobKey(req: ReportRequest, birth: BirthDetailsJson): ReportJobKey {
-  return { userId: req.userId, reportId: req.reportId, language: req.language, birthKey: birthKey(birth) };
+  return {
+    userId: req.userId,
+    reportId: req.reportId,
+    language: req.language,
+    birthKey: birthKey(birth),
+    chartStyle: req.chartStyle ?? DEFAULT_CHART_STYLE,
+  };
 }

@@ -5,6 +5,7 @@ import { bearerToken } from "../auth/tokens";
 import { REPORT_IDS, isReportId, type ReportId } from "@grahika/contract";
 import {
   ReportCatalogSchema,
+  ReportJobQuerySchema,
   ReportLanguageQuerySchema,
   ReportLibrarySchema,
   ReportQuerySchema,
@@ -15,6 +16,7 @@ import { Type } from "typebox";
 import { BirthDetailsSchema } from "../schemas/birth";
 import { reportCatalog } from "../reports/catalog";
 import { reportFileName } from "../reports/fileName";
+import { chartStyleOf } from "./chartStyle";
 import { languageOf } from "./language";
 
 function reportIdOf(value: string): ReportId {
@@ -41,7 +43,7 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
       {
         schema: {
           params: ReportParamsSchema,
-          querystring: ReportLanguageQuerySchema,
+          querystring: ReportJobQuerySchema,
           body: BirthDetailsSchema,
           response: { 200: ReportReadySchema },
         },
@@ -50,8 +52,15 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
         const user = await requireUser(request);
         const reportId = reportIdOf(request.params.reportId);
         const language = languageOf(request.query.language);
+        const chartStyle = chartStyleOf(request.query.chartStyle);
         return {
-          ready: await reports.ensure({ userId: user.userId, reportId, language, birth: request.body }),
+          ready: await reports.ensure({
+            userId: user.userId,
+            reportId,
+            language,
+            chartStyle,
+            birth: request.body,
+          }),
         };
       },
     );
@@ -70,6 +79,7 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
     if (userId === null) throw new HttpError(401, "token: not a valid report token; ask for a new one");
     const reportId = reportIdOf(q.reportId);
     const language = languageOf(q.language);
+    const chartStyle = chartStyleOf(q.chartStyle);
     const birth = {
       name: q.name,
       dateOfBirth: q.dateOfBirth,
@@ -79,7 +89,7 @@ export async function reportsRoutes(app: AppInstance): Promise<void> {
       ...(q.ayanamsa ? { ayanamsa: q.ayanamsa } : {}),
       ...(q.node ? { node: q.node } : {}),
     };
-    const pdf = await reports.pdf({ userId, reportId, language, birth });
+    const pdf = await reports.pdf({ userId, reportId, language, chartStyle, birth });
     return reply
       .type("application/pdf")
       .header("content-disposition", `inline; filename="${reportFileName(reportId, language)}"`)

@@ -1,7 +1,7 @@
 // Pure logic of the kundli tab's deeper views: a divisional chart's houses, the chart-details rows
 // a screen reader reads in order, and the ashtakavarga table.
 import { grahaAbbr, type Kundli } from "../../services/api/records/kundli";
-import type { ChartPlacement } from "../../widgets/northChartGeometry";
+import type { ChartPlacement } from "@grahika/contract";
 import { houseFrom, SIGNS, signIndex } from "./kundliChart";
 
 /** Placements of a divisional chart, houses counted from its own lagna; empty when the kundli lacks it. */

@@ -2,7 +2,7 @@
 // the demo chart, the card colours and the shared text.
 
 import type { Kundli } from "../../services/api/records/kundli";
-import type { ChartPlacement } from "../../widgets/northChartGeometry";
+import type { ChartPlacement } from "@grahika/contract";
 
 /** Index 0 = lagna chart, 1 = navamsa, 2 = moon chart. */
 export type ChartTab = 0 | 1 | 2;

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from "react-native";
 import { t } from "../../services/l10n";
 import { useAppState } from "../../state/appState";
 import { font, palette } from "../../theme";
-import { CHART_STYLE_KEYS, CHART_STYLES } from "../../widgets/chartStyle";
+import { CHART_STYLES } from "@grahika/contract";
+import { CHART_STYLE_KEYS } from "../../widgets/chartStyle";
 import { SectionCard } from "../../widgets/SectionCard";
 import { TabChips } from "../../widgets/TabChips";
 

@@ -1,6 +1,7 @@
 // The parts of every request that read the app's state at the moment the request is built. The
 // state is handed in as a small provider, so this layer never imports the state module (which
 // itself calls the backend through this layer).
+import { DEFAULT_CHART_STYLE, type ChartStyle } from "@grahika/contract";
 import { lang } from "../l10n/core";
 import type { LangCode } from "../l10n/languages";
 import { coordinateText } from "./format";
@@ -12,6 +13,8 @@ export interface RequestContext {
   birthPlace(): { readonly latitude?: number; readonly longitude?: number } | undefined;
   /** The interface language, sent with every request that returns prose. */
   language(): LangCode;
+  /** How the reader has chosen charts be drawn, reports' PDFs included. */
+  chartStyle(): ChartStyle;
   /** The backend has deleted the account: the device forgets it too. */
   accountDeleted(): Promise<void>;
 }
@@ -21,6 +24,7 @@ const NO_STATE: RequestContext = {
   token: () => undefined,
   birthPlace: () => undefined,
   language: () => lang.value,
+  chartStyle: () => DEFAULT_CHART_STYLE,
   accountDeleted: async () => undefined,
 };
 
@@ -52,6 +56,15 @@ export function placeQuery(): string {
 /** The language parameter of requests that return prose. */
 export function requestLanguage(): LangCode {
   return current.language();
+}
+
+/**
+ * The chart style a report request carries: the profile's, and nothing for North Indian, so such a
+ * request is as it always was.
+ */
+export function chartStyleJson(): { chartStyle?: ChartStyle } {
+  const chartStyle = current.chartStyle();
+  return chartStyle !== DEFAULT_CHART_STYLE ? { chartStyle } : {};
 }
 
 export function isLoggedIn(): boolean {

@@ -1,6 +1,6 @@
 import type { ReportOfferJson } from "@grahika/contract/schemas";
 import type { LangCode } from "../l10n/languages";
-import { headers, requestLanguage } from "./conventions";
+import { chartStyleJson, headers, requestLanguage } from "./conventions";
 import { apiBaseUrl } from "../../config";
 import { list, obj, optList, str, type JsonObject } from "./json";
 import type { BirthDetails } from "./records/birth";
@@ -92,7 +92,8 @@ async function askReady(
   try {
     const response = await request({
       method: "POST",
-      path: `/api/reports/${encodeURIComponent(reportId)}/${step}?language=${language}`,
+      path: `/api/reports/${encodeURIComponent(reportId)}/${step}`,
+      query: { language, ...chartStyleJson() },
       headers: headers(),
       body: reportBirthBody(birth),
       timeoutMs: TIMEOUT_MS.standard,
@@ -121,7 +122,8 @@ const component = encodeURIComponent;
 
 /**
  * The address the browser opens to get the PDF. It carries a short-lived report token, never the
- * login token; only the name and the place need encoding, the date and time go as stored.
+ * login token; only the name and the place need encoding, the date and time go as stored. The cast
+ * settings and chart style go as the prepare request sent them, so the PDF opened is the one prepared.
  */
 export async function reportUrl(
   birth: BirthDetails,
@@ -152,7 +154,7 @@ export async function reportUrl(
     "&token=" +
     token +
     (birth.gender !== undefined ? "&gender=" + birth.gender : "") +
-    Object.entries(castWithJson(birth))
+    Object.entries({ ...castWithJson(birth), ...chartStyleJson() })
       .map(([k, v]) => `&${k}=${v}`)
       .join("")
   );

@@ -1,9 +1,10 @@
 // The report as react-pdf elements: cover, charts, tables, yogas and readings, each page with its footer.
 import { createElement as h, type ReactElement, type ReactNode } from "react";
-import { Document, Line, Page, Rect, StyleSheet, Svg, Text, View } from "@react-pdf/renderer";
+import { Document, Page, StyleSheet, Text, View } from "@react-pdf/renderer";
 import type { ChartModel, Paragraph, ReportModel, SectionModel, TableModel } from "../model";
 import { FACE } from "./fonts";
-import { HOUSES, LINES } from "./northChart";
+import { chartSquare, type ChartInk } from "./chart";
+import type { PdfChartText } from "./chartText";
 
 const INK = "#2B2118";
 const MUTED = "#6E6259";
@@ -11,6 +12,17 @@ const MAROON = "#7A1F2B";
 const SAFFRON = "#D9822B";
 const CREAM = "#FBF4E8";
 const RULE = "#E3D3BC";
+const CHART_INK: ChartInk = {
+  frame: MAROON,
+  lines: MAROON,
+  lagna: SAFFRON,
+  background: CREAM,
+  numbers: SAFFRON,
+  planets: INK,
+};
+
+/** The charts' side, in points: two to a row. */
+export const CHART_SIZE = 238;
 
 const s = StyleSheet.create({
   page: {
@@ -66,8 +78,6 @@ const s = StyleSheet.create({
   bullet: { width: 14, color: SAFFRON, fontWeight: 700 },
   chartsRow: { flexDirection: "row", justifyContent: "space-between" },
   chartTitle: { fontSize: 11, fontWeight: 600, color: MAROON, textAlign: "center", marginBottom: 4 },
-  chartLabel: { position: "absolute", fontSize: 8.5, lineHeight: 1.25, textAlign: "center", color: INK },
-  chartNumber: { position: "absolute", fontSize: 7, color: SAFFRON, textAlign: "center", width: 14 },
   table: { borderTopWidth: 1, borderTopColor: MAROON, marginBottom: 14 },
   th: {
     flexDirection: "row",
@@ -148,72 +158,12 @@ function cover(model: ReportModel): ReactElement {
   );
 }
 
-function northChart(chart: ChartModel, size: number, key: string): ReactElement {
-  const labels = HOUSES.flatMap((box, i) => {
-    const house = chart.houses[i]!;
-    const sign = ((chart.firstSign + i) % 12) + 1;
-    const width = box.width * size;
-    const lines = Math.max(1, Math.ceil(house.length / (box.width > 0.2 ? 3 : 1)));
-    const height = lines * 8.5 * 1.25;
-    return [
-      h(
-        Text,
-        {
-          key: `n${i}`,
-          style: { ...s.chartNumber, left: box.numberX * size - 7, top: box.numberY * size - 4.5 },
-        },
-        String(sign),
-      ),
-      house.length === 0
-        ? null
-        : h(
-            Text,
-            {
-              key: `l${i}`,
-              style: {
-                ...s.chartLabel,
-                left: box.x * size - width / 2,
-                top: box.y * size - height / 2,
-                width,
-              },
-            },
-            house.join(" "),
-          ),
-    ];
-  });
+function chartBlock(model: ReportModel, chart: ChartModel, size: number, text: PdfChartText, key: string) {
   return h(
     View,
     { key, style: { width: size } },
     h(Text, { style: s.chartTitle }, chart.title),
-    h(
-      View,
-      { style: { width: size, height: size, position: "relative" } },
-      h(
-        Svg,
-        { width: size, height: size, style: { position: "absolute", left: 0, top: 0 } },
-        h(Rect, {
-          x: 0.5,
-          y: 0.5,
-          width: size - 1,
-          height: size - 1,
-          fill: CREAM,
-          stroke: MAROON,
-          strokeWidth: 1.2,
-        }),
-        ...LINES.map(([x1, y1, x2, y2], i) =>
-          h(Line, {
-            key: i,
-            x1: x1 * size,
-            y1: y1 * size,
-            x2: x2 * size,
-            y2: y2 * size,
-            stroke: MAROON,
-            strokeWidth: 0.8,
-          }),
-        ),
-      ),
-      ...labels,
-    ),
+    chartSquare(chart, model.chartStyle, size, text, CHART_INK),
   );
 }
 
@@ -264,9 +214,9 @@ function section(sec: SectionModel, key: string): ReactElement {
   );
 }
 
-/** The whole report. */
-export function reportDocument(model: ReportModel): ReactElement {
-  const chartSize = 238;
+/** The whole report, its charts' labels measured by `chartText`. */
+export function reportDocument(model: ReportModel, chartText: PdfChartText): ReactElement {
+  const chartSize = CHART_SIZE;
   return h(
     Document,
     {
@@ -282,13 +232,13 @@ export function reportDocument(model: ReportModel): ReactElement {
       h(
         View,
         { key: "row1", style: s.chartsRow },
-        northChart(model.charts[0]!, chartSize, "c0"),
-        northChart(model.charts[1]!, chartSize, "c1"),
+        chartBlock(model, model.charts[0]!, chartSize, chartText, "c0"),
+        chartBlock(model, model.charts[1]!, chartSize, chartText, "c1"),
       ),
       h(
         View,
         { key: "row2", style: { ...s.chartsRow, marginTop: 18 } },
-        northChart(model.charts[2]!, chartSize, "c2"),
+        chartBlock(model, model.charts[2]!, chartSize, chartText, "c2"),
         h(
           View,
           { style: { width: chartSize, justifyContent: "flex-end" } },

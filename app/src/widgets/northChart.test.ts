@@ -6,7 +6,8 @@ import {
   houseRegion,
   type ChartLabel,
   type ChartPlacement,
-} from "./northChartGeometry";
+} from "@grahika/contract";
+import { APP_CHART_TEXT } from "./chartTextMetrics";
 import { KUNDLI_1962 } from "../../test/fixtures/kundli1962";
 import { expectLabelsFitted } from "../../test/chartFit";
 
@@ -15,7 +16,7 @@ const at = (labels: ChartLabel[], kind: ChartLabel["kind"], house: number) =>
 
 describe("chartLabels", () => {
   it("centres house 1's number at (180, 65) and its planets at (180, 82) on 360 × 300", () => {
-    const labels = chartLabels([{ abbr: "Su", house: 1 }], 360, 300);
+    const labels = chartLabels([{ abbr: "Su", house: 1 }], 360, 300, APP_CHART_TEXT);
     expect(at(labels, "house", 1)).toMatchObject({ text: "1", x: 180, y: 65 });
     expect(at(labels, "planets", 1)).toMatchObject({ text: "Su", x: 180, y: 82 });
   });
@@ -31,6 +32,7 @@ describe("chartLabels", () => {
       ],
       w,
       h,
+      APP_CHART_TEXT,
     );
     const three = at(labels, "planets", 3)!;
     expect(three.text).toBe("Ve Ke");
@@ -43,14 +45,14 @@ describe("chartLabels", () => {
     const w = 346;
     const h = 300;
     const crowded = ["Su", "Me", "Ve", "Ke", "Ra"].map((abbr) => ({ abbr, house: 3 }));
-    const lines = chartLabels(crowded, w, h).filter((l) => l.kind === "planets");
+    const lines = chartLabels(crowded, w, h, APP_CHART_TEXT).filter((l) => l.kind === "planets");
     expect(lines.map((l) => [l.line, l.text, l.crowded])).toEqual([
       [0, "Su Me Ve", true],
       [1, "Ke Ra", true],
     ]);
     expect(lines[0]).toMatchObject({ x: 0.1 * w, y: 0.25 * h + 7 });
     expect(lines[1]!.y).toBeCloseTo(0.25 * h + 20);
-    const three = chartLabels(crowded.slice(0, 3), w, h).filter((l) => l.kind === "planets");
+    const three = chartLabels(crowded.slice(0, 3), w, h, APP_CHART_TEXT).filter((l) => l.kind === "planets");
     expect(three.map((l) => [l.text, l.crowded])).toEqual([["Su Me Ve", false]]);
   });
 
@@ -64,14 +66,14 @@ describe("chartLabels", () => {
       ],
     ],
   ])("draws the twelve numbers only for %s", (_name, placements) => {
-    const labels = chartLabels(placements, 360, 300);
+    const labels = chartLabels(placements, 360, 300, APP_CHART_TEXT);
     expect(labels.map((l) => `${l.kind}:${l.text}`)).toEqual(
       Array.from({ length: 12 }, (_, i) => `house:${i + 1}`),
     );
   });
 
   it("keeps every label inside the chart on a 390-pixel phone", () => {
-    for (const l of chartLabels([], 366, 288)) {
+    for (const l of chartLabels([], 366, 288, APP_CHART_TEXT)) {
       expect(l.x).toBeGreaterThan(0);
       expect(l.x).toBeLessThan(366);
       expect(l.y).toBeGreaterThan(0);
@@ -81,7 +83,9 @@ describe("chartLabels", () => {
 });
 
 const expectFitted = (placements: readonly ChartPlacement[], w: number, h: number) =>
-  expectLabelsFitted(chartLabels(placements, w, h), placements, (house) => houseRegion(house, w, h));
+  expectLabelsFitted(chartLabels(placements, w, h, APP_CHART_TEXT), placements, (house) =>
+    houseRegion(house, w, h),
+  );
 
 const GRAHAS = ["Su", "Mo", "Ma", "Me", "Ju", "Ve", "Sa", "Ra", "Ke"];
 /** The same nine, widest first, so the first three are the widest three. */
@@ -116,6 +120,7 @@ describe("crowded houses", () => {
         ["Su", "Mo", "Ju"].map((abbr) => ({ abbr, house })),
         w,
         h,
+        APP_CHART_TEXT,
       ).filter((l) => l.kind === "planets");
       expect(planets).toEqual([
         expect.objectContaining({ text: "Su Mo Ju", x: fx * w, y: fy * h + 7, size: 12.5, crowded: false }),

@@ -1,7 +1,5 @@
-// Pure layout of the North Indian chart: the six lines and where each label goes, for any
-// width and height, so the drawing can be checked without rendering.
-
-import { inkExtent, textWidth } from "./chartTextMetrics";
+// The labels of a chart's houses, fitted inside each house's region by any renderer: the renderer
+// measures its own face (`ChartText`), the fitting is the same everywhere.
 
 /** A planet abbreviation placed in a house (1–12). */
 export interface ChartPlacement {
@@ -29,7 +27,7 @@ export interface ChartLabel {
   readonly text: string;
   readonly x: number;
   readonly y: number;
-  /** Font size in logical pixels. */
+  /** Font size in the drawing's units (logical pixels, PDF points). */
   readonly size: number;
 }
 
@@ -38,106 +36,16 @@ export interface Point {
   readonly y: number;
 }
 
-/** The two diagonals and the diamond through the side midpoints; no outer rectangle. */
-export function chartSegments(w: number, h: number): Segment[] {
-  const s = (x1: number, y1: number, x2: number, y2: number): Segment => ({ x1, y1, x2, y2 });
-  return [
-    s(0, 0, w, h),
-    s(w, 0, 0, h),
-    s(w / 2, 0, 0, h / 2),
-    s(w / 2, 0, w, h / 2),
-    s(0, h / 2, w / 2, h),
-    s(w, h / 2, w / 2, h),
-  ];
-}
-
-/** Anchor of each house as fractions (fx, fy) of the width and height; index 0 is house 1. */
-export const houseAnchors: readonly (readonly [number, number])[] = [
-  [0.5, 0.25],
-  [0.25, 0.12],
-  [0.1, 0.25],
-  [0.25, 0.5],
-  [0.1, 0.75],
-  [0.25, 0.88],
-  [0.5, 0.75],
-  [0.75, 0.88],
-  [0.9, 0.75],
-  [0.75, 0.5],
-  [0.9, 0.25],
-  [0.75, 0.12],
-];
-
-/** Corners of each house region, as fractions of the width and height; index 0 is house 1. */
-const REGIONS: readonly (readonly (readonly [number, number])[])[] = [
-  [
-    [0.5, 0],
-    [0.75, 0.25],
-    [0.5, 0.5],
-    [0.25, 0.25],
-  ],
-  [
-    [0, 0],
-    [0.5, 0],
-    [0.25, 0.25],
-  ],
-  [
-    [0, 0],
-    [0.25, 0.25],
-    [0, 0.5],
-  ],
-  [
-    [0, 0.5],
-    [0.25, 0.25],
-    [0.5, 0.5],
-    [0.25, 0.75],
-  ],
-  [
-    [0, 0.5],
-    [0.25, 0.75],
-    [0, 1],
-  ],
-  [
-    [0, 1],
-    [0.25, 0.75],
-    [0.5, 1],
-  ],
-  [
-    [0.5, 0.5],
-    [0.75, 0.75],
-    [0.5, 1],
-    [0.25, 0.75],
-  ],
-  [
-    [0.5, 1],
-    [0.75, 0.75],
-    [1, 1],
-  ],
-  [
-    [1, 0.5],
-    [1, 1],
-    [0.75, 0.75],
-  ],
-  [
-    [0.5, 0.5],
-    [0.75, 0.25],
-    [1, 0.5],
-    [0.75, 0.75],
-  ],
-  [
-    [1, 0],
-    [1, 0.5],
-    [0.75, 0.25],
-  ],
-  [
-    [0.5, 0],
-    [1, 0],
-    [0.75, 0.25],
-  ],
-];
-
-/** The region of a house (1–12) on a w × h chart, bounded by the chart's lines and edges. */
-export function houseRegion(house: number, w: number, h: number): Point[] {
-  return (REGIONS[house - 1] ?? []).map(([fx, fy]) => ({ x: fx * w, y: fy * h }));
+/** How a renderer measures its labels, and how large it draws them. */
+export interface ChartText {
+  /** Advance width of a one-line label in the face its kind is drawn in. */
+  width(text: string, size: number, kind: LabelKind): number;
+  /** How far a label's ink reaches above and below the point its box is centred on. */
+  ink(text: string, size: number, kind: LabelKind): { above: number; below: number };
+  /** Sizes and distances below are for a chart some 300 px tall; a smaller drawing scales them. */
+  readonly scale: number;
+  /** How far labels keep from the lines, which each renderer draws at its own width. */
+  readonly clearance: number;
 }
 
 export const NUMBER_SIZE = 11;
@@ -145,8 +53,6 @@ export const PLANET_SIZE = 12.5;
 /** Number sits 10 above the anchor, the planets 7 below it. */
 const NUMBER_OFFSET = -10;
 const PLANETS_OFFSET = 7;
-/** Labels keep this far from the lines, which are drawn 1.1 wide with a glow. */
-const LINE_CLEARANCE = 1.5;
 /** Space kept between the planets and the house number. */
 const NUMBER_CLEARANCE = 4;
 const SMALLEST_SIZE = 7;
@@ -155,6 +61,8 @@ const MOST_LINES = 3;
 const POSITION_STEP = 0.5;
 /** Distance between the lines of a house's planets, in em. */
 const LINE_STEP_EM = 1.04;
+/** Least space between one line's ink and the next's, in em: a script with tall marks steps further. */
+const LINE_GAP_EM = 0.05;
 
 /** The region moved in by d on every side (corners in either turning order). */
 function shrink(poly: readonly Point[], d: number): Point[] {
@@ -218,9 +126,16 @@ interface Box {
 }
 
 /** A label's box: its advance width across, its ink up and down. */
-export function labelBox(text: string, size: number, x: number, y: number, kind: LabelKind): Box {
-  const half = textWidth(text, size, kind === "house" ? "regular" : "semiBold") / 2;
-  const { above, below } = inkExtent(text, size);
+export function labelBox(
+  text: string,
+  size: number,
+  x: number,
+  y: number,
+  kind: LabelKind,
+  measure: ChartText,
+): Box {
+  const half = measure.width(text, size, kind) / 2;
+  const { above, below } = measure.ink(text, size, kind);
   return { left: x - half, right: x + half, top: y - above, bottom: y + below };
 }
 
@@ -236,10 +151,20 @@ function splitLines(abbrs: readonly string[], lines: number): string[] {
   return out;
 }
 
+/** From one line to the next: the usual step, or further when the lines' ink would meet. */
+function lineStep(lines: readonly string[], size: number, measure: ChartText): number {
+  let ink = 0;
+  for (let i = 0; i + 1 < lines.length; i++) {
+    const below = measure.ink(lines[i]!, size, "planets").below;
+    ink = Math.max(ink, below + measure.ink(lines[i + 1]!, size, "planets").above);
+  }
+  return Math.max(size * LINE_STEP_EM, ink + size * LINE_GAP_EM);
+}
+
 /** Heights to try for the first line: the usual one first, then ever further up and down. */
-function* offsets(limit: number): Generator<number> {
+function* offsets(limit: number, step: number): Generator<number> {
   yield 0;
-  for (let d = POSITION_STEP; d <= limit; d += POSITION_STEP) {
+  for (let d = step; d <= limit; d += step) {
     yield d;
     yield -d;
   }
@@ -264,26 +189,31 @@ function fitPlanets(
   anchor: Point,
   numberBox: Box,
   h: number,
+  measure: ChartText,
 ): Layout {
-  const inner = shrink(region, LINE_CLEARANCE);
-  const home = anchor.y + PLANETS_OFFSET;
+  const k = measure.scale;
+  const inner = shrink(region, measure.clearance);
+  const home = anchor.y + PLANETS_OFFSET * k;
+  const clear = NUMBER_CLEARANCE * k;
   const keepOff = {
-    left: numberBox.left - NUMBER_CLEARANCE,
-    right: numberBox.right + NUMBER_CLEARANCE,
-    top: numberBox.top - NUMBER_CLEARANCE,
-    bottom: numberBox.bottom + NUMBER_CLEARANCE,
+    left: numberBox.left - clear,
+    right: numberBox.right + clear,
+    top: numberBox.top - clear,
+    bottom: numberBox.bottom + clear,
   };
   let last: Layout | undefined;
-  for (let size = PLANET_SIZE; size >= SMALLEST_SIZE; size -= SIZE_STEP) {
+  // Whole steps, so that the smallest size is tried whatever the scale.
+  for (let i = 0; PLANET_SIZE - i * SIZE_STEP >= SMALLEST_SIZE; i++) {
+    const size = (PLANET_SIZE - i * SIZE_STEP) * k;
     for (let count = 1; count <= Math.min(MOST_LINES, abbrs.length); count++) {
       const lines = splitLines(abbrs, count);
-      const step = size * LINE_STEP_EM;
+      const step = lineStep(lines, size, measure);
       last = { lines, size, x: anchor.x, y: home, step };
-      for (const dy of offsets(h / 2)) {
+      for (const dy of offsets(h / 2, POSITION_STEP * k)) {
         const y = home + dy;
         let room: Interval[] = [[-Infinity, Infinity]];
         for (let i = 0; i < lines.length && room.length > 0; i++) {
-          const box = labelBox(lines[i]!, size, 0, y + i * step, "planets");
+          const box = labelBox(lines[i]!, size, 0, y + i * step, "planets", measure);
           const top = span(inner, box.top);
           const bottom = span(inner, box.bottom);
           if (!top || !bottom) {
@@ -331,7 +261,9 @@ export function houseLabels(
   region: readonly Point[],
   abbrs: readonly string[],
   h: number,
+  measure: ChartText,
 ): ChartLabel[] {
+  const numberSize = NUMBER_SIZE * measure.scale;
   const number = {
     kind: "house" as const,
     house,
@@ -339,13 +271,13 @@ export function houseLabels(
     crowded: false,
     text: numberText,
     x: anchor.x,
-    y: anchor.y + NUMBER_OFFSET,
-    size: NUMBER_SIZE,
+    y: anchor.y + NUMBER_OFFSET * measure.scale,
+    size: numberSize,
   };
   if (abbrs.length === 0) return [number];
-  const numberBox = labelBox(number.text, NUMBER_SIZE, number.x, number.y, "house");
-  const fit = fitPlanets(abbrs, region, anchor, numberBox, h);
-  const crowded = fit.size < PLANET_SIZE || fit.lines.length > 1;
+  const numberBox = labelBox(number.text, numberSize, number.x, number.y, "house", measure);
+  const fit = fitPlanets(abbrs, region, anchor, numberBox, h, measure);
+  const crowded = fit.size < PLANET_SIZE * measure.scale || fit.lines.length > 1;
   return [
     number,
     ...fit.lines.map((text, line) => ({
@@ -366,15 +298,4 @@ export function abbrsByHouse(placements: readonly ChartPlacement[]): string[][] 
   const out: string[][] = Array.from({ length: 12 }, () => []);
   for (const p of placements) out[p.house - 1]?.push(p.abbr);
   return out;
-}
-
-/**
- * House numbers 1–12 and, for every house with placements, their abbreviations in list order,
- * joined by single spaces and fitted inside the house.
- */
-export function chartLabels(placements: readonly ChartPlacement[], w: number, h: number): ChartLabel[] {
-  const byHouse = abbrsByHouse(placements);
-  return houseAnchors.flatMap(([fx, fy], i) =>
-    houseLabels(i + 1, String(i + 1), { x: fx * w, y: fy * h }, houseRegion(i + 1, w, h), byHouse[i]!, h),
-  );
 }

@@ -1,13 +1,15 @@
 import { expectLabelsFitted } from "../../test/chartFit";
-import { chartGeometry } from "./chartStyle";
-import type { ChartPlacement, Point } from "./northChartGeometry";
+import { APP_CHART_TEXT } from "./chartTextMetrics";
 import {
+  chartGeometry,
   fixedSignLabels,
   fixedSignSegments,
   houseOfSign,
   signRegion,
+  type ChartPlacement,
   type FixedSignStyle,
-} from "./squareChartGeometry";
+  type Point,
+} from "@grahika/contract";
 
 const STYLES: FixedSignStyle[] = ["south", "east"];
 const GRAHAS = ["Ma", "Me", "Mo", "Ve", "Ke", "Ju", "Ra", "Sa", "Su"];
@@ -60,7 +62,7 @@ describe("fixed-sign charts", () => {
 
   it("counts houses from the lagna's sign and writes each house's number in its sign", () => {
     expect([LEO, 5, PISCES, 3].map((s) => houseOfSign(s, LEO))).toEqual([1, 2, 8, 12]);
-    const labels = fixedSignLabels("south", [{ abbr: "Su", house: 1 }], LEO, 344, 300);
+    const labels = fixedSignLabels("south", [{ abbr: "Su", house: 1 }], LEO, 344, 300, APP_CHART_TEXT);
     const sun = labels.find((l) => l.kind === "planets")!;
     const leo = centre(signRegion("south", LEO, 344, 300));
     expect(sun).toMatchObject({ text: "Su", house: 1 });
@@ -69,9 +71,9 @@ describe("fixed-sign charts", () => {
   });
 
   it("marks the lagna's region and leaves the North Indian chart unmarked", () => {
-    const south = chartGeometry("south", [], LEO, 344, 300);
+    const south = chartGeometry("south", [], LEO, 344, 300, APP_CHART_TEXT);
     expect(south.lagna!.region).toEqual(signRegion("south", LEO, 344, 300));
-    expect(chartGeometry("north", [], LEO, 344, 300).lagna).toBeUndefined();
+    expect(chartGeometry("north", [], LEO, 344, 300, APP_CHART_TEXT).lagna).toBeUndefined();
   });
 
   it.each([
@@ -82,8 +84,10 @@ describe("fixed-sign charts", () => {
       for (let house = 1; house <= 12; house++) {
         for (let n = 1; n <= 9; n++) {
           const placements: ChartPlacement[] = GRAHAS.slice(0, n).map((abbr) => ({ abbr, house }));
-          expectLabelsFitted(fixedSignLabels(style, placements, LEO, w, h), placements, (hs) =>
-            signRegion(style, (hs - 1 + LEO) % 12, w, h),
+          expectLabelsFitted(
+            fixedSignLabels(style, placements, LEO, w, h, APP_CHART_TEXT),
+            placements,
+            (hs) => signRegion(style, (hs - 1 + LEO) % 12, w, h),
           );
         }
       }

@@ -8,9 +8,10 @@ import {
   houseLabels,
   type ChartLabel,
   type ChartPlacement,
+  type ChartText,
   type Point,
   type Segment,
-} from "./northChartGeometry";
+} from "./chartLabels";
 
 export type FixedSignStyle = "south" | "east";
 
@@ -159,19 +160,24 @@ export function houseOfSign(sign: number, lagnaSign: number): number {
   return ((((sign - lagnaSign) % 12) + 12) % 12) + 1;
 }
 
-/** Each sign's house number and the abbreviations of the house it holds, fitted inside it. */
+/**
+ * Each sign's number (`numberOf` its house, the house itself unless told) and the abbreviations of the
+ * house it holds, fitted inside it.
+ */
 export function fixedSignLabels(
   style: FixedSignStyle,
   placements: readonly ChartPlacement[],
   lagnaSign: number,
   w: number,
   h: number,
+  text: ChartText,
+  numberOf: (house: number) => string = String,
 ): ChartLabel[] {
   const byHouse = abbrsByHouse(placements);
   return REGIONS[style].flatMap((_, sign) => {
     const house = houseOfSign(sign, lagnaSign);
     const region = signRegion(style, sign, w, h);
-    return houseLabels(house, String(house), centroid(region), region, byHouse[house - 1]!, h);
+    return houseLabels(house, numberOf(house), centroid(region), region, byHouse[house - 1]!, h, text);
   });
 }
 
