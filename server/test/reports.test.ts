@@ -480,6 +480,21 @@ describe("library names", () => {
         [row({}), row({ birthJson: JSON.stringify({ ...sampleBirth, name: "Ravi" }) })],
         ["Career Report · हिंदी · 20 Dec 2026 · Asha", "Career Report · हिंदी · 20 Dec 2026 · Ravi"],
       ],
+      // The same birth's report in another style, or cast with another ayanamsa and node.
+      [
+        [
+          row({}),
+          row({ chartStyle: "south" }),
+          row({
+            birthJson: JSON.stringify({ ...sampleBirth, name: "Asha", ayanamsa: "raman", node: "true" }),
+          }),
+        ],
+        [
+          `Career Report · हिंदी · 20 Dec 2026 · Asha (${sampleBirth.dateOfBirth}) · North Indian chart`,
+          `Career Report · हिंदी · 20 Dec 2026 · Asha (${sampleBirth.dateOfBirth}) · South Indian chart`,
+          `Career Report · हिंदी · 20 Dec 2026 · Asha (${sampleBirth.dateOfBirth}) · North Indian chart, Raman, true node`,
+        ],
+      ],
       [
         [row({ reportId: "report_marriage", language: "en" }), row({})],
         ["Love & Marriage Report · English · 20 Dec 2026", "Career Report · हिंदी · 20 Dec 2026"],
@@ -495,6 +510,15 @@ describe("library names", () => {
     assert.deepEqual(
       libraryNames([row({ language: "en" })], "hi").map((e) => e.name),
       ["करियर रिपोर्ट · English · 20 दिसंबर 2026"],
+    );
+    assert.deepEqual(
+      libraryNames([row({ language: "en" }), row({ language: "en", chartStyle: "east" })], "hi").map(
+        (e) => e.name,
+      ),
+      [
+        `करियर रिपोर्ट · English · 20 दिसंबर 2026 · Asha (${sampleBirth.dateOfBirth}) · उत्तर भारतीय कुंडली`,
+        `करियर रिपोर्ट · English · 20 दिसंबर 2026 · Asha (${sampleBirth.dateOfBirth}) · पूर्व भारतीय कुंडली`,
+      ],
     );
   });
 });

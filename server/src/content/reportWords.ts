@@ -109,6 +109,8 @@ export interface ReportWords {
   ayanamsas: Record<AyanamsaName, string>;
   /** "mean node" or "true node", as `castWith` takes it. */
   nodes: Record<NodeName, string>;
+  /** Each chart style's name, as the library tells two reports apart by it: "South Indian chart". */
+  chartStyles: Readonly<Record<ChartStyle, string>>;
   /** The premium report's table of divisional charts: its heading, first column and the note under it. */
   vargas: { heading: string; chart: string; key: string };
   noYogas: string;

@@ -171,6 +171,7 @@ export const reportsEn: ReportWords = {
     true_chitrapaksha: "True Chitrapaksha",
   },
   nodes: { mean: "mean node", true: "true node" },
+  chartStyles: { north: "North Indian chart", south: "South Indian chart", east: "East Indian chart" },
   vargas: {
     heading: "Divisional charts (vargas)",
     chart: "Chart",

@@ -151,6 +151,7 @@ export const reportsHi: ReportWords = {
     true_chitrapaksha: "सत्य चित्रापक्ष",
   },
   nodes: { mean: "मध्य राहु", true: "स्पष्ट राहु" },
+  chartStyles: { north: "उत्तर भारतीय कुंडली", south: "दक्षिण भारतीय कुंडली", east: "पूर्व भारतीय कुंडली" },
   vargas: {
     heading: "वर्ग कुंडलियाँ",
     chart: "कुंडली",

@@ -171,6 +171,7 @@ export const reportsHinglish: ReportWords = {
     true_chitrapaksha: "True Chitrapaksha",
   },
   nodes: { mean: "madhya Rahu", true: "spasht Rahu" },
+  chartStyles: { north: "North Indian chart", south: "South Indian chart", east: "East Indian chart" },
   vargas: {
     heading: "Varga kundliyan (divisional charts)",
     chart: "Kundli",

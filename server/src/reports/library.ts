@@ -1,7 +1,8 @@
 // Library entries: `name` tells a caller's reports apart by report, language and day written
 // ("Career Report · हिंदी · 20 Dec 2026"), and by whose chart when those are the same; worded in the
-// reader's language ("करियर रिपोर्ट · English · 20 दिसंबर 2026").
-import { isLanguage, isReportId, type Language } from "@grahika/contract";
+// reader's language ("करियर रिपोर्ट · English · 20 दिसंबर 2026"); last by how the chart was cast.
+import { isChartStyle, isLanguage, isReportId, type Language } from "@grahika/contract";
+import type { BirthDetailsJson } from "@grahika/contract/schemas";
 import { REPORT_WORDS } from "../content/reports";
 import { insightsHi } from "../content/insights.hi";
 import type { ReportJobRow } from "../db/reportJobs";
@@ -32,8 +33,19 @@ function baseName(row: ReportJobRow, reader: Language): string {
   return [title, language, shortDate(row.writtenAt ?? row.createdAt, reader)].join(" · ");
 }
 
-function whose(row: ReportJobRow): { name: string; dateOfBirth: string } {
-  return JSON.parse(row.birthJson) as { name: string; dateOfBirth: string };
+function whose(row: ReportJobRow): BirthDetailsJson {
+  return JSON.parse(row.birthJson) as BirthDetailsJson;
+}
+
+/** How the chart was cast where it is not the default: "South Indian chart, Raman, true node". */
+function castNote(row: ReportJobRow, reader: Language): string {
+  const words = REPORT_WORDS[reader];
+  const { ayanamsa, node } = whose(row);
+  return [
+    isChartStyle(row.chartStyle) ? words.chartStyles[row.chartStyle] : row.chartStyle,
+    ...(ayanamsa && ayanamsa !== "lahiri" ? [words.ayanamsas[ayanamsa]] : []),
+    ...(node === "true" ? [words.nodes.true] : []),
+  ].join(", ");
 }
 
 /** The entries in the order given (newest first), named in the reader's language. */
@@ -49,5 +61,9 @@ export function libraryNames(
   const full = rows.map((row, i) =>
     count(withPerson, withPerson[i]!) > 1 ? `${withPerson[i]} (${whose(row).dateOfBirth})` : withPerson[i]!,
   );
-  return rows.map((row, i) => ({ id: row.reportId, name: full[i]! }));
+  // The same report for the same birth, cast in another style or with another ayanamsa.
+  const cast = rows.map((row, i) =>
+    count(full, full[i]!) > 1 ? `${full[i]} · ${castNote(row, reader)}` : full[i]!,
+  );
+  return rows.map((row, i) => ({ id: row.reportId, name: cast[i]! }));
 }
