@@ -163,6 +163,17 @@ export const journeys = [
           await page.getByTestId("profile-row-download").waitFor();
           assert.match(await page.getByTestId("profile-second-line").innerText(), /@example\.com/);
           await shot(page, `profile-${code}`);
+          // The two setting dialogs, closed on the current choice so nothing changes.
+          for (const [row, current] of [
+            ["cast-with", "cast-with-ayanamsa-lahiri"],
+            ["month-system", "month-system-purnimanta"],
+          ]) {
+            await page.getByTestId(`profile-row-${row}`).click();
+            await page.getByTestId(current).waitFor();
+            await shot(page, `profile-${row}-dialog-${code}`);
+            await page.getByTestId(current).click();
+            await page.getByTestId(current).waitFor({ state: "detached" });
+          }
           await page.getByTestId("profile-row-privacy").click();
           await page.getByTestId("info-dialog-ok").waitFor();
           await shot(page, `profile-privacy-${code}`);

@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import type { AyanamsaName, NodeName } from "@grahika/contract/schemas";
 import React from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Dialog, TouchableRipple } from "react-native-paper";
+import { Dialog } from "react-native-paper";
 import { AYANAMSAS, NODES, type CastWith } from "../services/chart/castWith";
 import { pick, t } from "../services/l10n";
 import { font, palette } from "../theme";
+import { ChoiceOption } from "./ChoiceOption";
 import { AYANAMSA_LABELS, castWithTitle, NODE_LABELS } from "./castWithText";
 import { showDialog } from "./ui/overlays";
 
@@ -92,24 +92,14 @@ export function chooseCastWith(current: CastWith): Promise<Partial<CastWith> | u
           <View key={g.heading} role="radiogroup" aria-label={g.heading}>
             <Text style={styles.heading}>{g.heading}</Text>
             {g.options.map((o) => (
-              <TouchableRipple
+              <ChoiceOption
                 key={o.id}
+                label={o.label}
+                hint={o.hint}
+                chosen={o.chosen}
                 onPress={() => close(o.patch)}
-                role="radio"
-                aria-checked={o.chosen}
                 testID={`cast-with-${o.id}`}
-                style={styles.option}
-              >
-                <View style={styles.optionRow}>
-                  <View style={styles.optionText}>
-                    <Text style={styles.optionLabel}>{o.label}</Text>
-                    <Text style={styles.optionHint}>{o.hint}</Text>
-                  </View>
-                  {o.chosen ? (
-                    <MaterialCommunityIcons name="check-circle" size={22} color={palette.gold} />
-                  ) : null}
-                </View>
-              </TouchableRipple>
+              />
             ))}
           </View>
         ))}
@@ -122,15 +112,4 @@ const styles = StyleSheet.create({
   dialogTitle: { ...font("semiBold"), color: palette.text },
   content: { paddingHorizontal: 8, paddingBottom: 16, maxHeight: 480 },
   heading: { ...font("semiBold", 13), color: palette.lavender, marginTop: 8, marginLeft: 16 },
-  option: { borderRadius: 12 },
-  optionRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  optionText: { flex: 1 },
-  optionLabel: { ...font("regular", 16), color: palette.text },
-  optionHint: { ...font("regular", 12), color: palette.lavender, marginTop: 2 },
 });

@@ -12,7 +12,8 @@ const SYSTEM_KEYS: Record<string, StringKey | undefined> = {
   amanta: "monthsAmanta",
 };
 
-function systemWord(system: string): string {
+/** The month system's name in the reader's language: "Purnimanta", "पूर्णिमांत". */
+export function systemWord(system: string): string {
   const key = SYSTEM_KEYS[system];
   return key ? t(key) : system;
 }

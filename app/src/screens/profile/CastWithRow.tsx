@@ -1,12 +1,9 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
 import { castWith, setCastWith } from "../../services/chart/castWith";
-import { font, palette } from "../../theme";
 import { useNotifier } from "../../util/valueNotifier";
 import { chooseCastWith } from "../../widgets/CastWithDialog";
 import { castWithLabel, castWithTitle } from "../../widgets/castWithText";
-import { SectionCard } from "../../widgets/SectionCard";
+import { SettingRow } from "./SettingRow";
 
 /** The profile's row for the ayanamsa and the lunar node every chart is cast with. */
 export function CastWithRow() {
@@ -18,24 +15,12 @@ export function CastWithRow() {
   };
 
   return (
-    <Pressable onPress={() => void choose()} role="button" testID="profile-row-cast-with" style={styles.gap}>
-      <SectionCard padding={14} color={palette.card}>
-        <View style={styles.row}>
-          <MaterialCommunityIcons name="orbit" size={22} color={palette.lavender} />
-          <Text style={styles.label}>{castWithTitle()}</Text>
-          <Text style={styles.trailing} numberOfLines={2}>
-            {castWithLabel(current)}
-          </Text>
-          <MaterialCommunityIcons name="chevron-right" size={22} color={palette.lavender} />
-        </View>
-      </SectionCard>
-    </Pressable>
+    <SettingRow
+      icon="orbit"
+      label={castWithTitle()}
+      trailing={castWithLabel(current)}
+      onPress={() => void choose()}
+      testID="profile-row-cast-with"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { marginTop: 10 },
-  row: { flexDirection: "row", alignItems: "center", gap: 12 },
-  label: { ...font("light", 14.5), color: palette.text, flex: 1 },
-  trailing: { ...font("medium", 13), color: palette.gold, maxWidth: "45%", textAlign: "right" },
-});

@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React, { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button, Dialog } from "react-native-paper";
 import { privacyUrl } from "../../config";
 import { push, resetTo } from "../../navigation";
@@ -20,6 +19,7 @@ import { showDialog, showMessage } from "../../widgets/ui/overlays";
 import { CastWithRow } from "./CastWithRow";
 import { ChartStyleRow } from "./ChartStyleRow";
 import { MonthSystemRow } from "./MonthSystemRow";
+import { SettingRow } from "./SettingRow";
 import { addressWithoutScheme, avatarLetter, displayName, profileRows, type ProfileRow } from "./profileView";
 import { IconButton } from "../../widgets/ui/IconButton";
 
@@ -177,22 +177,16 @@ export function ProfileScreen() {
 }
 
 function Item({ row, trailing, onPress }: { row: ProfileRow; trailing?: string; onPress: () => void }) {
-  const color = row.color;
   return (
-    <Pressable onPress={onPress} role="button" testID={`profile-row-${row.action}`} style={styles.itemGap}>
-      <SectionCard padding={14} color={palette.card}>
-        <View style={styles.row}>
-          <MaterialCommunityIcons name={row.icon} size={22} color={color ?? palette.lavender} />
-          <Text style={[styles.label, color ? { ...font("medium"), color } : font("light")]}>
-            {t(row.labelKey)}
-          </Text>
-          {trailing ? <Text style={styles.trailing}>{trailing}</Text> : null}
-          {row.chevron ? (
-            <MaterialCommunityIcons name="chevron-right" size={22} color={palette.lavender} />
-          ) : null}
-        </View>
-      </SectionCard>
-    </Pressable>
+    <SettingRow
+      icon={row.icon}
+      label={t(row.labelKey)}
+      trailing={trailing}
+      color={row.color}
+      chevron={row.chevron}
+      onPress={onPress}
+      testID={`profile-row-${row.action}`}
+    />
   );
 }
 
@@ -279,9 +273,6 @@ const styles = StyleSheet.create({
   who: { flex: 1 },
   name: { ...font("bold", 17), color: palette.text },
   second: { ...font("regular", 12.5), color: palette.lavender, marginTop: 2 },
-  itemGap: { marginTop: 10 },
-  label: { ...font("light", 14.5), color: palette.text, flex: 1 },
-  trailing: { ...font("medium", 13), color: palette.gold },
   dialogTitle: { ...font("semiBold", 18), color: palette.text },
   scrollArea: { borderColor: palette.outline, paddingHorizontal: 24, maxHeight: 360 },
   dialogBody: { ...font("regular", 14), color: palette.text, lineHeight: 21, paddingVertical: 12 },

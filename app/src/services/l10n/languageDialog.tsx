@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import React from "react";
-import { StyleSheet, Text, View } from "react-native";
-import { Dialog, TouchableRipple } from "react-native-paper";
+import { StyleSheet } from "react-native";
+import { Dialog } from "react-native-paper";
 import { font, palette } from "../../theme";
+import { ChoiceOption } from "../../widgets/ChoiceOption";
 import { showDialog } from "../../widgets/ui/overlays";
 import { lang } from "./core";
 import { LANG_LABELS, type LangCode } from "./languages";
@@ -25,23 +25,14 @@ export function askLanguage(d: LanguageDialog): Promise<LangCode | undefined> {
       <Dialog.Title style={[styles.title, { fontSize: d.titleSize }]}>{d.title}</Dialog.Title>
       <Dialog.Content style={styles.content} testID={d.contentTestID}>
         {d.codes.map((code) => (
-          <TouchableRipple
+          <ChoiceOption
             key={code}
+            label={LANG_LABELS[code]}
+            chosen={code === current}
             onPress={() => close(code)}
-            role="radio"
-            aria-checked={code === current}
             testID={`${d.optionTestIDPrefix}${code}`}
-            style={styles.option}
-          >
-            <View style={styles.row}>
-              <Text style={styles.label}>{LANG_LABELS[code]}</Text>
-              {code === current ? (
-                <View testID={d.checkTestID}>
-                  <MaterialCommunityIcons name="check-circle" size={22} color={palette.gold} />
-                </View>
-              ) : null}
-            </View>
-          </TouchableRipple>
+            checkTestID={d.checkTestID}
+          />
         ))}
       </Dialog.Content>
     </>
@@ -51,13 +42,4 @@ export function askLanguage(d: LanguageDialog): Promise<LangCode | undefined> {
 const styles = StyleSheet.create({
   title: { ...font("semiBold"), color: palette.text },
   content: { paddingHorizontal: 8, paddingBottom: 16 },
-  option: { borderRadius: 12 },
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  label: { ...font("regular", 16), color: palette.text },
 });
