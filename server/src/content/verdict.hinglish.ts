@@ -18,8 +18,8 @@ export const verdictHinglish: VerdictWords = {
     sameSign: "Nadi dosh bhang hota hai: dono ka Chandra ek hi raashi mein hai, par nakshatra alag hai.",
     sameNakshatra:
       "Nadi dosh bhang hota hai: dono ka Chandra ek hi nakshatra mein hai, par raashi ya charan alag hai.",
-    sameLord: "Bhakoot dosh bhang hota hai: dono Chandra rashiyon ka swami ek hi graha hai.",
-    friendlyLords: "Bhakoot dosh bhang hota hai: dono Chandra rashiyon ke swami aapas mein mitra hain.",
+    sameLord: "Bhakoot dosh bhang hota hai: dono Chandra raashiyon ka swami ek hi graha hai.",
+    friendlyLords: "Bhakoot dosh bhang hota hai: dono Chandra raashiyon ke swami aapas mein mitra hain.",
     bothManglik: "Manglik dosh bhang hota hai: dono kundliyan Manglik hain.",
   },
   doshaWarning: ", lekin {dosha}: faisla karne se pehle kisi jyotishi se upaay poochh lein.",
@@ -33,7 +33,7 @@ export const verdictHinglish: VerdictWords = {
     Yoni: { name: "Yoni", description: "Shaaririk aur sahaj anukoolta" },
     "Graha Maitri": {
       name: "Graha Maitri",
-      description: "Chandra rashiyon ke swamiyon ki mitrata: vichaaron ka mel",
+      description: "Chandra raashiyon ke swamiyon ki mitrata: vichaaron ka mel",
     },
     Gana: { name: "Gana", description: "Prakriti aur swabhaav: dev, manushya ya rakshas" },
     Bhakoot: { name: "Bhakoot", description: "Prem, parivaar ki khushhaali aur saath mein samriddhi" },
